@@ -1,0 +1,20 @@
+// Metro (the phone build) and Jest both compile through this file; the browser build uses Vite.
+module.exports = (api) => {
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      ['module-resolver', { root: ['.'], alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] }],
+      // Build settings (src/services/settings.ts) are read from the environment when the phone build is
+      // bundled; tests set process.env themselves.
+      ...(isTest
+        ? []
+        : [
+            [
+              'transform-inline-environment-variables',
+              { include: ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'] },
+            ],
+          ]),
+    ],
+  };
+};

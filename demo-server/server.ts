@@ -1,0 +1,282 @@
+// The demo backend: the API (routes.ts), the test control (control.ts) and the files (static.ts)
+// on one HTTP server on the loopback interface.
+import http from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { httpError, toAnswer } from './envelope';
+import type { Answer } from './envelope';
+import { Control, ruleAnswer } from './control';
+import type { LoggedRequest } from './control';
+import { collapseSlashes, findRoute, isApiPath } from './routes';
+import type { RequestContext } from './routes';
+import { createSeedState } from './seed';
+import { mergeIntoState } from './state';
+import type { DemoState } from './state';
+import { lookUpFile, sendFile } from './static';
+
+export type DemoServerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** The browser build of the app, served at "/"; the repository's dist/ by default. */
+  staticDir?: string;
+  /** Served at "/media/"; demo-server/media/ by default. */
+  mediaDir?: string;
+  /** One console line per request. */
+  log?: boolean;
+};
+
+export type DemoServer = {
+  /** "http://127.0.0.1:PORT/", ending with "/". */
+  url: string;
+  port: number;
+  /** The current state; replaced by a reset. */
+  readonly state: DemoState;
+  close(): Promise<void>;
+};
+
+const CONTROL_PREFIX = '/__control/';
+const MEDIA_PREFIX = '/media/';
+/** What a rule's "malformed" answer sends: the start of an answer, cut off. */
+const MALFORMED_BODY = '{"status":200,"message":"操作成功","data":';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, user-agent',
+  'Access-Control-Max-Age': '600',
+};
+
+class BodyError extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** JSON by its value, a form as a record of texts, anything else as text; undefined when empty. */
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) {
+    return undefined;
+  }
+  const text = raw.toString('utf8');
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new BodyError('The body is not valid JSON');
+    }
+  }
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer (.*)$/.exec(authorization ?? '');
+  return match ? match[1] : undefined;
+}
+
+function loggedHeaders(req: IncomingMessage): LoggedRequest['headers'] {
+  const headers: LoggedRequest['headers'] = {};
+  for (const name of ['authorization', 'content-type', 'user-agent'] as const) {
+    const value = req.headers[name];
+    if (typeof value === 'string') {
+      headers[name] = value;
+    }
+  }
+  return headers;
+}
+
+function sendAnswer(res: ServerResponse, answer: Answer): void {
+  res.writeHead(answer.httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(answer.body));
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const staticDir = options.staticDir ?? path.join(__dirname, '..', 'dist');
+  const mediaDir = options.mediaDir ?? path.join(__dirname, 'media');
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  let baseUrl = '';
+  let state: DemoState;
+
+  const control = new Control({
+    resetState: () => {
+      state = createSeedState(baseUrl);
+    },
+    mergeState: (patch) => {
+      mergeIntoState(state, patch);
+    },
+  });
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    routePath: string,
+    query: string,
+    raw: Buffer,
+  ): Promise<void> {
+    const rule = control.takeRule(method, routePath);
+    if (rule?.delayMs) {
+      await wait(rule.delayMs);
+    }
+    const ruled = rule && ruleAnswer(rule);
+    if (ruled === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (ruled === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(MALFORMED_BODY);
+      return;
+    }
+    if (ruled) {
+      sendAnswer(res, ruled);
+      return;
+    }
+    const handler = findRoute(method, routePath);
+    if (!handler) {
+      sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
+      return;
+    }
+    const context: RequestContext = {
+      method,
+      path: routePath,
+      query: new URLSearchParams(query),
+      body: parseBody(raw, req.headers['content-type']),
+      rawBody: raw,
+      token: bearerToken(req.headers.authorization),
+      state,
+    };
+    sendAnswer(res, toAnswer(await handler(context)));
+  }
+
+  async function answerFile(res: ServerResponse, method: string, routePath: string): Promise<void> {
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
+      return;
+    }
+    const found = routePath.startsWith(MEDIA_PREFIX)
+      ? await lookUpFile(mediaDir, routePath.slice(MEDIA_PREFIX.length - 1), false)
+      : await lookUpFile(staticDir, routePath, true);
+    if ('file' in found) {
+      await sendFile(res, found.file, method === 'HEAD');
+    } else if (found.status === 403) {
+      sendAnswer(res, httpError(403, `Forbidden path: ${routePath}`));
+    } else {
+      sendAnswer(res, httpError(404, `Not found: ${routePath}${found.hint ? ` (${found.hint})` : ''}`));
+    }
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const queryStart = url.indexOf('?');
+    const routePath = collapseSlashes(queryStart < 0 ? url : url.slice(0, queryStart));
+    const query = queryStart < 0 ? '' : url.slice(queryStart + 1);
+
+    if (options.log) {
+      const started = Date.now();
+      // Only API queries are shown: page queries can carry the sign-in tokens.
+      const shown = isApiPath(routePath) && query ? `${routePath}?${query}` : routePath;
+      res.on('close', () => {
+        const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
+        console.log(`${method} ${shown} ${outcome} ${Date.now() - started}ms`);
+      });
+    }
+    for (const [name, value] of Object.entries(CORS_HEADERS)) {
+      res.setHeader(name, value);
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    const raw = await readBody(req);
+    try {
+      if (routePath.startsWith(CONTROL_PREFIX)) {
+        const body = parseBody(raw, 'application/json');
+        sendAnswer(res, control.handle(method, routePath.slice(CONTROL_PREFIX.length), body));
+      } else if (isApiPath(routePath)) {
+        control.record({
+          method,
+          url,
+          path: routePath,
+          query,
+          headers: loggedHeaders(req),
+          body: raw.toString('utf8'),
+        });
+        await answerApi(req, res, method, routePath, query, raw);
+      } else {
+        await answerFile(res, method, routePath);
+      }
+    } catch (error) {
+      if (error instanceof BodyError) {
+        sendAnswer(res, httpError(400, error.message));
+        return;
+      }
+      throw error;
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      console.error('Demo server error:', error);
+      if (!res.headersSent) {
+        sendAnswer(
+          res,
+          httpError(500, `Demo server error: ${error instanceof Error ? error.message : String(error)}`),
+        );
+      } else {
+        res.destroy();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : Number(options.port);
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  state = createSeedState(baseUrl);
+
+  return {
+    url: baseUrl,
+    port,
+    get state() {
+      return state;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of delays) {
+          clearTimeout(timer);
+        }
+        delays.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,6 @@
+// Every test starts from empty stores and no recorded toasts.
+import { resetPlatformFakes } from './platformFakes';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

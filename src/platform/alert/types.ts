@@ -1,0 +1,11 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/**
+ * A dialog with a title, a message and buttons. It closes only through its buttons: neither the back button
+ * nor a tap outside dismisses it.
+ */
+export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;

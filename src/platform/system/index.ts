@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+export function leaveApp(): void {
+  BackHandler.exitApp();
+}
+
+export type { SystemCapability } from './types';

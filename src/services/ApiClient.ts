@@ -1,0 +1,189 @@
+// Every JSON request to the backend goes through ApiClient.ajax: it adds the fixed headers and the bearer
+// token, sends the user to the login screen on a back-to-login body status, and hands the caller the whole
+// answer. Callers test the body status themselves.
+import axios, { type AxiosResponse } from 'axios';
+import { navigate } from '@/shell/navigation';
+import { showToast } from '@/platform/toast';
+import { API, joinRequestUrl } from './api';
+import { getStorageItem, parseStored, StorageKeys } from './storage';
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_TYPE = 'application/json';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  /** The endpoint's path with its appended text, or an absolute URL. */
+  url: string;
+  /** "get" when absent. */
+  method?: 'get' | 'post';
+  /** The body; GET requests never carry one. */
+  data?: unknown;
+  /** Entries added to the URL as a query. */
+  params?: Record<string, QueryValue>;
+  /** The body's type; the form type when absent. */
+  contentType?: string;
+}
+
+/** The body of every answer of the API. Status 200 is success. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+/** What ajax resolves with: the HTTP status and the parsed body ("" when the answer had none). */
+export interface ApiCallResult<T = unknown> {
+  status: number;
+  data: ApiResponse<T>;
+  headers: Record<string, unknown>;
+}
+
+export const ERR_NETWORK = 'ERR_NETWORK';
+
+/**
+ * What ajax rejects with. It carries the code and, for an HTTP error answer, its status and body; never the
+ * request (whose headers hold the bearer token).
+ */
+export class ApiError extends Error {
+  readonly code: string;
+  readonly response?: { status: number; data: unknown };
+
+  constructor(code: string, message: string, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'ApiError';
+    this.code = code;
+    this.response = response;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+/** Body statuses that send the user to the login screen when the server configures none. */
+export const DEFAULT_BACK_LOGIN_STATUS: readonly number[] = [500, 501, 502, 503, 504];
+
+/** The stored back-to-login list as numbers; the default when nothing (or nothing usable) is stored. */
+export function decodeBackLoginList(stored: string | null): readonly number[] {
+  const list = parseStored<unknown>(stored);
+  if (!Array.isArray(list)) {
+    return DEFAULT_BACK_LOGIN_STATUS;
+  }
+  return list.map((entry) => Number(entry)).filter((n) => Number.isFinite(n));
+}
+
+/** name=value pairs joined by "&", names and values URL-encoded; null and absent values left out. */
+export function encodePairs(record: Record<string, unknown>): string {
+  return Object.entries(record)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function withQuery(url: string, params?: Record<string, QueryValue>): string {
+  const query = params ? encodePairs(params) : '';
+  if (!query) {
+    return url;
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function encodeBody(data: unknown, contentType: string): string | undefined {
+  if (data === undefined) {
+    return undefined;
+  }
+  if (contentType.startsWith(JSON_TYPE)) {
+    return JSON.stringify(data);
+  }
+  if (typeof data === 'string') {
+    return data;
+  }
+  return encodePairs((data ?? {}) as Record<string, unknown>);
+}
+
+// The XMLHttpRequest transport (phone and browser) drops Content-Type from a request whose body is absent,
+// but keeps it for an empty one; fetch (used where there is no XMLHttpRequest) refuses any body on a GET.
+const usesXhr = typeof XMLHttpRequest !== 'undefined';
+
+function bodyToSend(body: string | undefined, method: 'get' | 'post'): string | undefined {
+  if (method === 'get') {
+    return usesXhr ? '' : undefined;
+  }
+  return body ?? '';
+}
+
+const http = axios.create({
+  baseURL: API.BASEURL,
+  adapter: usesXhr ? 'xhr' : 'fetch',
+  // The body is encoded here already; axios must not encode it again.
+  transformRequest: [(data) => data],
+});
+
+// Just before every request: the bearer token from the protected store ("Bearer null" before any sign-in).
+http.interceptors.request.use(async (config) => {
+  const token = await getStorageItem(StorageKeys.accessToken).catch(() => null);
+  const decoded = parseStored<unknown>(token);
+  config.headers.set('Authorization', `Bearer ${token === null ? null : decoded ?? token}`);
+  return config;
+});
+
+function messageOf(body: unknown): string {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const message = (body as { message: unknown }).message;
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+function bodyStatusOf(body: unknown): number | undefined {
+  if (body && typeof body === 'object' && 'status' in body) {
+    const status = Number((body as { status: unknown }).status);
+    return Number.isFinite(status) ? status : undefined;
+  }
+  return undefined;
+}
+
+function toApiError(error: unknown): ApiError {
+  if (axios.isAxiosError(error) && error.response) {
+    const { status, data } = error.response;
+    return new ApiError(error.code ?? 'ERR_BAD_RESPONSE', `HTTP ${status}`, { status, data });
+  }
+  if (axios.isAxiosError(error) && error.code && error.code !== ERR_NETWORK && error.request === undefined) {
+    return new ApiError(error.code, error.message);
+  }
+  return new ApiError(ERR_NETWORK, 'Network Error');
+}
+
+async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult<T>> {
+  const backLoginStored = await getStorageItem(StorageKeys.backLoginStatus).catch(() => null);
+  const method = options.method ?? 'get';
+  const contentType = options.contentType ?? FORM_TYPE;
+  let response: AxiosResponse;
+  try {
+    response = await http.request({
+      url: withQuery(joinRequestUrl(options.url), options.params),
+      method,
+      data: bodyToSend(encodeBody(options.data, contentType), method),
+      headers: { 'Content-Type': contentType, 'user-agent': 'all_android' },
+    });
+  } catch (error) {
+    const apiError = toApiError(error);
+    const message = messageOf(apiError.response?.data);
+    if (message) {
+      showToast({ kind: 'error', text: message });
+    }
+    throw apiError;
+  }
+  const bodyStatus = bodyStatusOf(response.data);
+  if (bodyStatus !== undefined && decodeBackLoginList(backLoginStored).includes(bodyStatus)) {
+    navigate('login');
+  }
+  return {
+    status: response.status,
+    data: response.data as ApiResponse<T>,
+    headers: { ...response.headers },
+  };
+}
+
+export const ApiClient = { ajax };

@@ -1,0 +1,121 @@
+// What the app keeps outside any one screen: the stores, the grey-mode flag, the feed block names and the
+// layout values.
+import { PixelRatio, useWindowDimensions } from 'react-native';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { protectedStore } from '@/platform/protectedStore';
+
+/** The sign-in keys; they live in the protected store, every other key in the key-value store. */
+export const PROTECTED_KEYS = ['accessToken', 'refreshToken', 'expireTime', 'createTime'] as const;
+
+/** Every key the app stores, with its store. "usageTime" + a news id is the one family of keys. */
+export const StorageKeys = {
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  expireTime: 'expireTime',
+  createTime: 'createTime',
+  loginUser: 'loginUser',
+  loginPhone: 'loginPhone',
+  isAgree: 'isAgree',
+  backLoginStatus: 'backLoginStatus',
+  usageRecordedDate: 'usageRecordedDate',
+  mediaId: 'mediaId',
+  OneClickLayout: 'OneClickLayout',
+} as const;
+
+export const usageTimeKey = (newsId: string | number): string => `usageTime${newsId}`;
+
+const storeOf = (key: string) =>
+  (PROTECTED_KEYS as readonly string[]).includes(key) ? protectedStore : keyValueStore;
+
+// One queue over both stores: every operation starts only after the one issued before it has settled, so a
+// read issued right after a write (even one nobody waited for) sees the written value.
+let queueTail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queueTail.then(operation);
+  queueTail = run.catch(() => undefined);
+  return run;
+}
+
+function reportFailure(what: string, key: string) {
+  return (error: unknown) => {
+    console.warn(`存储失败: ${what} ${key}`, error instanceof Error ? error.message : String(error));
+  };
+}
+
+/** Stores the JSON text of `value` under `key`. Not awaited by callers; a failure is only logged. */
+export function setStorageItem(key: string, value: unknown): void {
+  const text = JSON.stringify(value);
+  if (text === undefined) {
+    // Nothing JSON can hold (undefined, a function): keep no stale value behind.
+    removeStorageItem(key);
+    return;
+  }
+  enqueue(() => storeOf(key).setItem(key, text)).catch(reportFailure('write', key));
+}
+
+/** The stored JSON text of `key`, or null. Never parsed here. */
+export function getStorageItem(key: string): Promise<string | null> {
+  return enqueue(() => storeOf(key).getItem(key));
+}
+
+/** Removes `key`. Not awaited by callers; a failure is only logged. */
+export function removeStorageItem(key: string): void {
+  enqueue(() => storeOf(key).removeItem(key)).catch(reportFailure('remove', key));
+}
+
+/** Removes every key of both stores. */
+export function clearStorageItem(): void {
+  enqueue(() => Promise.all([keyValueStore.clear(), protectedStore.clear()])).catch(
+    reportFailure('clear', '*'),
+  );
+}
+
+/** Resolves once every storage operation issued so far has settled. */
+export function storageSettled(): Promise<void> {
+  return enqueue(async () => undefined);
+}
+
+/** Parses stored JSON text; null when nothing is stored or the text is not JSON. */
+export function parseStored<T = unknown>(text: string | null): T | null {
+  if (text === null) {
+    return null;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+// Grey mode: true draws normal colours, false grey. Read when a screen or widget draws; setting it redraws
+// nothing already shown.
+export let isGrayscaleVal = true;
+
+export function setIsGrayscaleVal(value: boolean): void {
+  isGrayscaleVal = value;
+}
+
+/** Feed blocks handled on the first page of a column feed only. */
+export const ComponentSpecialMap = ['轮播图', '专题', '置顶新闻', '金刚区', '通知公告', '热点模板'] as const;
+
+/** Feed blocks whose entries join the feed's list of items on every page. */
+export const ComponentNewsListMap = ['本企', '新闻列表', '封面图片', '关注融媒号新闻列表', '视频列表'] as const;
+
+export const marginWidth = 16;
+export const paddingWidth = 12.5;
+
+/** Rounds a layout size to the nearest whole number of physical pixels; a missing size counts as 0. */
+export function roundToPixels(size: number | undefined, pixelRatio: number): number {
+  if (typeof size !== 'number' || !Number.isFinite(size) || !(pixelRatio > 0)) {
+    return 0;
+  }
+  return Math.round(size * pixelRatio) / pixelRatio;
+}
+
+/** The window's size in layout units, rounded to whole physical pixels; redraws the caller on a change. */
+export function useRealDimensions(): { realWidth: number; realHeight: number } {
+  const { width, height } = useWindowDimensions();
+  const ratio = PixelRatio.get();
+  return { realWidth: roundToPixels(width, ratio), realHeight: roundToPixels(height, ratio) };
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStatusBar } from '@/platform/statusBar';
+import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
+import { AppContainer } from './AppContainer';
+
+// Route parameters carry callbacks, which the navigation state cannot serialise; that is intended.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export default function App(): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppStatusBar />
+        <AppContainer />
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,74 @@
+// The screen of every route, in the order of registration. Screens not built yet are placeholders that
+// show their route and parameters.
+import type React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { placeholder } from './PlaceholderScreen';
+import { StartPlaceholder } from './StartPlaceholder';
+import { TabNavigator } from './TabNavigator';
+import type { RouteName } from './routes';
+
+export interface RouteEntry {
+  name: RouteName;
+  component: React.ComponentType;
+  /** The component's name, as later screens will be called. */
+  screen: string;
+  options?: StackNavigationOptions;
+}
+
+/** The full-screen player is shown in place: its card moves by one layout unit, not a screen width. */
+export const inPlaceTransition: StackNavigationOptions = {
+  cardStyleInterpolator: ({ current }) => ({
+    cardStyle: {
+      transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }],
+    },
+  }),
+};
+
+const entry = (
+  name: RouteName,
+  screen: string,
+  component?: React.ComponentType,
+  options?: StackNavigationOptions,
+): RouteEntry => ({ name, screen, component: component ?? placeholder(screen), options });
+
+export const routeTable: readonly RouteEntry[] = [
+  entry('init', 'InitApp', StartPlaceholder),
+  entry('welcome', 'WelcomePage'),
+  entry('main', 'TabNavigator', TabNavigator),
+  entry('WebViewLink', 'WebViewLink'),
+  entry('notificationsList', 'NotificationsList'),
+  entry('NotificationsDetail', 'NotificationsDetail'),
+  entry('detail', 'Detail'),
+  entry('menuMatrixDetail', 'MenuMatrixDetail'),
+  entry('login', 'Login'),
+  entry('search', 'SearchPage'),
+  entry('searchList', 'SearchListPage'),
+  entry('disCoverSearchList', 'DiscoverSearchListPage'),
+  entry('more', 'MorePage'),
+  entry('discoverDetail', 'DiscoverDetailPage'),
+  entry('AllColumn', 'AllColumn'),
+  entry('setting', 'SettingPage'),
+  entry('aboutMe', 'AboutMePage'),
+  entry('privacyPolicy', 'PrivacyPolicyPage'),
+  entry('message', 'MessagePage'),
+  entry('mesDetail', 'MessageDetailPage'),
+  entry('feedBack', 'FeedbackListList'),
+  entry('feedbackDetail', 'FeedbackDetail'),
+  entry('newFeedback', 'NewFeedback'),
+  entry('userInfo', 'UserInfoPage'),
+  entry('levelDescription', 'LevelDescriptionPage'),
+  entry('integralTask', 'IntegralTaskPage'),
+  entry('pointsMallDetail', 'PointsMallDetail'),
+  entry('exchangeList', 'ExchangeList'),
+  entry('attention', 'AttentionPage'),
+  entry('likeAndLove', 'LikeAndLovePage'),
+  entry('history', 'HistoryPage'),
+  entry('convenientServices', 'ConvenientServicesPage'),
+  entry('mediaMatrix', 'MediaMatrixPage'),
+  entry('ImageDetail', 'ImageDetail'),
+  entry('PdfDetail', 'PdfDetail'),
+  entry('logoff', 'LogoffPage'),
+  entry('register', 'Register'),
+  entry('liveBroadcastDetail', 'LiveBroadcastDetail'),
+  entry('FullScreen', 'FullScreen', undefined, inPlaceTransition),
+];

@@ -1,0 +1,90 @@
+// The stack's routes and the parameters each screen reads. Route parameters may carry callbacks, which the
+// opened screen calls to make its opener reload.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A record handed over unchanged from one screen to another (news items, columns, users, ...). */
+export type RouteRecord = Record<string, unknown>;
+export type Callback = (...args: never[]) => void;
+
+export type TabParamList = {
+  HomePage: undefined;
+  H5Page: undefined;
+  VideoPage: undefined;
+  MyPage: undefined;
+};
+export type TabName = keyof TabParamList;
+export const TAB_NAMES: readonly TabName[] = ['HomePage', 'H5Page', 'VideoPage', 'MyPage'];
+
+export interface DetailParams {
+  /** A news item's id: the screen loads the item. */
+  id?: string | number;
+  /** A whole record shown as it is: a news item, or a column shown as its own feed. */
+  data?: RouteRecord;
+  /** Any value makes leaving the screen reset the stack to "main". */
+  fromScreen?: string;
+  /** Called when the user withdraws a like or favourite that was set when the screen opened. */
+  callback?: () => void;
+}
+
+export interface WebViewLinkParams {
+  url: string;
+  fromScreen?: string;
+}
+
+export interface ImageDetailParams {
+  index: number;
+  detailImage: { url: string }[];
+}
+
+export type RootStackParamList = {
+  init: undefined;
+  welcome: undefined;
+  main: NavigatorScreenParams<TabParamList> | undefined;
+  WebViewLink: WebViewLinkParams;
+  notificationsList: undefined;
+  NotificationsDetail: {
+    title?: string;
+    content?: string;
+    attachements?: string[] | string;
+    publishTime?: string;
+    name?: string;
+  };
+  detail: DetailParams;
+  menuMatrixDetail: { id: string | number; specialColumnIds?: unknown; fromScreen?: string };
+  login: undefined;
+  search: undefined;
+  searchList: { value: string };
+  disCoverSearchList: { value?: string; mediaId?: string | number; userData?: RouteRecord };
+  more: { userData?: RouteRecord; id?: string | number; groupData?: RouteRecord; callback?: Callback };
+  discoverDetail: { data: RouteRecord; callback?: Callback };
+  AllColumn: { chooseColumn?: unknown; callback?: Callback; currentColumn?: unknown };
+  setting: { userData?: RouteRecord; callback?: Callback } | undefined;
+  aboutMe: undefined;
+  privacyPolicy: { callback?: Callback } | undefined;
+  message: { callback?: Callback } | undefined;
+  mesDetail: { id: string | number; read?: unknown; callback?: Callback };
+  feedBack: { userData?: RouteRecord; callback?: Callback } | undefined;
+  feedbackDetail: { data: RouteRecord };
+  newFeedback: { callback?: Callback } | undefined;
+  userInfo: { callback?: Callback } | undefined;
+  levelDescription: { userData?: RouteRecord } | undefined;
+  integralTask: undefined;
+  pointsMallDetail: { id: string | number; userData?: RouteRecord; callback?: Callback };
+  exchangeList: { userData?: RouteRecord; callback?: Callback } | undefined;
+  attention: { userData?: RouteRecord; callback?: Callback } | undefined;
+  likeAndLove: { type: 'thumbsup' | 'collect' };
+  history: undefined;
+  convenientServices: undefined;
+  mediaMatrix: undefined;
+  ImageDetail: ImageDetailParams;
+  PdfDetail: { uri: string };
+  logoff: undefined;
+  register: undefined;
+  liveBroadcastDetail: { item: { source: { uri: string; type?: string } } };
+  FullScreen: {
+    item: { source: { uri: string } | RouteRecord; cacheTime?: number };
+    callback?: (positionSeconds: number) => void;
+  };
+};
+
+export type RouteName = keyof RootStackParamList;

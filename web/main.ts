@@ -1,0 +1,6 @@
+// The browser build's entry: the app's own entry registers the root component, which then runs in #root.
+import '../index';
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../app.json';
+
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
