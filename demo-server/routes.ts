@@ -1,5 +1,7 @@
 // The API: one entry per endpoint, keyed by "METHOD /path" (the path without its query).
 // Adding an endpoint is adding one entry to `routes`.
+import { accountRoutes } from './accounts/routes';
+import { contentRoutes } from './content/routes';
 import { httpError } from './envelope';
 import type { DemoState } from './state';
 
@@ -57,6 +59,8 @@ function getConfigValuesByKeys({ body, state }: RequestContext): unknown {
 export const routes: Record<string, Handler> = {
   'POST /dynamic/morvia-sys/config/getConfigValuesByKeys': getConfigValuesByKeys,
   'POST /dynamic/morvia-sys/config/getAll': ({ state }) => ({ ...state.config }),
+  ...accountRoutes,
+  ...contentRoutes,
 };
 
 export function findRoute(method: string, path: string): Handler | undefined {

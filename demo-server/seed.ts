@@ -1,4 +1,6 @@
 // The state the demo backend starts with, and returns to on every reset.
+import { createAccountSeed } from './accounts/state';
+import { createContentSeed } from './content/state';
 import type { DemoState } from './state';
 
 /**
@@ -120,5 +122,7 @@ export function createSeedState(baseUrl: string): DemoState {
       ]),
       exchange_tips: '兑换成功后请于工作日 9:00-17:00 到行政服务中心领取，领取时请出示兑换记录。',
     },
+    accounts: createAccountSeed(),
+    content: createContentSeed(baseUrl),
   };
 }

@@ -4,11 +4,16 @@
 /** Configuration values by key, each as the backend holds it: text, number, JSON text, list or record. */
 export type ConfigValues = Record<string, unknown>;
 
+import type { AccountState } from './accounts/state';
+import type { ContentState } from './content/state';
+
 export type DemoState = {
   config: ConfigValues;
+  accounts: AccountState;
+  content: ContentState;
 };
 
-const STATE_KEYS: ReadonlyArray<keyof DemoState> = ['config'];
+const STATE_KEYS: ReadonlyArray<keyof DemoState> = ['config', 'accounts', 'content'];
 
 export class SeedError extends Error {}
 
