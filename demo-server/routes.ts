@@ -3,6 +3,7 @@
 import { accountRoutes } from './accounts/routes';
 import { contentRoutes } from './content/routes';
 import { httpError } from './envelope';
+import { interactionRoutes } from './interactions/routes';
 import type { DemoState } from './state';
 
 export type RequestContext = {
@@ -61,6 +62,7 @@ export const routes: Record<string, Handler> = {
   'POST /dynamic/morvia-sys/config/getAll': ({ state }) => ({ ...state.config }),
   ...accountRoutes,
   ...contentRoutes,
+  ...interactionRoutes,
 };
 
 export function findRoute(method: string, path: string): Handler | undefined {

@@ -1,6 +1,7 @@
 // The state the demo backend starts with, and returns to on every reset.
 import { createAccountSeed } from './accounts/state';
 import { createContentSeed } from './content/state';
+import { createInteractionSeed } from './interactions/state';
 import type { DemoState } from './state';
 
 /**
@@ -124,5 +125,6 @@ export function createSeedState(baseUrl: string): DemoState {
     },
     accounts: createAccountSeed(),
     content: createContentSeed(baseUrl),
+    interactions: createInteractionSeed(baseUrl),
   };
 }

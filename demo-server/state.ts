@@ -6,14 +6,16 @@ export type ConfigValues = Record<string, unknown>;
 
 import type { AccountState } from './accounts/state';
 import type { ContentState } from './content/state';
+import type { InteractionState } from './interactions/state';
 
 export type DemoState = {
   config: ConfigValues;
   accounts: AccountState;
   content: ContentState;
+  interactions: InteractionState;
 };
 
-const STATE_KEYS: ReadonlyArray<keyof DemoState> = ['config', 'accounts', 'content'];
+const STATE_KEYS: ReadonlyArray<keyof DemoState> = ['config', 'accounts', 'content', 'interactions'];
 
 export class SeedError extends Error {}
 
