@@ -4,6 +4,9 @@ const transpile = [
   '@react-native(-community)?',
   '@react-navigation',
   '@react-native-async-storage',
+  '@react-native-vector-icons',
+  'rn-color-matrices',
+  'concat-color-matrices',
 ];
 
 /** @type {import('jest').Config} */
@@ -13,6 +16,11 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.(ttf|otf)$': '<rootDir>/jest/mocks/fileStub.js',
+    // Its compiled dist/ holds a codegen component that React Native's Babel plugin rejects; Metro reads its
+    // "react-native" entry (src/) anyway.
+    '^react-native-color-matrix-image-filters$':
+      '<rootDir>/node_modules/react-native-color-matrix-image-filters/src/index.ts',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})[^/]*/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { httpError, toAnswer } from './envelope';
+import { FileAnswer } from './interactions/fileAnswer';
 import type { Answer } from './envelope';
 import { Control, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -49,10 +50,25 @@ const CORS_HEADERS = {
 
 class BodyError extends Error {}
 
+/** Uploads carry no token, so a body's size is capped before anything reads it. */
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLargeError(`The body is larger than ${MAX_BODY_BYTES} bytes`));
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -165,7 +181,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       token: bearerToken(req.headers.authorization),
       state,
     };
-    sendAnswer(res, toAnswer(await handler(context)));
+    const handled = toAnswer(await handler(context));
+    if (handled instanceof FileAnswer) {
+      res.writeHead(200, {
+        'Content-Type': handled.contentType,
+        'Content-Length': handled.bytes.length,
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(handled.bytes);
+      return;
+    }
+    sendAnswer(res, handled);
   }
 
   async function answerFile(res: ServerResponse, method: string, routePath: string): Promise<void> {
@@ -210,7 +237,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
 
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        res.setHeader('Connection', 'close');
+        sendAnswer(res, httpError(413, error.message));
+        return;
+      }
+      throw error;
+    }
     try {
       if (routePath.startsWith(CONTROL_PREFIX)) {
         const body = parseBody(raw, 'application/json');

@@ -4,9 +4,22 @@
 // of them (type checking, lint and the build count as one check each).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const results = { passed: 0, failed: 0 };
 const failedSteps = [];
+
+/** A port on 127.0.0.1 that nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
@@ -56,7 +69,10 @@ const built = run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 if (built) {
   results.passed += 1;
   rmSync('test-results/e2e.json', { force: true });
-  const e2eOk = run('e2e', 'npx', ['playwright', 'test']);
+  // The demo server of the end-to-end tests gets a port of its own, so a server left running elsewhere
+  // cannot answer in its place.
+  const port = process.env.E2E_PORT ?? String(await freePort());
+  const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { E2E_PORT: port });
   const e2e = readJson('test-results/e2e.json');
   if (e2e?.stats) {
     results.passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

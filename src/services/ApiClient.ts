@@ -156,7 +156,10 @@ function toApiError(error: unknown): ApiError {
 }
 
 async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult<T>> {
-  const backLoginStored = await getStorageItem(StorageKeys.backLoginStatus).catch(() => null);
+  const [backLoginStored, agreed] = await Promise.all([
+    getStorageItem(StorageKeys.backLoginStatus).catch(() => null),
+    getStorageItem(StorageKeys.isAgree).catch(() => null),
+  ]);
   const method = options.method ?? 'get';
   const contentType = options.contentType ?? FORM_TYPE;
   let response: AxiosResponse;
@@ -176,7 +179,12 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
     throw apiError;
   }
   const bodyStatus = bodyStatusOf(response.data);
-  if (bodyStatus !== undefined && decodeBackLoginList(backLoginStored).includes(bodyStatus)) {
+  // Until the user has agreed to the privacy terms nothing may carry them past the consent dialog.
+  if (
+    agreed !== null &&
+    bodyStatus !== undefined &&
+    decodeBackLoginList(backLoginStored).includes(bodyStatus)
+  ) {
     navigate('login');
   }
   return {

@@ -100,7 +100,13 @@ export function setIsGrayscaleVal(value: boolean): void {
 export const ComponentSpecialMap = ['轮播图', '专题', '置顶新闻', '金刚区', '通知公告', '热点模板'] as const;
 
 /** Feed blocks whose entries join the feed's list of items on every page. */
-export const ComponentNewsListMap = ['本企', '新闻列表', '封面图片', '关注融媒号新闻列表', '视频列表'] as const;
+export const ComponentNewsListMap = [
+  '本企',
+  '新闻列表',
+  '封面图片',
+  '关注融媒号新闻列表',
+  '视频列表',
+] as const;
 
 export const marginWidth = 16;
 export const paddingWidth = 12.5;

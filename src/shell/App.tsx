@@ -6,6 +6,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { AppContainer } from './AppContainer';
+import { AppProvider } from './AppProvider';
 
 // Route parameters carry callbacks, which the navigation state cannot serialise; that is intended.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -15,7 +16,9 @@ export default function App(): React.JSX.Element {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppStatusBar />
-        <AppContainer />
+        <AppProvider>
+          <AppContainer />
+        </AppProvider>
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

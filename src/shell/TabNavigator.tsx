@@ -1,21 +1,119 @@
-// The bottom tabs of route "main".
-import React from 'react';
+// The bottom tabs of route "main". Whether the H5 workspace tab is offered is decided once, when the tabs
+// are created; a quick second press of the home tab scrolls the home feed to its top.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { placeholder } from './PlaceholderScreen';
+import { images } from '@/image';
+import { getSysUserInfoFun } from '@/services/userService';
+import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
+import { FloatingWebView } from '@/signin/FloatingWebView';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteIndexPlaceholder } from './RouteIndexPlaceholder';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomePage = placeholder('HomePage');
-const VideoPage = placeholder('VideoPage');
-const MyPage = placeholder('MyPage');
+/** What the home page offers the tab bar. */
+export interface HomePageHandle {
+  scrollToTop?: () => void;
+}
+
+export const SECOND_TAP_MS = 300;
+
+/** Whether the user's only role is "appzc" (such users get no H5 workspace tab). */
+export function isAppzcOnly(roleList: unknown): boolean {
+  if (!Array.isArray(roleList)) {
+    return false;
+  }
+  return (
+    roleList.length <= 1 && roleList.some((role) => (role as { roleCode?: unknown })?.roleCode === 'appzc')
+  );
+}
+
+function HomePage({ handle }: { handle: React.MutableRefObject<HomePageHandle> }): React.JSX.Element {
+  // The home feed is not here yet: it offers nothing to scroll.
+  useEffect(() => {
+    handle.current = {};
+  }, [handle]);
+  return <RouteIndexPlaceholder title="HomePage" />;
+}
+const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
+const MyPage = () => <PlaceholderScreen title="MyPage" />;
+
+function tabIcon(source: ImageSourcePropType) {
+  return ({ color }: { color: string }) => (
+    <Image source={source} style={[styles.icon, { tintColor: color }]} />
+  );
+}
 
 export function TabNavigator(): React.JSX.Element {
+  const [showH5, setShowH5] = useState(false);
+  const homeHandle = useRef<HomePageHandle>({});
+  const lastHomePress = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    const phone = getStorageItem(StorageKeys.loginPhone).catch(() => null);
+    getSysUserInfoFun()
+      .then(async (result) => {
+        const roles = result.data?.data?.defaultInfo?.roleList;
+        if (mounted && (await phone) !== null && !isAppzcOnly(roles ?? [])) {
+          setShowH5(true);
+        }
+      })
+      .catch((error: unknown) =>
+        console.log('调用接口失败:', (error as { code?: string })?.code ?? String(error)),
+      );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onHomePress = () => {
+    const now = Date.now();
+    if (now - lastHomePress.current < SECOND_TAP_MS) {
+      homeHandle.current.scrollToTop?.();
+    }
+    lastHomePress.current = now;
+  };
+
+  const grey = !isGrayscaleVal;
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomePage" component={HomePage} options={{ tabBarLabel: '首页' }} />
-      <Tab.Screen name="VideoPage" component={VideoPage} options={{ tabBarLabel: '视频' }} />
-      <Tab.Screen name="MyPage" component={MyPage} options={{ tabBarLabel: '我的' }} />
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: grey ? '#464646' : '#06C1FC',
+        tabBarInactiveTintColor: grey ? '#cccccc' : '#707070',
+      }}
+    >
+      <Tab.Screen
+        name="HomePage"
+        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(images.home_bar) }}
+        listeners={{ tabPress: onHomePress }}
+      >
+        {() => <HomePage handle={homeHandle} />}
+      </Tab.Screen>
+      {showH5 ? (
+        <Tab.Screen
+          name="H5Page"
+          component={FloatingWebView}
+          options={{ tabBarLabel: '移动采编', tabBarIcon: tabIcon(images.oa_bar) }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="VideoPage"
+        component={VideoPage}
+        options={{ tabBarLabel: '视频', tabBarIcon: tabIcon(images.video_bar) }}
+      />
+      <Tab.Screen
+        name="MyPage"
+        component={MyPage}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(images.my_bar) }}
+      />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { width: 26, height: 26 },
+});

@@ -2,8 +2,14 @@
 // show their route and parameters.
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { InitApp } from '@/signin/InitApp';
+import { Login } from '@/signin/Login';
+import { LogoffPage } from '@/signin/LogoffPage';
+import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
+import { Register } from '@/signin/Register';
+import { WebViewLink } from '@/signin/WebViewLink';
+import { WelcomePage } from '@/signin/WelcomePage';
 import { placeholder } from './PlaceholderScreen';
-import { StartPlaceholder } from './StartPlaceholder';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName } from './routes';
 
@@ -32,15 +38,15 @@ const entry = (
 ): RouteEntry => ({ name, screen, component: component ?? placeholder(screen), options });
 
 export const routeTable: readonly RouteEntry[] = [
-  entry('init', 'InitApp', StartPlaceholder),
-  entry('welcome', 'WelcomePage'),
+  entry('init', 'InitApp', InitApp),
+  entry('welcome', 'WelcomePage', WelcomePage),
   entry('main', 'TabNavigator', TabNavigator),
-  entry('WebViewLink', 'WebViewLink'),
+  entry('WebViewLink', 'WebViewLink', WebViewLink),
   entry('notificationsList', 'NotificationsList'),
   entry('NotificationsDetail', 'NotificationsDetail'),
   entry('detail', 'Detail'),
   entry('menuMatrixDetail', 'MenuMatrixDetail'),
-  entry('login', 'Login'),
+  entry('login', 'Login', Login),
   entry('search', 'SearchPage'),
   entry('searchList', 'SearchListPage'),
   entry('disCoverSearchList', 'DiscoverSearchListPage'),
@@ -49,7 +55,7 @@ export const routeTable: readonly RouteEntry[] = [
   entry('AllColumn', 'AllColumn'),
   entry('setting', 'SettingPage'),
   entry('aboutMe', 'AboutMePage'),
-  entry('privacyPolicy', 'PrivacyPolicyPage'),
+  entry('privacyPolicy', 'PrivacyPolicyPage', PrivacyPolicyPage),
   entry('message', 'MessagePage'),
   entry('mesDetail', 'MessageDetailPage'),
   entry('feedBack', 'FeedbackListList'),
@@ -67,8 +73,8 @@ export const routeTable: readonly RouteEntry[] = [
   entry('mediaMatrix', 'MediaMatrixPage'),
   entry('ImageDetail', 'ImageDetail'),
   entry('PdfDetail', 'PdfDetail'),
-  entry('logoff', 'LogoffPage'),
-  entry('register', 'Register'),
+  entry('logoff', 'LogoffPage', LogoffPage),
+  entry('register', 'Register', Register),
   entry('liveBroadcastDetail', 'LiveBroadcastDetail'),
   entry('FullScreen', 'FullScreen', undefined, inPlaceTransition),
 ];

@@ -24,6 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  storage.setStorageItem('isAgree', true);
   server.requests.length = 0;
   server.answerWith({ status: 200, body: { status: 200, message: 'ok', data: { a: 1 } } });
   navigate.mockClear();
@@ -122,6 +123,13 @@ describe('answers', () => {
     const result = await ajax({ url: '/x' });
     expect(result.data.status).toBe(status);
     expect(navigate.mock.calls).toEqual(sent ? [['login']] : []);
+  });
+
+  test('before the privacy terms are agreed, a back-to-login status does not leave the consent dialog', async () => {
+    storage.removeStorageItem('isAgree');
+    server.answerWith({ body: { status: 502, message: '', data: null } });
+    await expect(ajax({ url: '/x' })).resolves.toMatchObject({ data: { status: 502 } });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('an HTTP error answer rejects with its status and body, shows its message, and never goes to login', async () => {

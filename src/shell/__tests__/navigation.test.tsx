@@ -7,12 +7,17 @@ import { navigate, navigationRef, push } from '@/shell/navigation';
 import { ROUTE_NAMES } from '@/shell/routeNames';
 import { routeTable } from '@/shell/routeTable';
 
+jest.mock('@/services/contentService', () => ({
+  getConfigValuesByKeysFun: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn(() => new Promise(() => {})) }));
+
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
 async function renderApp() {
   render(<AppContainer />);
-  await screen.findByTestId('placeholder-init');
+  await screen.findByTestId('init-screen');
 }
 
 test('the route table registers all 39 routes in order, each with its screen', async () => {
@@ -72,14 +77,17 @@ describe('navigation operations', () => {
     expect(focused()).toBe('HomePage');
   });
 
-  test.each(['DiscoverPage', 'mediaContent'])('navigate to "%s", which no route has, changes nothing quietly', (name) => {
-    const error = jest.spyOn(console, 'error');
-    act(() => push('search'));
-    act(() => navigate(name, { name: 'x' }));
-    expect(stackNames()).toEqual(['init', 'search']);
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
-  });
+  test.each(['DiscoverPage', 'mediaContent'])(
+    'navigate to "%s", which no route has, changes nothing quietly',
+    (name) => {
+      const error = jest.spyOn(console, 'error');
+      act(() => push('search'));
+      act(() => navigate(name, { name: 'x' }));
+      expect(stackNames()).toEqual(['init', 'search']);
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 
   test('showLoginPrompt: "取消" does nothing, "确定" puts the login screen in place of the current one', () => {
     act(() => push('main'));

@@ -1,21 +1,21 @@
-// Stands in for the start screen until it is built: besides its own parameters it lists every route, so
-// that each screen can be opened by hand in the browser build.
+// Stands in for the home tab until the home feed is built: besides its own parameters it lists every route,
+// so that each screen can be opened by hand in the browser build.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES } from './routeNames';
 import { push } from './navigation';
 
-export function StartPlaceholder(): React.JSX.Element {
+export function RouteIndexPlaceholder({ title }: { title: string }): React.JSX.Element {
   return (
-    <PlaceholderScreen title="InitApp">
+    <PlaceholderScreen title={title}>
       <View style={styles.list}>
-        {ROUTE_NAMES.filter((name) => name !== 'init').map((name) => (
+        {ROUTE_NAMES.filter((name) => name !== 'init' && name !== 'main').map((name) => (
           <Pressable
             key={name}
             accessibilityRole="button"
             accessibilityLabel={`打开 ${name}`}
-            onPress={() => push(name, { from: 'init' })}
+            onPress={() => push(name, { from: 'index' })}
             style={styles.item}
             testID={`open-${name}`}
           >

@@ -1,0 +1,47 @@
+// The stored news items and how they are answered.
+import type { DemoUser } from '../accounts/state';
+import { itemEngagement } from '../interactions/engagement';
+import type { DemoState } from '../state';
+import type { NewsItem } from './records';
+
+export const WITHDRAWN = '已撤稿';
+
+export function storedItem(state: DemoState, id: string | number): NewsItem | undefined {
+  return own(state.content.items, id);
+}
+
+/** The entry of `table` under `key`; never one the object inherits ("constructor", "__proto__", ...). */
+export function own<T>(table: Record<string, T>, key: string | number): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, String(key)) ? table[String(key)] : undefined;
+}
+
+/** Orders items newest first. */
+export const byNewest = (a: NewsItem, b: NewsItem): number => b.publishDate.localeCompare(a.publishDate);
+
+export function isWithdrawn(item: NewsItem): boolean {
+  return item.statusName === WITHDRAWN;
+}
+
+/** The stored items with these ids that are not withdrawn, in the order of the ids. */
+export function visibleItems(state: DemoState, ids: readonly number[]): NewsItem[] {
+  return ids
+    .map((id) => storedItem(state, id))
+    .filter((item): item is NewsItem => !!item && !isWithdrawn(item));
+}
+
+/**
+ * The item as `user` is answered it: with the like, favourite, share and comment counts and the user's own
+ * like and favourite. `columnId` is the column whose feed lists it (`currentColumnId`).
+ */
+export function answerItem(
+  state: DemoState,
+  item: NewsItem,
+  user: DemoUser | undefined,
+  columnId?: number,
+): Record<string, unknown> {
+  const answer: Record<string, unknown> = { ...item, ...itemEngagement(state, item.id, user?.id) };
+  if (columnId !== undefined) {
+    answer.currentColumnId = columnId;
+  }
+  return answer;
+}

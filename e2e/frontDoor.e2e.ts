@@ -1,0 +1,50 @@
+// The front door as a new user meets it: consent, splash, sign-in, and the next start.
+import { expect, test } from './fixtures';
+
+const STAFF = { phone: '13812345678', account: '20190123' };
+const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
+
+test('a first start asks for consent; agreeing leads through the splash to the login screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await expect(page.getByText('隐私协议', { exact: true })).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('staff sign in with the SMS code, land on the tabs, and the next start goes straight to them', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(STAFF.phone);
+  await page.getByTestId('login-account').fill(STAFF.account);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByText('移动采编', { exact: true })).toBeVisible();
+  const signIn = (await demo.requests()).find((r) => r.path.endsWith('/customAppLogin/login'));
+  expect(signIn?.body).toContain('loginType=casLogin');
+
+  await page.reload();
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  await expect(page.getByText('首页', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test('a visitor enters without the H5 tab', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-consent').click();
+  await page.getByText('游客访问', { exact: true }).click();
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByText('我的', { exact: true })).toBeVisible();
+  await expect(page.getByText('移动采编', { exact: true })).toHaveCount(0);
+});

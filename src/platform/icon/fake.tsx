@@ -1,0 +1,16 @@
+// Draws an empty text that carries the icon's name, for tests to find and read.
+import React from 'react';
+import { Text } from 'react-native';
+import type { IconProps } from './types';
+
+export function Icon({ name, size = 20, color = '#000', style, testID }: IconProps): React.JSX.Element {
+  return (
+    <Text
+      testID={testID ?? `icon-${name}`}
+      style={[{ fontSize: size, color }, style]}
+      {...{ iconName: name }}
+    />
+  );
+}
+
+export type { IconName, IconProps } from './types';

@@ -1,0 +1,30 @@
+// Phone and browser: the outside module's native side, `NativeModules.SensorModule`, when the build has it.
+// Without it (the browser, a build without the module) the call is only noted, so that it can be seen to
+// have happened.
+import { NativeModules } from 'react-native';
+
+interface SensorModule {
+  enableSensor?: () => void;
+}
+
+let requestedWithoutModule = 0;
+
+export function enableSensor(): void {
+  const native = NativeModules.SensorModule as SensorModule | undefined;
+  if (typeof native?.enableSensor === 'function') {
+    try {
+      native.enableSensor();
+    } catch (error) {
+      console.warn('传感器启动失败:', error instanceof Error ? error.message : String(error));
+    }
+    return;
+  }
+  requestedWithoutModule += 1;
+}
+
+/** How often `enableSensor` was called while no native module was there. */
+export function sensorRequestsWithoutModule(): number {
+  return requestedWithoutModule;
+}
+
+export type { SensorCapability } from './types';

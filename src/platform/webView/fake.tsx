@@ -1,0 +1,78 @@
+// In-memory web view: draws an empty box and lets a test play the page's part.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { isLoadableUrl, type WebNavigationState, type WebPageHandle, type WebPageProps } from './types';
+
+export interface FakeWebPage {
+  props: WebPageProps;
+  /** The address loaded, or null when the source was refused or is an HTML text. */
+  loadedUrl: string | null;
+  goBackCalls: number;
+  reloadCalls: number;
+  emitProgress(progress: number): void;
+  emitNavigation(state: Partial<WebNavigationState>): void;
+  emitMessage(data: string): void;
+}
+
+const mounted: FakeWebPage[] = [];
+
+function loadedUrlOf(props: WebPageProps): string | null {
+  return 'uri' in props.source && isLoadableUrl(props.source.uri) ? props.source.uri : null;
+}
+
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
+  const page = useRef<FakeWebPage | null>(null);
+  page.current ??= {
+    props,
+    loadedUrl: null,
+    goBackCalls: 0,
+    reloadCalls: 0,
+    emitProgress: (progress) => page.current?.props.onLoadProgress?.(progress),
+    emitNavigation: (state) =>
+      page.current?.props.onNavigationStateChange?.({
+        url: state.url ?? page.current.loadedUrl ?? '',
+        canGoBack: state.canGoBack ?? false,
+      }),
+    emitMessage: (data) => page.current?.props.onMessage?.(data),
+  };
+  page.current.props = props;
+  page.current.loadedUrl = loadedUrlOf(props);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      page.current!.goBackCalls += 1;
+    },
+    reload: () => {
+      page.current!.reloadCalls += 1;
+    },
+  }));
+
+  useEffect(() => {
+    const self = page.current!;
+    mounted.push(self);
+    return () => {
+      mounted.splice(mounted.indexOf(self), 1);
+    };
+  }, []);
+
+  return <View style={props.style} testID={props.testID ?? 'web-page'} />;
+});
+
+/** Inspection helpers for tests. */
+export const webPageFake = {
+  mounted,
+  /** The web view mounted last; throws when none is shown. */
+  current(): FakeWebPage {
+    const page = mounted[mounted.length - 1];
+    if (!page) {
+      throw new Error('No web view is shown');
+    }
+    return page;
+  },
+  reset() {
+    mounted.length = 0;
+  },
+};
+
+export { isLoadableUrl } from './types';
+export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';

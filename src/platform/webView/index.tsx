@@ -1,0 +1,58 @@
+// Phone: react-native-webview, held to http(s) pages.
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import {
+  isLoadableUrl,
+  WEB_ORIGINS,
+  type WebPageHandle,
+  type WebPageProps,
+  type WebPageSource,
+} from './types';
+
+function allowedSource(source: WebPageSource): WebViewProps['source'] | null {
+  if ('html' in source) {
+    return { html: source.html };
+  }
+  return isLoadableUrl(source.uri) ? { uri: source.uri } : null;
+}
+
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  { source, style, injectedScript, onLoadProgress, onNavigationStateChange, onMessage, testID },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    reload: () => view.current?.reload(),
+  }));
+
+  const allowed = allowedSource(source);
+  if (!allowed) {
+    return <View style={style} testID={testID} />;
+  }
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={allowed}
+      // Other schemes are handed to the system by the library, never loaded in the view.
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => isLoadableUrl(request.url) || request.url === 'about:blank'}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      injectedJavaScript={injectedScript}
+      onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((state) => onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack }))
+      }
+      onMessage={onMessage && ((event) => onMessage(String(event.nativeEvent.data)))}
+    />
+  );
+});
+
+export { isLoadableUrl } from './types';
+export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';

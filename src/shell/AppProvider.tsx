@@ -1,0 +1,174 @@
+// The app-wide context: the points thresholds, the daily app-use points and the token refresh.
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { saveIntegralLog } from '@/services/userCentreService';
+import { refreshTokenFun } from '@/services/userService';
+import type { TokenSet } from '@/services/records';
+import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/services/storage';
+import { clearSignIn } from '@/signin/signOut';
+import { resetTo } from './navigation';
+
+/** Thresholds of the points counters; a field the server's record lacks is missing. */
+export interface PointsTiming {
+  /** Minutes of app use a day. */
+  appStat?: unknown;
+  /** Seconds on a detail screen. */
+  viewArticle?: unknown;
+  /** Seconds of video played. */
+  viewVideo?: unknown;
+}
+
+export interface AppContextValue {
+  timeToEarnPoints: PointsTiming;
+  refreshToken: () => Promise<void>;
+}
+
+interface TokenLifetime {
+  appRefreshTokenExpirationTime?: unknown;
+}
+
+export const DEFAULT_POINTS_TIMING: PointsTiming = { appStat: 30, viewArticle: 30, viewVideo: 30 };
+
+/** Today's date as "YYYY-MM-DD" in UTC. */
+export function utcDate(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
+
+/** Whether a refresh is due: unless less than half the refresh token's lifetime has passed since login. */
+export function isRefreshDue(nowMs: number, loginMs: number, lifetimeMs: number): boolean {
+  if (!Number.isFinite(lifetimeMs)) {
+    return true;
+  }
+  return !(nowMs - loginMs < lifetimeMs / 2);
+}
+
+/** A configuration value holding a record as JSON text (or, from some servers, as the record itself). */
+function parseConfigRecord<T extends object>(value: unknown): T {
+  const record: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+  if (!record || typeof record !== 'object') {
+    throw new Error('not a record');
+  }
+  return record as T;
+}
+
+function logFailure(error: unknown) {
+  const code = (error as { code?: unknown })?.code;
+  console.log('调用接口失败:', typeof code === 'string' ? code : String(error));
+}
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+export function AppProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [timeToEarnPoints, setTimeToEarnPoints] = useState<PointsTiming>(DEFAULT_POINTS_TIMING);
+  // Read by the counter and the refresh rule; neither needs a redraw.
+  const timingRef = useRef(timeToEarnPoints);
+  const lifetimeRef = useRef<TokenLifetime>({});
+  const refreshInFlight = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+
+    getConfigValuesByKeysFun(['time_to_earn_points', 'token_expiration_time_config'])
+      .then((result) => {
+        const values = result.data?.data;
+        if (!mounted || !values || typeof values !== 'object') {
+          return;
+        }
+        const timing = values.time_to_earn_points;
+        if (timing) {
+          const parsed = parseConfigRecord<PointsTiming>(timing);
+          timingRef.current = parsed;
+          setTimeToEarnPoints(parsed);
+        }
+        const lifetime = values.token_expiration_time_config;
+        if (lifetime) {
+          lifetimeRef.current = parseConfigRecord<TokenLifetime>(lifetime);
+        }
+      })
+      .catch(() => undefined);
+
+    const claimAppUsePoints = async () => {
+      if ((await getStorageItem(StorageKeys.loginPhone)) === null) {
+        return;
+      }
+      try {
+        await saveIntegralLog('type=online');
+        setStorageItem(StorageKeys.usageRecordedDate, utcDate());
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+
+    const startCounter = async () => {
+      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+        return; // a visitor earns nothing
+      }
+      if (parseStored(await getStorageItem(StorageKeys.usageRecordedDate)) === utcDate()) {
+        return; // claimed today already
+      }
+      if (!mounted) {
+        return;
+      }
+      let seconds = 0;
+      timer = setInterval(() => {
+        seconds += 1;
+        if (seconds >= 60 * Number(timingRef.current.appStat)) {
+          clearInterval(timer);
+          claimAppUsePoints();
+        }
+      }, 1000);
+    };
+    startCounter().catch(() => undefined);
+
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const refreshToken = useCallback(async (): Promise<void> => {
+    // One refresh at a time: calls while one is out share it.
+    if (refreshInFlight.current) {
+      return;
+    }
+    const [storedRefresh, storedCreate] = await Promise.all([
+      getStorageItem(StorageKeys.refreshToken),
+      getStorageItem(StorageKeys.createTime),
+    ]);
+    const loginMs = storedCreate === null ? 0 : Number(parseStored(storedCreate));
+    const lifetimeMs = Number(lifetimeRef.current.appRefreshTokenExpirationTime);
+    if (storedRefresh === null || !isRefreshDue(Date.now(), loginMs, lifetimeMs) || refreshInFlight.current) {
+      return;
+    }
+    const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
+    refreshInFlight.current = refreshTokenFun({ refreshToken: refresh })
+      .then((result) => {
+        const tokens = result.data?.data as Partial<TokenSet> | null | undefined;
+        if (tokens && typeof tokens === 'object' && tokens.accessToken) {
+          setStorageItem(StorageKeys.accessToken, tokens.accessToken);
+          setStorageItem(StorageKeys.expireTime, tokens.expireTime);
+          setStorageItem(StorageKeys.refreshToken, tokens.refreshToken);
+          return;
+        }
+        // No usable tokens: the session is over.
+        clearSignIn();
+        resetTo('login');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        refreshInFlight.current = null;
+      });
+  }, []);
+
+  const value = useMemo(() => ({ timeToEarnPoints, refreshToken }), [timeToEarnPoints, refreshToken]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) {
+    throw new Error('useAppContext must be used beneath AppProvider');
+  }
+  return value;
+}

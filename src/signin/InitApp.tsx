@@ -1,0 +1,86 @@
+// The first screen of every start: refreshes the back-to-login statuses and asks once for consent to the
+// privacy terms before the splash.
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { enableSensor } from '@/platform/sensor';
+import { leaveApp } from '@/platform/system';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { getStorageItem, marginWidth, setStorageItem, StorageKeys } from '@/services/storage';
+import { navigate, push } from '@/shell/navigation';
+
+export const CONSENT_TEXT =
+  '本应用尊重并保护所有用户的个人隐私权，为了给您提供更准确、更有个性化的服务，本应用会按照隐私协议的规定使用和披露您的个人信息。可阅读';
+
+function goOn() {
+  enableSensor();
+  navigate('welcome');
+}
+
+export function InitApp(): React.JSX.Element {
+  const [askConsent, setAskConsent] = useState(false);
+
+  useEffect(() => {
+    getConfigValuesByKeysFun(['back_login_status'])
+      .then((result) => {
+        const list = result.data?.data?.back_login_status;
+        if (list !== undefined && list !== null && list !== '') {
+          setStorageItem(StorageKeys.backLoginStatus, list);
+        }
+      })
+      .catch(() => undefined);
+
+    getStorageItem(StorageKeys.isAgree)
+      .then((agreed) => {
+        if (agreed !== null) {
+          goOn();
+        } else {
+          setAskConsent(true);
+        }
+      })
+      .catch(() => setAskConsent(true));
+  }, []);
+
+  const agree = () => {
+    setStorageItem(StorageKeys.isAgree, true);
+    setAskConsent(false);
+    goOn();
+  };
+
+  return (
+    <View style={styles.page} testID="init-screen">
+      {askConsent ? (
+        <View style={styles.box} testID="consent-dialog">
+          <Text style={styles.title}>隐私协议</Text>
+          <Text style={styles.text}>
+            {CONSENT_TEXT}
+            <Text style={styles.link} accessibilityRole="link" onPress={() => push('privacyPolicy')}>
+              《隐私协议》
+            </Text>
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={agree} style={[styles.button, styles.agree]}>
+              <Text style={styles.agreeText}>同意</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={leaveApp} style={[styles.button, styles.refuse]}>
+              <Text style={styles.refuseText}>退出</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  box: { width: 250, padding: marginWidth, borderRadius: 8, backgroundColor: '#FFFFF0' },
+  title: { fontSize: 20, textAlign: 'center', color: '#222', marginBottom: 10 },
+  text: { fontSize: 14, color: '#222', lineHeight: 21 },
+  link: { color: '#2d65e8' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
+  button: { width: 60, height: 30, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  agree: { backgroundColor: '#ff0000' },
+  agreeText: { color: '#fff', fontSize: 15 },
+  refuse: { backgroundColor: '#f8f8f8', marginLeft: 10 },
+  refuseText: { color: '#222', fontSize: 15 },
+});

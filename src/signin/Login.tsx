@@ -1,0 +1,307 @@
+// The front door: staff sign in with phone number, employee number and an SMS code; anyone may enter as a
+// visitor; registration when the server allows it.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useBackHandler } from '@/platform/backButton';
+import { Gradient } from '@/platform/gradient';
+import { images } from '@/image';
+import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
+import type { LoginRequest } from '@/services/records';
+import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { removeStorageItem, StorageKeys, useRealDimensions } from '@/services/storage';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { OffLineToast } from '@/widgets/OffLineToast';
+import { useLogo } from '@/widgets/getLogoByKey';
+import { confirmExit, showNotice } from '@/widgets/dialogs';
+import { push, navigate, resetTo } from '@/shell/navigation';
+import { CodeLink, type CodeLinkHandle } from './CodeLink';
+import { PHONE_PATTERN, useButtonLock } from './guards';
+import { storeSignIn, tokenSetOf } from './session';
+import { accent } from './theme';
+
+const OFFLINE_MS = 3000;
+const LOGO_HEIGHT = 80;
+
+export function Login(): React.JSX.Element {
+  const { realWidth } = useRealDimensions();
+  const [phone, setPhone] = useState('');
+  const [account, setAccount] = useState('');
+  const [smCode, setSmCode] = useState('');
+  const [uuid, setUuid] = useState<string | undefined>(undefined);
+  const [consent, setConsent] = useState(false);
+  const [register, setRegister] = useState<unknown>(undefined);
+  const [offline, setOffline] = useState(false);
+  const codeLink = useRef<CodeLinkHandle>(null);
+  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lock = useButtonLock();
+  const color = accent();
+  const logo = useLogo({
+    key: 'rn_app_logo',
+    height: LOGO_HEIGHT,
+    keys: ['rn_app_logo', 'app_is_register'],
+    onValues: (values) => setRegister(values.app_is_register),
+  });
+
+  useEffect(
+    () => () => {
+      if (offlineTimer.current) {
+        clearTimeout(offlineTimer.current);
+      }
+    },
+    [],
+  );
+
+  useBackHandler(
+    useCallback(() => {
+      confirmExit();
+      return true;
+    }, []),
+  );
+
+  const showOffline = () => {
+    setOffline(true);
+    if (offlineTimer.current) {
+      clearTimeout(offlineTimer.current);
+    }
+    offlineTimer.current = setTimeout(() => setOffline(false), OFFLINE_MS);
+  };
+
+  const onPhoneChange = (text: string) => {
+    setPhone(text.trim());
+    setSmCode((code) => (code ? '' : code));
+  };
+
+  const getClickCode = () => {
+    if (!phone) {
+      showNotice('请输入手机号码');
+    } else if (!account) {
+      showNotice('请输入工号');
+    } else if (!PHONE_PATTERN.test(phone)) {
+      showNotice('请输入正确的手机号码');
+    } else {
+      checkEquesUserPhoneAndPhoneFun({ phone, account })
+        .then((result) => {
+          if (result.data?.status === 200) {
+            setUuid(result.data.data as string);
+            codeLink.current?.start();
+          } else {
+            showNotice(result.data?.message ?? '');
+          }
+        })
+        .catch(() => undefined);
+    }
+  };
+
+  const login = (request: LoginRequest) => {
+    const isPhoneSignIn = request.phone !== undefined;
+    LoginFun(request)
+      .then((result) => {
+        const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
+        if (!tokens) {
+          if (isPhoneSignIn && request.uuid === undefined) {
+            showNotice('请先获取验证码！', '取消');
+          } else {
+            showNotice(result.data?.message ?? '');
+          }
+          return;
+        }
+        codeLink.current?.stop();
+        storeSignIn(tokens, isPhoneSignIn ? { phone: request.phone ?? '' } : 'visitor');
+        resetTo('main');
+      })
+      .catch((error: unknown) => {
+        if (isApiError(error) && error.code === ERR_NETWORK) {
+          showOffline();
+        }
+      });
+  };
+
+  const loginTo = () => {
+    removeStorageItem(StorageKeys.loginUser);
+    if (!phone) {
+      showNotice('请输入手机号码');
+    } else if (!smCode) {
+      showNotice('请输入验证码');
+    } else if (uuid !== undefined && !String(uuid).includes(phone)) {
+      showNotice('手机号码有变更，请重新获取验证码！');
+      setSmCode('');
+    } else {
+      login({ loginType: 'casLogin', uuid, phone, smCode, account, token: Date.now() });
+    }
+  };
+
+  const withConsent = (action: () => void) => () => {
+    if (!lock.engage()) {
+      return;
+    }
+    if (!consent) {
+      showNotice('请阅读并勾选隐私协议');
+      return;
+    }
+    action();
+  };
+
+  const visitorLogin = () => login({ loginType: 'touristLogin' });
+  const formWidth = realWidth - 80;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="login-screen">
+        <BaseImagePage
+          source={images.my_background}
+          style={[styles.background, { width: realWidth }]}
+          resizeMode="cover"
+        />
+        <Gradient colors={['#d8ecff', '#ffffff']} style={[styles.band, { width: realWidth }]}>
+          {logo.source ? (
+            <BaseImagePage
+              source={logo.source}
+              style={{ width: Math.min(logo.width, 300), height: 70 }}
+              resizeMode="contain"
+            />
+          ) : null}
+        </Gradient>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.form, { width: formWidth }]}
+        >
+          <View style={styles.row}>
+            <Text style={styles.label}>手机号：</Text>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入手机号码"
+              keyboardType="phone-pad"
+              value={phone}
+              onChangeText={onPhoneChange}
+              testID="login-phone"
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>工 号：</Text>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入工号"
+              value={account}
+              onChangeText={(text) => setAccount(text.trim())}
+              testID="login-account"
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>验证码：</Text>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入短信验证码"
+              keyboardType="numeric"
+              value={smCode}
+              onChangeText={(text) => setSmCode(text.trim())}
+              testID="login-code"
+            />
+            <CodeLink
+              ref={codeLink}
+              onRequest={getClickCode}
+              linkStyle={[styles.link, { color }]}
+              countdownStyle={[styles.link, { color }]}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="登录"
+            onPress={withConsent(loginTo)}
+            style={[styles.button, { backgroundColor: color }]}
+            testID="login-submit"
+          >
+            <Text style={styles.buttonText}>登录</Text>
+          </Pressable>
+          <View style={styles.links}>
+            <Pressable accessibilityRole="button" onPress={withConsent(visitorLogin)} hitSlop={6}>
+              <Text style={styles.secondary}>游客访问</Text>
+            </Pressable>
+            {register ? (
+              <Pressable
+                accessibilityRole="button"
+                disabled={lock.locked}
+                onPress={() => navigate('register')}
+                hitSlop={6}
+              >
+                <Text style={styles.secondary}>注册</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.consent}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: consent }}
+              onPress={() => setConsent((value) => !value)}
+              style={styles.consentToggle}
+              testID="login-consent"
+            >
+              <View
+                style={[
+                  styles.tick,
+                  { borderColor: consent ? color : '#999', backgroundColor: consent ? color : 'transparent' },
+                ]}
+              >
+                {consent ? <Text style={styles.tickMark}>✓</Text> : null}
+              </View>
+              <Text style={styles.consentText}>我已阅读并同意</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => push('privacyPolicy')}>
+              <Text style={[styles.consentText, { color }]}>《隐私协议》</Text>
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+        <OffLineToast
+          visible={offline}
+          onPress={() => {
+            setOffline(false);
+          }}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  background: { position: 'absolute', bottom: 0, height: 200 },
+  band: { height: 160, alignItems: 'center', justifyContent: 'flex-end' },
+  form: { marginTop: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    marginBottom: 8,
+  },
+  label: { width: 70, fontSize: 15, color: '#222' },
+  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
+  link: { fontSize: 14 },
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  buttonText: { color: '#fff', fontSize: 17 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  secondary: { color: '#555', fontSize: 14 },
+  consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
+  consentToggle: { flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  tickMark: { color: '#fff', fontSize: 11, lineHeight: 14 },
+  consentText: { fontSize: 13, color: '#555' },
+});

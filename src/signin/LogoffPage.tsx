@@ -1,0 +1,112 @@
+// Account deletion: the notice, a confirmation, then the request; on success the user is signed out here.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { showAlert } from '@/platform/alert';
+import { getLogoffFun } from '@/services/userService';
+import { marginWidth, useRealDimensions } from '@/services/storage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { showNotice } from '@/widgets/dialogs';
+import { replace } from '@/shell/navigation';
+import { clearSignIn } from './signOut';
+
+type Block = { kind: 'paragraph' | 'heading' | 'point'; text: string; tight?: boolean };
+
+const EM = '\u2003';
+const EN = '\u2002';
+
+const NOTICE: Block[] = [
+  {
+    kind: 'paragraph',
+    text: `${EM}${EM}在您申请注销账号之前，请仔细阅读并同意本《注销须知》。您确认注销后，即表示您已充分阅读、理解并接受本须知的全部内容。`,
+  },
+  {
+    kind: 'paragraph',
+    text: `${EM}${EM}账号一经注销将无法恢复，与该账号相关的一切内容均无法找回，即使您使用同一手机号码重新注册，也无法恢复原账号的任何信息。`,
+  },
+  { kind: 'paragraph', text: `${EM}${EM}账号注销后，我们将删除您的全部个人信息。` },
+  { kind: 'heading', text: `一.${EN}申请注销的账号须同时满足以下条件：` },
+  {
+    kind: 'point',
+    text: `${EM}1. 账号处于安全状态：近期没有修改密码、更换绑定手机等敏感操作，也没有被盗、被封禁的风险。`,
+    tight: true,
+  },
+  {
+    kind: 'point',
+    text: `${EM}2. 账号内没有未结清的资产、欠款或其他虚拟权益，也没有未完成或存在争议的服务。`,
+    tight: true,
+  },
+  { kind: 'point', text: `${EM}3. 账号不存在任何纠纷，包括但不限于投诉、举报或被投诉、被举报。` },
+  { kind: 'heading', text: `二.${EN}注销后，账号内及与账号相关的信息将无法恢复：` },
+  { kind: 'point', text: `${EM}1. 您的个人资料、浏览记录、积分及积分明细将全部清除，无法找回。` },
+  {
+    kind: 'heading',
+    text: `三.${EN}注销账号并不代表免除或减轻您在注销前使用该账号的行为所应承担的责任。`,
+  },
+];
+
+export function LogoffPage(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { realHeight } = useRealDimensions();
+
+  const deleteAccount = () => {
+    getLogoffFun()
+      .then((result) => {
+        // Signed out only once the server has deleted the account; otherwise the user stays signed in.
+        if (result.data?.status !== 200) {
+          showNotice(result.data?.message || '注销失败，请稍后再试');
+          return;
+        }
+        clearSignIn();
+        replace('login');
+      })
+      .catch(() => undefined);
+  };
+
+  const confirm = () =>
+    showAlert('账号注销确认', '确定要注销账号吗？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: deleteAccount },
+    ]);
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="注销须知" onBack={() => navigation.goBack()} />
+      <ScrollView style={{ height: realHeight - 130 }} showsVerticalScrollIndicator={false}>
+        {NOTICE.map((block) => (
+          <Text
+            key={block.text}
+            style={[block.kind === 'heading' ? styles.heading : styles.body, block.tight ? null : styles.gap]}
+          >
+            {block.text}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[styles.button, styles.giveUp]}
+        >
+          <Text style={styles.giveUpText}>放弃</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirm]}>
+          <Text style={styles.confirmText}>确认注销</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: marginWidth },
+  body: { fontSize: 14, lineHeight: 26, color: '#333' },
+  heading: { fontSize: 16, lineHeight: 26, fontWeight: '700', color: '#222' },
+  gap: { marginBottom: 20 },
+  bar: { height: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
+  button: { width: 120, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  giveUp: { borderWidth: 1, borderColor: '#e60012' },
+  giveUpText: { color: '#e60012', fontSize: 15 },
+  confirm: { backgroundColor: '#e60012' },
+  confirmText: { color: '#fff', fontSize: 15 },
+});

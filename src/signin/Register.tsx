@@ -1,0 +1,156 @@
+// Registration: phone number, account and SMS code; a successful registration signs the user in.
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { images } from '@/image';
+import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { showNotice } from '@/widgets/dialogs';
+import { resetTo } from '@/shell/navigation';
+import { CodeLink, type CodeLinkHandle } from './CodeLink';
+import { PHONE_PATTERN, useButtonLock } from './guards';
+import { storeTokens, tokenSetOf } from './session';
+import { ACCENT, accent } from './theme';
+
+export function Register(): React.JSX.Element {
+  const navigation = useNavigation();
+  const [phone, setPhone] = useState('');
+  const [account, setAccount] = useState('');
+  const [smCode, setSmCode] = useState('');
+  const [uuid, setUuid] = useState<string | undefined>(undefined);
+  const codeLink = useRef<CodeLinkHandle>(null);
+  const lock = useButtonLock();
+  const color = accent();
+
+  const getPhoneCode = () => {
+    checkEquesUserPhoneAndPhoneFun({ phone, account, loginType: 'phoneRegister' })
+      .then((result) => {
+        if (result.data?.status === 200) {
+          setUuid(result.data.data as string);
+          codeLink.current?.start();
+        } else {
+          showNotice(result.data?.message ?? '');
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const getClickCode = () => {
+    if (!phone) {
+      showNotice('请输入手机号码');
+    } else if (!PHONE_PATTERN.test(phone)) {
+      showNotice('请输入正确的手机号码');
+    } else {
+      getPhoneCode();
+    }
+  };
+
+  const login = () => {
+    LoginFun({ loginType: 'phoneRegister', uuid, phone, smCode, account })
+      .then((result) => {
+        const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
+        if (!tokens) {
+          showNotice(result.data?.message ?? '');
+          return;
+        }
+        codeLink.current?.stop();
+        storeTokens(tokens);
+        resetTo('main');
+      })
+      .catch(() => undefined);
+  };
+
+  const loginTo = () => {
+    if (!lock.engage()) {
+      return;
+    }
+    if (phone && smCode && account) {
+      login();
+    } else {
+      showNotice('请将数据填写完整');
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <ScreenHeader title="注册" height={40} bold={false} onBack={() => navigation.goBack()} />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
+          <View style={styles.box}>
+            <BaseImagePage source={images.phone} style={styles.icon} />
+            <TextInput
+              style={styles.input}
+              placeholder="手机号"
+              keyboardType="numeric"
+              onChangeText={(text) => setPhone(text.trim())}
+              testID="register-phone"
+            />
+          </View>
+          <View style={styles.box}>
+            <BaseImagePage source={images.my_bar} style={styles.icon} />
+            <TextInput
+              style={styles.input}
+              placeholder="帐号"
+              onChangeText={(text) => setAccount(text.trim())}
+              testID="register-account"
+            />
+          </View>
+          <View style={styles.box}>
+            <BaseImagePage source={images.codeImg} style={styles.icon} />
+            <TextInput
+              style={styles.input}
+              placeholder="短信验证码"
+              keyboardType="numeric"
+              onChangeText={(text) => setSmCode(text.trim())}
+              testID="register-code"
+            />
+            <CodeLink
+              ref={codeLink}
+              onRequest={getClickCode}
+              linkStyle={{ color: ACCENT, fontSize: 14 }}
+              countdownStyle={{ color, fontSize: 14 }}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={loginTo}
+            style={[styles.button, { backgroundColor: color }]}
+          >
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </KeyboardAvoidingView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  form: { marginHorizontal: 40, marginTop: 40 },
+  box: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d9d9d9',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+  },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
+  button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
+  buttonText: { color: '#fff', fontSize: 17 },
+});

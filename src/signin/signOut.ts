@@ -1,0 +1,15 @@
+// Signing out: whoever signed in (staff, registered user or visitor) leaves no sign-in data behind.
+import { removeStorageItem, StorageKeys } from '@/services/storage';
+
+/** Every key that ties the phone to a signed-in user. "loginPhone" stays: it names the last phone login. */
+export const SIGN_IN_KEYS = [
+  StorageKeys.loginUser,
+  StorageKeys.accessToken,
+  StorageKeys.refreshToken,
+  StorageKeys.expireTime,
+  StorageKeys.createTime,
+] as const;
+
+export function clearSignIn(): void {
+  SIGN_IN_KEYS.forEach((key) => removeStorageItem(key));
+}

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage();
+const errors = []; page.on('pageerror', (e) => errors.push(String(e)));
+await page.goto('http://127.0.0.1:8199/'); await page.waitForTimeout(1500);
+const nav = () => page.getByTestId('nav').textContent();
+const frame = page.frameLocator('[data-testid=web] iframe');
+console.log('start', await nav());
+await frame.locator('#hash').click(); await page.waitForTimeout(400); console.log('hash', await nav());
+await frame.locator('#away').click(); await page.waitForTimeout(1000); console.log('away', await nav());
+await page.getByTestId('back').click(); await page.waitForTimeout(1000); console.log('back', await nav());
+console.log('errors', errors);
+await browser.close();
