@@ -78,8 +78,8 @@ export function createSeedState(baseUrl: string): DemoState {
 
       // Logos.
       rn_app_logo: '/media/config/logo.png',
-      rn_app_logo_gif: '/media/config/loading.png',
-      app_logo_gray_gif: '/media/config/loading-gray.png',
+      rn_app_logo_gif: '/media/brand/loading.gif',
+      app_logo_gray_gif: '/media/brand/loading-gray.gif',
 
       // Points timing (minutes of use; seconds of viewing and watching) and token lifetime (7 days).
       time_to_earn_points: '{"appStat":30,"viewArticle":30,"viewVideo":30}',

@@ -42,6 +42,11 @@ test('staff sign in with the SMS code, land on the tabs, and the next start goes
 test('a visitor enters without the H5 tab', async ({ page }) => {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客访问', { exact: true }).click();
+  await expect(page.getByText('请阅读并勾选隐私协议')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('请阅读并勾选隐私协议')).toHaveCount(0);
+  await page.waitForTimeout(1000); // the button lock
   await page.getByTestId('login-consent').click();
   await page.getByText('游客访问', { exact: true }).click();
   await expect(page.getByText('首页', { exact: true })).toBeVisible();

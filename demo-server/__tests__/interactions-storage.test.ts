@@ -9,7 +9,7 @@ import { parseMultipart } from '../interactions/multipart';
 import { interactionRoutes } from '../interactions/routes';
 import { MAX_UPLOAD_BYTES } from '../interactions/storage';
 import type { RequestContext } from '../routes';
-import { startDemoServer } from '../server';
+import { MAX_BODY_BYTES, startDemoServer } from '../server';
 import type { DemoServer } from '../server';
 
 jest.mock('../content/lookup', () => jest.requireActual('../interactions/testItems'));
@@ -90,11 +90,20 @@ describe('uploads', () => {
     const { path } = answer.data as { path: string };
     const described = await apiCaller(server.url).get(`${storagePath(API.getStorageFileByUrl)}${path}`);
     expect(described.data).toEqual({ path, smallPath: path, name: filename, suffix });
-    // The stored type follows the bytes, not what the client said.
-    const file = served(path) as FileAnswer;
-    expect(file).toBeInstanceOf(FileAnswer);
-    expect(file.bytes.equals(bytes)).toBe(true);
-    expect(file.contentType).toBe(suffix === 'png' ? 'image/png' : 'image/jpeg');
+    // Served back byte for byte over HTTP; the stored type follows the bytes, not what the client said.
+    const response = await fetch(new URL(path, server.url));
+    expect(response.headers.get('content-type')).toBe(suffix === 'png' ? 'image/png' : 'image/jpeg');
+    expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+    expect(served(path)).toBeInstanceOf(FileAnswer);
+  });
+
+  test("a body above the server's cap is refused before anything reads it", async () => {
+    const response = await fetch(`${server.url}${API.uploadFile}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: Buffer.alloc(MAX_BODY_BYTES + 1),
+    });
+    expect(response.status).toBe(413);
   });
 
   test('each upload gets its own path', async () => {

@@ -20,6 +20,11 @@ export interface HomePageHandle {
 
 export const SECOND_TAP_MS = 300;
 
+/** Whether a press at `now` is the quick second press after the one at `previous` (0: none yet). */
+export function isSecondTap(now: number, previous: number): boolean {
+  return previous > 0 && now - previous < SECOND_TAP_MS;
+}
+
 /** Whether the user's only role is "appzc" (such users get no H5 workspace tab). */
 export function isAppzcOnly(roleList: unknown): boolean {
   if (!Array.isArray(roleList)) {
@@ -71,7 +76,7 @@ export function TabNavigator(): React.JSX.Element {
 
   const onHomePress = () => {
     const now = Date.now();
-    if (now - lastHomePress.current < SECOND_TAP_MS) {
+    if (isSecondTap(now, lastHomePress.current)) {
       homeHandle.current.scrollToTop?.();
     }
     lastHomePress.current = now;

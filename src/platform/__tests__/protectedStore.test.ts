@@ -28,7 +28,13 @@ test('values round-trip per key, each in a keystore-backed entry of its own', as
 
 test('a phone without protected storage fails closed: the write rejects and nothing is kept', async () => {
   Keychain.__setSecurityLevel(null);
-  await expect(protectedStore.setItem('accessToken', '"a"')).rejects.toBeInstanceOf(ProtectedStoreUnavailableError);
-  expect(Keychain.setGenericPassword).not.toHaveBeenCalledWith('accessToken', expect.anything(), expect.anything());
+  await expect(protectedStore.setItem('accessToken', '"a"')).rejects.toBeInstanceOf(
+    ProtectedStoreUnavailableError,
+  );
+  expect(Keychain.setGenericPassword).not.toHaveBeenCalledWith(
+    'accessToken',
+    expect.anything(),
+    expect.anything(),
+  );
   await expect(protectedStore.getItem('accessToken')).resolves.toBeNull();
 });

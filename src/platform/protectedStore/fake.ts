@@ -4,7 +4,8 @@ const entries = new Map<string, string>();
 let available = true;
 let latencyMs = 0;
 
-const settle = () => (latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve());
+const settle = () =>
+  latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve();
 
 export const protectedStore: ProtectedStore = {
   async getItem(key) {

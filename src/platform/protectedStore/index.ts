@@ -44,7 +44,9 @@ export const protectedStore: ProtectedStore = {
   async clear() {
     const services = await Keychain.getAllGenericPasswordServices();
     await Promise.all(
-      services.filter((s) => s.startsWith(SERVICE_PREFIX)).map((service) => Keychain.resetGenericPassword({ service })),
+      services
+        .filter((s) => s.startsWith(SERVICE_PREFIX))
+        .map((service) => Keychain.resetGenericPassword({ service })),
     );
   },
 };

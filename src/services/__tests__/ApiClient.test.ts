@@ -16,7 +16,10 @@ beforeAll(async () => {
   server = await startTestServer();
   // The base URL is a build setting read once when the client loads.
   process.env.MORVIA_BASE_URL = server.url;
-  ({ ApiClient: { ajax }, ApiError } = require('@/services/ApiClient'));
+  ({
+    ApiClient: { ajax },
+    ApiError,
+  } = require('@/services/ApiClient'));
   storage = require('@/services/storage');
   navigate = require('@/shell/navigation').navigate;
 });
@@ -77,7 +80,11 @@ describe('what goes on the wire', () => {
     await ajax({ url: '/j', method: 'post', data: ['a', 'b'], contentType: 'application/json' });
     expect(last().body).toBe('["a","b"]');
     expect(last().headers['content-type']).toBe('application/json');
-    await ajax({ url: '/dynamic/morvia-mmp/integral/saveIntegralLog?type=online', method: 'post', contentType: 'application/json' });
+    await ajax({
+      url: '/dynamic/morvia-mmp/integral/saveIntegralLog?type=online',
+      method: 'post',
+      contentType: 'application/json',
+    });
     expect(last().headers['content-type']).toBe('application/json');
     expect(last().body).toBe('');
     expect(last().url).toBe('/dynamic/morvia-mmp/integral/saveIntegralLog?type=online');
@@ -136,7 +143,9 @@ describe('answers', () => {
     server.answerWith({ status: 502, body: { status: 502, message: '服务暂不可用' } });
     const error = await ajax({ url: '/x' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ response: { status: 502, data: { status: 502, message: '服务暂不可用' } } });
+    expect(error).toMatchObject({
+      response: { status: 502, data: { status: 502, message: '服务暂不可用' } },
+    });
     expect(toastFake.shown).toEqual([{ kind: 'error', text: '服务暂不可用', durationMs: 2000 }]);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,4 +1,12 @@
-import { API, BaseUrl, containsHttp, fileUrl, joinRequestUrl, resolveFileUrl, withCacheSuffix } from '@/services/api';
+import {
+  API,
+  BaseUrl,
+  containsHttp,
+  fileUrl,
+  joinRequestUrl,
+  resolveFileUrl,
+  withCacheSuffix,
+} from '@/services/api';
 
 const base = 'http://127.0.0.1:8090/';
 
@@ -8,7 +16,9 @@ test('BaseUrl and API.BASEURL hold the same text, ending with "/"', () => {
 });
 
 test('the table holds every endpoint under its server area', () => {
-  const paths = Object.entries(API).filter(([key]) => key !== 'BASEURL' && key !== 'rmUserCancel').map(([, p]) => p);
+  const paths = Object.entries(API)
+    .filter(([key]) => key !== 'BASEURL' && key !== 'rmUserCancel')
+    .map(([, p]) => p);
   const count = (prefix: string) => paths.filter((p) => p.startsWith(prefix)).length;
   expect(paths).toHaveLength(72);
   expect(count('/dynamic/morvia-mmp/')).toBe(42);
@@ -33,7 +43,10 @@ test('the storage URLs follow the base URL setting', () => {
 test.each([
   ['/dynamic/morvia-sys/islogin', `${base}dynamic/morvia-sys/islogin`],
   ['dynamic/storage/uploadFile', `${base}dynamic/storage/uploadFile`],
-  ['/dynamic/morvia-mmp/user/news/history?count=10&type=browse&offset=1', `${base}dynamic/morvia-mmp/user/news/history?count=10&type=browse&offset=1`],
+  [
+    '/dynamic/morvia-mmp/user/news/history?count=10&type=browse&offset=1',
+    `${base}dynamic/morvia-mmp/user/news/history?count=10&type=browse&offset=1`,
+  ],
   ['https://other.example.org/storage/x?url=a', 'https://other.example.org/storage/x?url=a'],
 ])('a request for %s goes to %s (one "/" after the host)', (path, url) => {
   expect(joinRequestUrl(path, base)).toBe(url);
