@@ -15,6 +15,8 @@ module.exports = (api) => {
               { include: ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'] },
             ],
           ]),
+      // Reanimated 4: the Worklets plugin must come last.
+      'react-native-worklets/plugin',
     ],
   };
 };

@@ -7,11 +7,13 @@ const transpile = [
   '@react-native-vector-icons',
   'rn-color-matrices',
   'concat-color-matrices',
+  '@react-native-camera-roll',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: './jest/resolver.js',
   setupFiles: ['./jest/setup.js'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   moduleNameMapper: {

@@ -2,12 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import workletsBabel from './web/worklets-babel.mjs';
 
 // Build settings (src/services/settings.ts); left empty, the app talks to the server that served it.
 const settingNames = ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'];
 
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [workletsBabel(), reactNativeWeb()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -13,6 +13,32 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 jest.mock('react-native-wechat-lib', () => require('./mocks/react-native-wechat-lib'));
 jest.mock('react-native-orientation-director', () => require('./mocks/react-native-orientation-director'));
 
+jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
+jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-shot'));
+// Reanimated 4.6: its native AnimatedComponent needs a Fabric host instance, which react-test-renderer lacks,
+// so the mock it ships stands in (jest/resolver.js resolves its imports). Its makeMutable is the identity,
+// which react-native-sortables and the carousel cannot use: give it a shared-value shape.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const makeMutable = (init) => {
+    const sv = {
+      value: init,
+      _isReanimatedSharedValue: true,
+      get: () => sv.value,
+      set: (v) => {
+        sv.value = typeof v === 'function' ? v(sv.value) : v;
+      },
+      modify: (fn) => {
+        sv.value = fn(sv.value);
+      },
+      addListener: () => {},
+      removeListener: () => {},
+    };
+    return sv;
+  };
+  return { ...mock, makeMutable };
+});
+
 // Screens and services reach the phone only through src/platform; every test gets the in-memory fakes.
 // A test of a native implementation itself uses jest.requireActual on it.
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));

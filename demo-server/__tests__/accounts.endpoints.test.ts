@@ -6,35 +6,15 @@ import { awardPoints } from '../accounts/points';
 import { SEEDED_USERS } from '../accounts/seedData';
 import type { ApiBody, ApiCaller } from '../accounts/testClient';
 import { apiCaller, signInAs } from '../accounts/testClient';
-import { controlClient } from '../controlClient';
-import { startDemoServer } from '../server';
-import type { DemoServer } from '../server';
+import { seededDemoServer } from '../testServer';
 
-let server: DemoServer;
-let printed: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await controlClient(server.url).reset();
-});
-
-afterEach(() => {
-  printed.mockRestore();
-});
+const demo = seededDemoServer();
 
 const { zhang, li, wang, chen } = SEEDED_USERS;
 
 async function as(who: { phone: string; account: string }): Promise<ApiCaller & { tokens: TokenSet }> {
-  const tokens = await signInAs(server.url, who);
-  return { ...apiCaller(server.url, tokens.accessToken), tokens };
+  const tokens = await signInAs(demo.server.url, who);
+  return { ...apiCaller(demo.server.url, tokens.accessToken), tokens };
 }
 
 const text = expect.any(String);
@@ -70,7 +50,7 @@ const pageOf = (row: object) => ({
 type Caller = ApiCaller & { tokens: TokenSet };
 
 describe('every endpoint answers the fields the app reads', () => {
-  const anonymous = () => apiCaller(server.url);
+  const anonymous = () => apiCaller(demo.server.url);
   const cases: [string, (zhangApi: Caller) => Promise<ApiBody>, unknown][] = [
     [
       'login',
@@ -309,12 +289,12 @@ describe('points', () => {
   });
 
   test("awardPoints keeps to a task's daily limit and credits other reasons every time", () => {
-    const award = (reason: string) => awardPoints(server.state, zhang.id, 1, reason);
+    const award = (reason: string) => awardPoints(demo.server.state, zhang.id, 1, reason);
 
     expect([1, 2, 3, 4, 5, 6].map(() => award('browse'))).toEqual([true, true, true, true, true, false]);
     expect([award('special'), award('special')]).toEqual([true, true]);
-    expect(awardPoints(server.state, 424242, 1, 'special')).toBe(false);
-    expect(awardPoints(server.state, zhang.id, Number.NaN, 'special')).toBe(false);
+    expect(awardPoints(demo.server.state, 424242, 1, 'special')).toBe(false);
+    expect(awardPoints(demo.server.state, zhang.id, Number.NaN, 'special')).toBe(false);
   });
 
   test('the level follows the level points through the configured table', async () => {
@@ -322,7 +302,7 @@ describe('points', () => {
     const level = async () => (await api.get(API.userInfo)).data;
     expect(await level()).toMatchObject({ level: 'LV2', levelTitle: '初露锋芒' });
 
-    awardPoints(server.state, li.id, 50, 'special');
+    awardPoints(demo.server.state, li.id, 50, 'special');
 
     expect(await level()).toMatchObject({
       level: 'LV3',

@@ -6,31 +6,12 @@ import { awardPoints } from '../accounts/points';
 import type { TokenSet } from '../accounts/auth';
 import { apiCaller, CODE_PATH, LOGIN_PATH, signInAs } from '../accounts/testClient';
 import { controlClient } from '../controlClient';
+import { seededDemoServer } from '../testServer';
 import { createSeedState } from '../seed';
-import { startDemoServer } from '../server';
-import type { DemoServer } from '../server';
 
-let server: DemoServer;
-let printed: jest.SpyInstance;
+const demo = seededDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await controlClient(server.url).reset();
-});
-
-afterEach(() => {
-  printed.mockRestore();
-});
-
-const api = (token?: string) => apiCaller(server.url, token);
+const api = (token?: string) => apiCaller(demo.server.url, token);
 const { zhang, li } = SEEDED_USERS;
 
 async function requestCode(phone: string, account: string, loginType?: string) {
@@ -57,7 +38,7 @@ describe('staff sign-in', () => {
 
     expect(code.status).toBe(200);
     expect(String(code.data)).toContain(zhang.phone);
-    expect(printed).toHaveBeenCalledWith(expect.stringContaining('123456'));
+    expect(demo.printed).toHaveBeenCalledWith(expect.stringContaining('123456'));
 
     const login = await staffLogin({
       uuid: String(code.data),
@@ -76,8 +57,8 @@ describe('staff sign-in', () => {
   });
 
   test('each login issues a new token set', async () => {
-    const first = await signInAs(server.url, zhang);
-    const second = await signInAs(server.url, zhang);
+    const first = await signInAs(demo.server.url, zhang);
+    const second = await signInAs(demo.server.url, zhang);
 
     expect(second.accessToken).not.toBe(first.accessToken);
     expect(second.refreshToken).not.toBe(first.refreshToken);
@@ -92,7 +73,7 @@ describe('staff sign-in', () => {
     const code = await requestCode(phone, account);
 
     expect(code).toMatchObject({ status: 400, message: expect.any(String), data: null });
-    expect(printed).not.toHaveBeenCalled();
+    expect(demo.printed).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -171,7 +152,7 @@ describe('tokens', () => {
   const SIGN_IN_AGAIN = 502;
 
   test('a refresh rotates the tokens: the old refresh token is refused afterwards', async () => {
-    const first = await signInAs(server.url, zhang);
+    const first = await signInAs(demo.server.url, zhang);
 
     const refreshed = await api().postForm(API.refreshToken, { refreshToken: first.refreshToken });
     const second = refreshed.data as TokenSet;
@@ -202,10 +183,10 @@ describe('tokens', () => {
   });
 
   test('expired tokens get the sign-in-again answer and cannot be refreshed', async () => {
-    await controlClient(server.url).seed({
+    await controlClient(demo.server.url).seed({
       config: { token_expiration_time_config: '{"appRefreshTokenExpirationTime":50}' },
     });
-    const tokens = await signInAs(server.url, zhang);
+    const tokens = await signInAs(demo.server.url, zhang);
     await new Promise((resolve) => setTimeout(resolve, 80));
 
     expect(await api(tokens.accessToken).get(API.integralDatail)).toEqual({
@@ -217,8 +198,8 @@ describe('tokens', () => {
   });
 
   test('deleting the account ends all its tokens and its sign-in', async () => {
-    const tokens = await signInAs(server.url, zhang);
-    const other = await signInAs(server.url, zhang);
+    const tokens = await signInAs(demo.server.url, zhang);
+    const other = await signInAs(demo.server.url, zhang);
 
     expect((await api(tokens.accessToken).get(API.rmUserCancel)).status).toBe(200);
 
@@ -229,7 +210,7 @@ describe('tokens', () => {
   });
 
   test('the visitor account cannot be deleted', async () => {
-    const visitor = await signInAs(server.url, 'visitor');
+    const visitor = await signInAs(demo.server.url, 'visitor');
 
     expect((await api(visitor.accessToken).get(API.rmUserCancel)).status).toBe(403);
     expect((await api(visitor.accessToken).get(API.userInfo)).status).toBe(200);
@@ -238,8 +219,8 @@ describe('tokens', () => {
 
 describe('ownership', () => {
   test("one user's exchanges, feedback and messages are not visible to another", async () => {
-    const a = api((await signInAs(server.url, zhang)).accessToken);
-    const b = api((await signInAs(server.url, li)).accessToken);
+    const a = api((await signInAs(demo.server.url, zhang)).accessToken);
+    const b = api((await signInAs(demo.server.url, li)).accessToken);
     await a.get(`${API.exchangeGoods}?id=102&num=1`);
     await a.postJson(API.addFeedBack, {
       type: 2,
@@ -284,7 +265,7 @@ describe('ownership', () => {
   });
 
   test('a visitor cannot earn points, exchange goods or write feedback', async () => {
-    const visitor = api((await signInAs(server.url, 'visitor')).accessToken);
+    const visitor = api((await signInAs(demo.server.url, 'visitor')).accessToken);
     const points = async () =>
       ((await visitor.get(API.integralDatail)).data as { integral: number }).integral;
 
@@ -300,7 +281,7 @@ describe('ownership', () => {
       ).status,
     ).toBe(403);
     expect(await points()).toBe(0);
-    expect(awardPoints(server.state, SEEDED_USERS.visitor.id, 5, 'browse')).toBe(false);
+    expect(awardPoints(demo.server.state, SEEDED_USERS.visitor.id, 5, 'browse')).toBe(false);
     expect(await points()).toBe(0);
   });
 });
@@ -323,14 +304,14 @@ describe('reset', () => {
   });
 
   test('a reset returns users, tokens and records to the seed', async () => {
-    const tokens = await signInAs(server.url, zhang);
+    const tokens = await signInAs(demo.server.url, zhang);
     await api(tokens.accessToken).get(API.rmUserCancel);
 
-    await controlClient(server.url).reset();
+    await controlClient(demo.server.url).reset();
 
     expect((await api(tokens.accessToken).get(API.userInfo)).status).toBe(502);
-    const again = await signInAs(server.url, zhang);
+    const again = await signInAs(demo.server.url, zhang);
     expect((await api(again.accessToken).get(API.userInfo)).data).toMatchObject({ nickName: '张明远' });
-    expect(server.state.accounts.users).toEqual(createSeedState(server.url).accounts.users);
+    expect(demo.server.state.accounts.users).toEqual(createSeedState(demo.server.url).accounts.users);
   });
 });

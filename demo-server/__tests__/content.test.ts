@@ -5,36 +5,15 @@ import { SEEDED_USERS } from '../accounts/seedData';
 import type { ApiBody, ApiCaller } from '../accounts/testClient';
 import { apiCaller, signInAs } from '../accounts/testClient';
 import { createContentSeed } from '../content/state';
-import { controlClient } from '../controlClient';
+import { seededDemoServer } from '../testServer';
 import { createSeedState } from '../seed';
-import { startDemoServer } from '../server';
-import type { DemoServer } from '../server';
 
-let server: DemoServer;
-let printed: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  // Sign-ins print the demo SMS code.
-  printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await controlClient(server.url).reset();
-});
-
-afterEach(() => {
-  printed.mockRestore();
-});
+const demo = seededDemoServer();
 
 const { zhang, wang, chen } = SEEDED_USERS;
 
 async function as(who: { phone: string; account: string } | 'visitor'): Promise<ApiCaller> {
-  return apiCaller(server.url, (await signInAs(server.url, who)).accessToken);
+  return apiCaller(demo.server.url, (await signInAs(demo.server.url, who)).accessToken);
 }
 
 /** The payload of a successful answer. */
@@ -494,7 +473,7 @@ describe('what one user does stays with that user', () => {
 
   test.each<[string, () => Promise<ApiCaller>, number]>([
     ['the visitor', () => as('visitor'), 403],
-    ['a request without sign-in', async () => apiCaller(server.url), 502],
+    ['a request without sign-in', async () => apiCaller(demo.server.url), 502],
   ])('%s may neither follow nor choose columns', async (_who, caller, status) => {
     const api = await caller();
 

@@ -10,6 +10,7 @@ import {
   TextInput,
   TouchableWithoutFeedback,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { images } from '@/image';
@@ -22,6 +23,40 @@ import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeTokens, tokenSetOf } from './session';
 import { ACCENT, accent } from './theme';
+
+interface FieldBoxProps {
+  icon: ImageSourcePropType;
+  placeholder: string;
+  numeric?: boolean;
+  /** Receives the field's text trimmed of surrounding blanks. */
+  onChange: (text: string) => void;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A bordered field with the app's small picture at its left. */
+function FieldBox({
+  icon,
+  placeholder,
+  numeric,
+  onChange,
+  testID,
+  children,
+}: FieldBoxProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <BaseImagePage source={icon} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        onChangeText={(text) => onChange(text.trim())}
+        testID={testID}
+      />
+      {children}
+    </View>
+  );
+}
 
 export function Register(): React.JSX.Element {
   const navigation = useNavigation();
@@ -87,41 +122,28 @@ export function Register(): React.JSX.Element {
       <View style={styles.page}>
         <ScreenHeader title="注册" height={40} bold={false} onBack={() => navigation.goBack()} />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
-          <View style={styles.box}>
-            <BaseImagePage source={images.phone} style={styles.icon} />
-            <TextInput
-              style={styles.input}
-              placeholder="手机号"
-              keyboardType="numeric"
-              onChangeText={(text) => setPhone(text.trim())}
-              testID="register-phone"
-            />
-          </View>
-          <View style={styles.box}>
-            <BaseImagePage source={images.my_bar} style={styles.icon} />
-            <TextInput
-              style={styles.input}
-              placeholder="帐号"
-              onChangeText={(text) => setAccount(text.trim())}
-              testID="register-account"
-            />
-          </View>
-          <View style={styles.box}>
-            <BaseImagePage source={images.codeImg} style={styles.icon} />
-            <TextInput
-              style={styles.input}
-              placeholder="短信验证码"
-              keyboardType="numeric"
-              onChangeText={(text) => setSmCode(text.trim())}
-              testID="register-code"
-            />
+          <FieldBox
+            icon={images.phone}
+            placeholder="手机号"
+            numeric
+            onChange={setPhone}
+            testID="register-phone"
+          />
+          <FieldBox icon={images.my_bar} placeholder="帐号" onChange={setAccount} testID="register-account" />
+          <FieldBox
+            icon={images.codeImg}
+            placeholder="短信验证码"
+            numeric
+            onChange={setSmCode}
+            testID="register-code"
+          >
             <CodeLink
               ref={codeLink}
               onRequest={getClickCode}
               linkStyle={{ color: ACCENT, fontSize: 14 }}
               countdownStyle={{ color, fontSize: 14 }}
             />
-          </View>
+          </FieldBox>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="确定"

@@ -1,0 +1,7 @@
+// Not drawn yet.
+import type React from 'react';
+import type { TemplateProps } from './types';
+
+export function Carousel(_props: TemplateProps): React.JSX.Element | null {
+  return null;
+}

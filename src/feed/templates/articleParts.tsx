@@ -1,0 +1,300 @@
+// The pieces the four news cards (article, picture set, video, audio) share: the card and its tap, the
+// title, the meta row, the cover with its mark, and how a record's fields are read.
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import dayjs from 'dayjs';
+import { resolveFileUrl } from '@/services/api';
+import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import { push } from '@/shell/navigation';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { ImageComponent } from '@/widgets/ImageComponent';
+import { RedTextHighlight } from '@/widgets/RedTextHighlight';
+import type { FeedRecord } from './types';
+
+/** The card's side margins (12 each) and inner space (12 each): the content is the window width less 48. */
+const CARD_INSET = 48;
+
+/** The small cover beside the text column, and the space between the two. */
+export const SIDE_COVER = { width: 92, height: 69 } as const;
+export const SIDE_COVER_GAP = 5;
+
+/** The pictures three to a row: (content width - 10) / 3 wide, 88 high. */
+export const SMALL_PICTURE_HEIGHT = 88;
+/** A single large picture. */
+export const LARGE_PICTURE_HEIGHT = 270;
+
+/** The width of a card's content (the window width less margins and inner space), read on every draw. */
+export function useContentWidth(): number {
+  return Math.max(0, useRealDimensions().realWidth - CARD_INSET);
+}
+
+/** The width of one of three pictures spread over a row of `contentWidth`. */
+export const smallPictureWidth = (contentWidth: number): number => Math.max(0, (contentWidth - 10) / 3);
+
+/** The text column beside the small cover. */
+export const narrowTextWidth = (contentWidth: number): number =>
+  Math.max(0, contentWidth - SIDE_COVER.width - SIDE_COVER_GAP);
+
+// ---------------------------------------------------------------------------------------------------------
+// Reading a record
+
+const asRecord = (value: unknown): FeedRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as FeedRecord) : {};
+
+/** The record's `variableFields`, or an empty record. */
+export const variableFieldsOf = (data: FeedRecord): FeedRecord => asRecord(data?.variableFields);
+
+/** A text field as text; anything else (missing, a record, ...) is the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A number field; text holding a number counts, anything else is NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    return Number(value);
+  }
+  return Number.NaN;
+}
+
+/**
+ * The address of a server picture: a path that contains "http" is a full URL and used as it is, any
+ * other path is joined to the base URL. Null when there is no picture (an empty or missing path).
+ */
+export function pictureUrl(path: unknown): string | null {
+  return typeof path === 'string' && path !== '' ? resolveFileUrl(path) : null;
+}
+
+/** The addresses of a list of picture paths, leaving out entries that are no picture. */
+export function pictureUrls(paths: unknown): string[] {
+  return Array.isArray(paths) ? paths.map(pictureUrl).filter((url): url is string => url !== null) : [];
+}
+
+/** publishDate as "YYYY-MM-DD"; the empty text when it is empty or no date. */
+export function formatPublishDate(value: unknown): string {
+  if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') {
+    return '';
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Opening the item
+
+const hasId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * Opens the item's detail screen. The screen calls `callback` when the user withdraws a like or a
+ * favourite, and the callback asks the list (likes, favourites) to drop the row; elsewhere it does nothing.
+ */
+export function openDetail(data: FeedRecord, refreshList?: (id: string | number) => void): void {
+  const id = data?.id;
+  if (!hasId(id)) {
+    return;
+  }
+  const callback = () => {
+    if (typeof refreshList === 'function') {
+      refreshList(id);
+    }
+  };
+  push('detail', { id, callback });
+}
+
+export interface ArticleCardProps {
+  data: FeedRecord;
+  refreshList?: (id: string | number) => void;
+  /** Runs before the detail opens (the article card stops the read-aloud of the article under it). */
+  beforeOpen?: () => void;
+  children: ReactNode;
+}
+
+/** The white card: the whole of it is the touch area, without a press highlight. */
+export function ArticleCard({ data, refreshList, beforeOpen, children }: ArticleCardProps): React.JSX.Element {
+  const title = textOf(data?.title);
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`article-card-${textOf(data?.id)}`}
+      onPress={() => {
+        beforeOpen?.();
+        openDetail(data, refreshList);
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Texts
+
+/** The title: with a search word, whole and with every match in red; otherwise at most two lines. */
+export function CardTitle({ data, searchValue }: { data: FeedRecord; searchValue?: string }): React.JSX.Element {
+  const title = textOf(data?.title);
+  if (typeof searchValue === 'string' && searchValue !== '') {
+    return <RedTextHighlight text={title} target={searchValue} />;
+  }
+  return (
+    <Text style={styles.title} numberOfLines={2}>
+      {title}
+    </Text>
+  );
+}
+
+/** The meta row: "置顶" for a pinned entry, the publisher (when `publisher` is set) and the date. */
+export function MetaRow({ data, publisher }: { data: FeedRecord; publisher: boolean }): React.JSX.Element {
+  const name = publisher ? textOf(variableFieldsOf(data).publishName) : '';
+  return (
+    <View style={styles.meta} testID="article-meta">
+      {data?.isTop ? <Text style={[styles.top, !isGrayscaleVal && styles.topGrey]}>置顶</Text> : null}
+      {name ? <Text style={styles.metaText}>{name}</Text> : null}
+      <Text style={styles.metaText}>{formatPublishDate(data?.publishDate)}</Text>
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Pictures
+
+export interface CoverProps {
+  /** A full address (see `pictureUrl`); nothing is drawn without one. */
+  url: string | null;
+  width: number;
+  height: number;
+  /** The mark centred on the picture (the audio or video sign), 40 x 40. */
+  mark?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+}
+
+/** A server picture drawn over a blurred copy of itself, with an optional mark in its middle. */
+export function Cover({ url, width, height, mark, style, children }: CoverProps): React.JSX.Element | null {
+  if (!url) {
+    return null;
+  }
+  return (
+    <ImageComponent source={{ uri: url }} style={[{ width, height }, style]}>
+      {mark ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <BaseImagePage source={mark} style={styles.mark} />
+        </View>
+      ) : null}
+      {children}
+    </ImageComponent>
+  );
+}
+
+/** A row of pictures of one size, spread over the content width. */
+export function PictureRow({
+  urls,
+  width,
+  height,
+  children,
+}: {
+  urls: readonly string[];
+  width: number;
+  height: number;
+  children?: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.pictureRow} testID="article-pictures">
+      {urls.map((url, index) => (
+        <Cover key={`${index}:${url}`} url={url} width={width} height={height} />
+      ))}
+      {children}
+    </View>
+  );
+}
+
+/** The text column, and, when given, the small cover to its right. */
+export function CardBody({
+  textWidth,
+  side,
+  children,
+}: {
+  textWidth: number;
+  side?: ReactNode;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.body}>
+      <View style={{ width: textWidth }} testID="article-text">
+        {children}
+      </View>
+      {side ? <View style={styles.side}>{side}</View> : null}
+    </View>
+  );
+}
+
+/**
+ * The card of the audio and small-cover video items: title and meta row in the narrow text column, the
+ * cover 92 x 69 with its mark to the right (left out when the item has no cover).
+ */
+export function SideCoverCard({
+  data,
+  searchValue,
+  refreshList,
+  mark,
+}: {
+  data: FeedRecord;
+  searchValue?: string;
+  refreshList?: (id: string | number) => void;
+  mark: ImageSourcePropType;
+}): React.JSX.Element {
+  const contentWidth = useContentWidth();
+  const url = pictureUrl(data?.titlePic);
+  return (
+    <ArticleCard data={data} refreshList={refreshList}>
+      <CardBody
+        textWidth={narrowTextWidth(contentWidth)}
+        side={url ? <Cover url={url} mark={mark} {...SIDE_COVER} /> : null}
+      >
+        <CardTitle data={data} searchValue={searchValue} />
+        <MetaRow data={data} publisher />
+      </CardBody>
+    </ArticleCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderRadius: 4,
+    padding: 12,
+  },
+  body: { flexDirection: 'row' },
+  side: { marginLeft: SIDE_COVER_GAP },
+  title: { fontSize: 16, color: '#222' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  metaText: { fontSize: 12, color: '#999999' },
+  top: { fontSize: 12, color: '#E91B1B' },
+  topGrey: { color: '#999' },
+  pictureRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 40, height: 40 },
+});

@@ -1,0 +1,100 @@
+// In-memory pager: draws every page at once, keeps the current page and moves on by a plain timer while
+// `autoplay` is true, as the library does (it rests `interval` ms on a page; a single page never moves). A
+// test can swipe to a page.
+import React, { useEffect, useReducer, useRef } from 'react';
+import { View } from 'react-native';
+import type { CarouselViewProps } from './types';
+
+export interface FakeCarousel {
+  props: CarouselViewProps<unknown>;
+  /** The place of the current page in `items`. */
+  index: number;
+  /** Whether a timer is waiting to move the pager. */
+  playing(): boolean;
+  /** The user swipes to the page at `index` (looping: -1 is the last page); the rest starts again. */
+  swipeTo(index: number): void;
+}
+
+const mounted: FakeCarousel[] = [];
+
+export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.Element {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const self = useRef<FakeCarousel | null>(null);
+  const { items, autoplay, interval } = props;
+
+  const stop = () => {
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  };
+  const moveTo = (index: number) => {
+    const fake = self.current!;
+    const count = fake.props.items.length;
+    fake.index = ((index % count) + count) % count;
+    redraw();
+    fake.props.onIndexChange?.(fake.index);
+  };
+  const rest = () => {
+    stop();
+    const fake = self.current!;
+    if (fake.props.autoplay && fake.props.items.length > 1) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        moveTo(self.current!.index + 1);
+        rest();
+      }, fake.props.interval);
+    }
+  };
+
+  self.current ??= {
+    props: props as CarouselViewProps<unknown>,
+    index: 0,
+    playing: () => timer.current !== null,
+    swipeTo: (index) => {
+      stop();
+      moveTo(index);
+      rest();
+    },
+  };
+  self.current.props = props as CarouselViewProps<unknown>;
+
+  useEffect(() => {
+    const fake = self.current!;
+    mounted.push(fake);
+    return () => {
+      mounted.splice(mounted.indexOf(fake), 1);
+    };
+  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `rest` reads the latest props through the ref
+  useEffect(() => (rest(), stop), [autoplay, interval, items.length]);
+
+  return (
+    <View style={[props.style, { width: props.width, height: props.height }]} testID={props.testID ?? 'carousel'}>
+      {items.map((item, index) => (
+        <View key={index} testID={`carousel-page-${index}`}>
+          {props.renderItem(item, index)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Inspection helpers for tests. */
+export const carouselFake = {
+  mounted,
+  /** The pager mounted last; throws when none is shown. */
+  current(): FakeCarousel {
+    const carousel = mounted[mounted.length - 1];
+    if (!carousel) {
+      throw new Error('No carousel is shown');
+    }
+    return carousel;
+  },
+  reset() {
+    mounted.length = 0;
+  },
+};
+
+export type { CarouselViewProps } from './types';
