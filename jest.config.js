@@ -8,6 +8,11 @@ const transpile = [
   'rn-color-matrices',
   'concat-color-matrices',
   '@react-native-camera-roll',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities',
+  '@mhpdev',
 ];
 
 /** @type {import('jest').Config} */

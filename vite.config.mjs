@@ -1,4 +1,5 @@
 // The browser build: react-native-web through Vite.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -6,15 +7,20 @@ import workletsBabel from './web/worklets-babel.mjs';
 
 // Build settings (src/services/settings.ts); left empty, the app talks to the server that served it.
 const settingNames = ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'];
+// The browser build's app version (src/platform/appInfo) is package.json's.
+const { version: appVersion } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
   plugins: [workletsBabel(), reactNativeWeb()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  define: Object.fromEntries(
-    settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-  ),
+  define: {
+    ...Object.fromEntries(
+      settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
   build: {
     outDir: 'dist',
     sourcemap: true,

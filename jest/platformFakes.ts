@@ -10,6 +10,20 @@ import { orientationFake } from '@/platform/orientation/fake';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { sensorFake } from '@/platform/sensor/fake';
 import { imageSizeFake } from '@/platform/imageSize/fake';
+import { playerFake } from '@/platform/player/fake';
+import { sliderFake } from '@/platform/slider/fake';
+import { linksFake } from '@/platform/links/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { galleryFake } from '@/platform/gallery/fake';
+import { viewShotFake } from '@/platform/viewShot/fake';
+import { networkFake } from '@/platform/network/fake';
+import { appStateFake } from '@/platform/appState/fake';
+import { speechFake } from '@/platform/speech/fake';
+import { pdfFake } from '@/platform/pdf/fake';
+import { appInfoFake } from '@/platform/appInfo/fake';
+import { downloadFake } from '@/platform/download/fake';
+import { installApkFake } from '@/platform/installApk/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
 
 export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
@@ -24,4 +38,18 @@ export function resetPlatformFakes(): void {
   backButtonFake.reset();
   sensorFake.reset();
   imageSizeFake.reset();
+  playerFake.reset();
+  sliderFake.reset();
+  linksFake.reset();
+  permissionsFake.reset();
+  galleryFake.reset();
+  viewShotFake.reset();
+  networkFake.reset();
+  appStateFake.reset();
+  speechFake.reset();
+  pdfFake.reset();
+  appInfoFake.reset();
+  downloadFake.reset();
+  installApkFake.reset();
+  datePickerFake.reset();
 }

@@ -3,12 +3,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HomePage } from '@/feed/HomePage';
 import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RouteIndexPlaceholder } from './RouteIndexPlaceholder';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,13 +35,6 @@ export function isAppzcOnly(roleList: unknown): boolean {
   );
 }
 
-function HomePage({ handle }: { handle: React.MutableRefObject<HomePageHandle> }): React.JSX.Element {
-  // The home feed is not here yet: it offers nothing to scroll.
-  useEffect(() => {
-    handle.current = {};
-  }, [handle]);
-  return <RouteIndexPlaceholder title="HomePage" />;
-}
 const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
 const MyPage = () => <PlaceholderScreen title="MyPage" />;
 
@@ -53,7 +46,7 @@ function tabIcon(source: ImageSourcePropType) {
 
 export function TabNavigator(): React.JSX.Element {
   const [showH5, setShowH5] = useState(false);
-  const homeHandle = useRef<HomePageHandle>({});
+  const homeHandle = useRef<HomePageHandle | null>(null);
   const lastHomePress = useRef(0);
 
   useEffect(() => {
@@ -77,7 +70,7 @@ export function TabNavigator(): React.JSX.Element {
   const onHomePress = () => {
     const now = Date.now();
     if (isSecondTap(now, lastHomePress.current)) {
-      homeHandle.current.scrollToTop?.();
+      homeHandle.current?.scrollToTop?.();
     }
     lastHomePress.current = now;
   };
@@ -96,7 +89,7 @@ export function TabNavigator(): React.JSX.Element {
         options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(images.home_bar) }}
         listeners={{ tabPress: onHomePress }}
       >
-        {() => <HomePage handle={homeHandle} />}
+        {() => <HomePage ref={homeHandle} />}
       </Tab.Screen>
       {showH5 ? (
         <Tab.Screen

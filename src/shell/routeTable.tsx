@@ -2,6 +2,11 @@
 // show their route and parameters.
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Detail } from '@/content/Detail';
+import { ImageDetail } from '@/content/ImageDetail';
+import { PdfDetail } from '@/content/PdfDetail';
+import { AllColumn } from '@/feed/AllColumn';
+import { MenuMatrixDetail } from '@/feed/MenuMatrixDetail';
 import { InitApp } from '@/signin/InitApp';
 import { Login } from '@/signin/Login';
 import { LogoffPage } from '@/signin/LogoffPage';
@@ -44,15 +49,15 @@ export const routeTable: readonly RouteEntry[] = [
   entry('WebViewLink', 'WebViewLink', WebViewLink),
   entry('notificationsList', 'NotificationsList'),
   entry('NotificationsDetail', 'NotificationsDetail'),
-  entry('detail', 'Detail'),
-  entry('menuMatrixDetail', 'MenuMatrixDetail'),
+  entry('detail', 'Detail', Detail),
+  entry('menuMatrixDetail', 'MenuMatrixDetail', MenuMatrixDetail),
   entry('login', 'Login', Login),
   entry('search', 'SearchPage'),
   entry('searchList', 'SearchListPage'),
   entry('disCoverSearchList', 'DiscoverSearchListPage'),
   entry('more', 'MorePage'),
   entry('discoverDetail', 'DiscoverDetailPage'),
-  entry('AllColumn', 'AllColumn'),
+  entry('AllColumn', 'AllColumn', AllColumn),
   entry('setting', 'SettingPage'),
   entry('aboutMe', 'AboutMePage'),
   entry('privacyPolicy', 'PrivacyPolicyPage', PrivacyPolicyPage),
@@ -71,8 +76,8 @@ export const routeTable: readonly RouteEntry[] = [
   entry('history', 'HistoryPage'),
   entry('convenientServices', 'ConvenientServicesPage'),
   entry('mediaMatrix', 'MediaMatrixPage'),
-  entry('ImageDetail', 'ImageDetail'),
-  entry('PdfDetail', 'PdfDetail'),
+  entry('ImageDetail', 'ImageDetail', ImageDetail),
+  entry('PdfDetail', 'PdfDetail', PdfDetail),
   entry('logoff', 'LogoffPage', LogoffPage),
   entry('register', 'Register', Register),
   entry('liveBroadcastDetail', 'LiveBroadcastDetail'),

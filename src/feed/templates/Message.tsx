@@ -1,7 +1,122 @@
-// Not drawn yet.
-import type React from 'react';
-import type { TemplateProps } from './types';
+// The notice ticker: one line that scrolls through the titles of the newest notices and opens the notice list.
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { images } from '@/image';
+import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import { navigate } from '@/shell/navigation';
+import { ImageComponent } from '@/widgets/ImageComponent';
+import type { FeedRecord, TemplateProps } from './types';
 
-export function Message(_props: TemplateProps): React.JSX.Element | null {
-  return null;
+/** How long each title stays, in milliseconds. */
+export const TICKER_INTERVAL_MS = 3000;
+const BAR_HEIGHT = 40;
+const SLIDE_MS = 300;
+
+const COLOURS = {
+  normal: { bar: '#fff4e6', line: '#ffd7a1' },
+  grey: { bar: '#dedede', line: '#999' },
+};
+
+/** The titles of the notice entries ({data: notice}); an entry without one shows an empty line. */
+function titlesOf(entries: unknown): string[] {
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  return entries.map((entry: FeedRecord | null) => {
+    const title = entry?.data?.title;
+    return typeof title === 'string' ? title : '';
+  });
 }
+
+/** The page shown: advances every interval while `running`, from the last back to the first. */
+function useTickerPage(count: number, running: boolean): number {
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    if (!running || count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => setPage((current) => (current + 1) % count), TICKER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count, running]);
+  return page;
+}
+
+/** A title that slides up from below each time it changes. */
+function SlidingTitle({ text }: { text: string }): React.JSX.Element {
+  const offset = useRef(new Animated.Value(0)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    offset.setValue(BAR_HEIGHT);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, text]);
+  return (
+    <Animated.Text numberOfLines={1} style={[styles.title, { transform: [{ translateY: offset }] }]}>
+      {text}
+    </Animated.Text>
+  );
+}
+
+function MessageTicker({ data, noticeList, isFocused }: TemplateProps): React.JSX.Element | null {
+  const { realWidth } = useRealDimensions();
+  // The home page's notice list stands in for the block's entries; the titles are those of the first draw.
+  const [titles] = useState(() => titlesOf(Array.isArray(noticeList) ? noticeList : data?.data));
+  const page = useTickerPage(titles.length, isFocused === true);
+  if (titles.length === 0) {
+    return null;
+  }
+  const colours = isGrayscaleVal ? COLOURS.normal : COLOURS.grey;
+  const text = titles[page % titles.length];
+  return (
+    <View
+      testID="notice-ticker"
+      style={[styles.bar, { width: realWidth - 24, backgroundColor: colours.bar, borderColor: colours.line }]}
+    >
+      <View style={[styles.iconCell, { borderRightColor: colours.line }]}>
+        <ImageComponent source={images.notification} style={styles.icon} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => navigate('notificationsList')}
+        style={styles.pager}
+      >
+        <SlidingTitle text={text} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const Message = memo(MessageTicker);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  iconCell: {
+    width: 40,
+    height: 25,
+    borderRightWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 19, height: 16 },
+  pager: { flex: 1, height: '100%', justifyContent: 'center', overflow: 'hidden' },
+  title: { fontSize: 16, fontWeight: '500', color: '#222', marginLeft: 8, marginRight: 20 },
+});

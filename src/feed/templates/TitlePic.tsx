@@ -42,12 +42,20 @@ export function titlePicturesOf(data: FeedRecord, columnId: unknown): TitlePictu
   );
   const shown = entry ?? data ?? {};
   const list =
-    Array.isArray(shown.titlePicList) && shown.titlePicList.length === 0 ? data?.titlePicList : shown.titlePicList;
+    Array.isArray(shown.titlePicList) && shown.titlePicList.length === 0
+      ? data?.titlePicList
+      : shown.titlePicList;
   const showType = textOf(shown.titlePicShowType) || textOf(data?.titlePicShowType);
   return { showType, urls: pictureUrls(list) };
 }
 
-function TitlePicCard({ data, searchValue, columnId, refreshList, stopPlay }: TemplateProps): React.JSX.Element {
+function TitlePicCard({
+  data,
+  searchValue,
+  columnId,
+  refreshList,
+  stopPlay,
+}: TemplateProps): React.JSX.Element {
   const contentWidth = useContentWidth();
   const { showType, urls } = titlePicturesOf(data, columnId);
   const hasPictures = showType !== '' && urls.length > 0;
@@ -73,6 +81,4 @@ function TitlePicCard({ data, searchValue, columnId, refreshList, stopPlay }: Te
   );
 }
 
-export const TitlePic = memo(function TitlePic(props: TemplateProps): React.JSX.Element {
-  return <TitlePicCard {...props} />;
-});
+export const TitlePic: React.FC<TemplateProps> = memo(TitlePicCard);

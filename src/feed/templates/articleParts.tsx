@@ -100,14 +100,20 @@ const hasId = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /**
- * Opens the item's detail screen. The screen calls `callback` when the user withdraws a like or a
- * favourite, and the callback asks the list (likes, favourites) to drop the row; elsewhere it does nothing.
+ * Opens the item's detail screen, first running `beforeOpen`; an item without an id opens nothing. The
+ * screen calls `callback` when the user withdraws a like or a favourite, and the callback asks the list
+ * (likes, favourites) to drop the row; elsewhere it does nothing.
  */
-export function openDetail(data: FeedRecord, refreshList?: (id: string | number) => void): void {
+export function openDetail(
+  data: FeedRecord,
+  refreshList?: (id: string | number) => void,
+  beforeOpen?: () => void,
+): void {
   const id = data?.id;
   if (!hasId(id)) {
     return;
   }
+  beforeOpen?.();
   const callback = () => {
     if (typeof refreshList === 'function') {
       refreshList(id);
@@ -125,7 +131,12 @@ export interface ArticleCardProps {
 }
 
 /** The white card: the whole of it is the touch area, without a press highlight. */
-export function ArticleCard({ data, refreshList, beforeOpen, children }: ArticleCardProps): React.JSX.Element {
+export function ArticleCard({
+  data,
+  refreshList,
+  beforeOpen,
+  children,
+}: ArticleCardProps): React.JSX.Element {
   const title = textOf(data?.title);
   return (
     <Pressable
@@ -133,10 +144,7 @@ export function ArticleCard({ data, refreshList, beforeOpen, children }: Article
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`article-card-${textOf(data?.id)}`}
-      onPress={() => {
-        beforeOpen?.();
-        openDetail(data, refreshList);
-      }}
+      onPress={() => openDetail(data, refreshList, beforeOpen)}
     >
       {children}
     </Pressable>
@@ -147,7 +155,13 @@ export function ArticleCard({ data, refreshList, beforeOpen, children }: Article
 // Texts
 
 /** The title: with a search word, whole and with every match in red; otherwise at most two lines. */
-export function CardTitle({ data, searchValue }: { data: FeedRecord; searchValue?: string }): React.JSX.Element {
+export function CardTitle({
+  data,
+  searchValue,
+}: {
+  data: FeedRecord;
+  searchValue?: string;
+}): React.JSX.Element {
   const title = textOf(data?.title);
   if (typeof searchValue === 'string' && searchValue !== '') {
     return <RedTextHighlight text={title} target={searchValue} />;

@@ -15,6 +15,7 @@ export interface FakeCarousel {
   swipeTo(index: number): void;
 }
 
+// A pager leaves the list when it unmounts (every test's rendering is unmounted after it).
 const mounted: FakeCarousel[] = [];
 
 export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.Element {
@@ -32,6 +33,9 @@ export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.El
   const moveTo = (index: number) => {
     const fake = self.current!;
     const count = fake.props.items.length;
+    if (count === 0) {
+      return;
+    }
     fake.index = ((index % count) + count) % count;
     redraw();
     fake.props.onIndexChange?.(fake.index);
@@ -67,11 +71,18 @@ export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.El
       mounted.splice(mounted.indexOf(fake), 1);
     };
   }, []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `rest` reads the latest props through the ref
-  useEffect(() => (rest(), stop), [autoplay, interval, items.length]);
+  // A change of `autoplay`, `interval` or the number of pages starts the rest anew (or stops it).
+  useEffect(() => {
+    rest();
+    return stop;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `rest` reads the latest props through the ref
+  }, [autoplay, interval, items.length]);
 
   return (
-    <View style={[props.style, { width: props.width, height: props.height }]} testID={props.testID ?? 'carousel'}>
+    <View
+      style={[props.style, { width: props.width, height: props.height }]}
+      testID={props.testID ?? 'carousel'}
+    >
       {items.map((item, index) => (
         <View key={index} testID={`carousel-page-${index}`}>
           {props.renderItem(item, index)}
@@ -91,9 +102,6 @@ export const carouselFake = {
       throw new Error('No carousel is shown');
     }
     return carousel;
-  },
-  reset() {
-    mounted.length = 0;
   },
 };
 

@@ -4,6 +4,10 @@ import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselViewProps } from './types';
 
+/** How long one move between pages takes. */
+export const MOVE_MS = 500;
+const MOVE = { type: 'timing', duration: MOVE_MS } as const;
+
 export function CarouselView<Item>({
   items,
   renderItem,
@@ -21,7 +25,9 @@ export function CarouselView<Item>({
       renderItem={({ item, index }) => renderItem(item, index)}
       loop
       autoplay={autoplay}
-      autoplayInterval={interval}
+      // The library rests this long after each move ends: with the move it makes one page every `interval`.
+      autoplayInterval={Math.max(0, interval - MOVE_MS)}
+      animation={MOVE}
       onSnapToItem={onIndexChange}
       style={[style, { width, height }]}
       testID={testID}

@@ -15,8 +15,8 @@ export interface CarouselViewProps<Item> {
   width: number;
   height: number;
   /**
-   * Whether the pager moves by itself. It rests `interval` ms on a page before each move; a drag holds it,
-   * and it rests `interval` ms again once the drag has ended. False stops every timer.
+   * Whether the pager moves by itself: one page every `interval` ms (the move itself included); a drag
+   * holds it, and the next move comes `interval` ms after the drag has ended. False stops every timer.
    */
   autoplay: boolean;
   interval: number;

@@ -7,6 +7,12 @@ import { isAppzcOnly, isSecondTap, TabNavigator } from '@/shell/TabNavigator';
 import { answer, offline } from '../../../jest/services';
 
 jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn() }));
+// The home page has its own tests (src/feed/__tests__/HomePage.test.tsx); here it only stands in.
+jest.mock('@/feed/HomePage', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  return { HomePage: forwardRef(() => createElement(View, { testID: 'home-page' })) };
+});
 const sysUser = getSysUserInfoFun as jest.Mock;
 
 const roles = (...codes: string[]) => codes.map((roleCode) => ({ roleCode }));
@@ -72,7 +78,7 @@ test('the tabs carry their labels, and the home tab is selected first', async ()
   expect(screen.getByText('首页')).toBeTruthy();
   expect(screen.getByText('视频')).toBeTruthy();
   expect(screen.getByText('我的')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+  expect(screen.getByTestId('home-page')).toBeTruthy();
   fireEvent.press(screen.getByText('视频'));
   expect(await screen.findByTestId('placeholder-VideoPage')).toBeTruthy();
 });

@@ -7,10 +7,17 @@ import { navigate, navigationRef, push } from '@/shell/navigation';
 import { ROUTE_NAMES } from '@/shell/routeNames';
 import { routeTable } from '@/shell/routeTable';
 
-jest.mock('@/services/contentService', () => ({
-  getConfigValuesByKeysFun: jest.fn(() => new Promise(() => {})),
+// Screens on the stack ask the server for their data; here every request stays pending.
+function mockPendingModule(path: string) {
+  const actual = jest.requireActual(path);
+  return Object.fromEntries(Object.keys(actual).map((name) => [name, jest.fn(() => new Promise(() => {}))]));
+}
+jest.mock('@/services/contentService', () => mockPendingModule('@/services/contentService'));
+jest.mock('@/services/userService', () => mockPendingModule('@/services/userService'));
+jest.mock('@/services/userCentreService', () => mockPendingModule('@/services/userCentreService'));
+jest.mock('@/shell/AppProvider', () => ({
+  useAppContext: () => ({ timeToEarnPoints: {}, refreshToken: async () => undefined }),
 }));
-jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn(() => new Promise(() => {})) }));
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;

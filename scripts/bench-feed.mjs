@@ -1,0 +1,59 @@
+#!/usr/bin/env node
+// The column feed's benchmark (not part of `npm test`): a generated column of 20 pages of mixed cards drawn
+// by the feed in the Jest renderer and in the browser build (Chromium against a demo server seeded with that
+// column). Prints, for each, the time to the first page, the time to append a page and the row components
+// mounted once the list is scrolled to its end.
+//   npm run bench:feed               builds the browser app first
+//   npm run bench:feed -- --no-build uses dist/ as it is
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const OUT_DIR = 'test-results/bench';
+const JEST_OUT = path.join(OUT_DIR, 'feed-jest.json');
+const BROWSER_OUT = path.join(OUT_DIR, 'feed-browser.json');
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`${label} failed`);
+    process.exit(1);
+  }
+}
+
+mkdirSync(OUT_DIR, { recursive: true });
+if (!process.argv.includes('--no-build')) {
+  run('browser build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+}
+run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '--runInBand'], {
+  BENCH_OUT: JEST_OUT,
+});
+run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT]);
+
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`;
+
+const rows = [
+  ['Jest renderer', JSON.parse(readFileSync(JEST_OUT, 'utf8'))],
+  ['browser (Chromium)', JSON.parse(readFileSync(BROWSER_OUT, 'utf8'))],
+].map(([where, figures]) => ({
+  where,
+  'first page': ms(figures.firstPageMs),
+  'append a page (mean)': ms(mean(figures.appendMs)),
+  'append a page (median)': ms(median(figures.appendMs)),
+  'rows held': figures.rowsHeld,
+  'row components mounted at the end': figures.rowsMounted,
+  'picture lookups': figures.pictureLookups,
+  // The browser's appends split: waiting for the page's picture lookups, then drawing its rows.
+  'of an append: lookups / drawing': figures.lookupMs
+    ? `${ms(mean(figures.lookupMs))} / ${ms(mean(figures.drawMs))}`
+    : '',
+}));
+console.log("\nColumn feed, 20 pages of 10 news items plus the first page's 5 special blocks:");
+console.table(rows);

@@ -1,0 +1,212 @@
+// The screen of route "detail". Given a whole record it shows it as it is; given an id it loads the item,
+// refuses a withdrawn one, starts the viewing points and shows it. The record is drawn by the first variant
+// of `detailConfig` that accepts it; this screen itself draws only the loading animation, the retry page and
+// the offline notice.
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { showAlert } from '@/platform/alert';
+import { useBackHandler } from '@/platform/backButton';
+import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { getMediaFusionById } from '@/services/contentService';
+import type { Id } from '@/services/records';
+import { useAppContext } from '@/shell/AppProvider';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { OffLineToast } from '@/widgets/OffLineToast';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { dynamicImport, type ChosenVariant } from './detailConfig';
+import { leaveDetail } from './variants/detailRoute';
+import {
+  isDetailRecord,
+  type DetailNavigation,
+  type DetailRecord,
+  type DetailRoute,
+  type DetailVariantProps,
+} from './variants/types';
+import { describeError, useDetailViewing } from './viewing';
+
+/** Requests of one load while the server answers with the body status 501: one ask and two re-asks. */
+export const MAX_TRIES = 3;
+export const BUSY_STATUS = 501;
+export const WITHDRAWN_STATUS = '已撤稿';
+export const WITHDRAWN_MESSAGE = '该数据已撤稿';
+export const WITHDRAWN_BUTTON = '返回';
+export const OFFLINE_NOTICE_MS = 3000;
+
+type LoadOutcome = { kind: 'record'; record: DetailRecord } | { kind: 'offline' } | { kind: 'failed' };
+
+type Shown =
+  | { kind: 'loading' }
+  | { kind: 'retry' }
+  | { kind: 'record'; record: unknown; variant: ChosenVariant | null };
+
+const LOADING: Shown = { kind: 'loading' };
+const RETRY: Shown = { kind: 'retry' };
+
+const showRecord = (record: unknown): Shown => ({ kind: 'record', record, variant: dynamicImport(record) });
+
+/**
+ * Loads the item, asking again at once while the answer's body status is 501 (at most `MAX_TRIES` requests).
+ * Any answer other than 501 that carries a record gives that record.
+ */
+async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<LoadOutcome> {
+  if (id === undefined || id === null || id === '') {
+    return { kind: 'failed' };
+  }
+  for (let tries = 0; tries < MAX_TRIES && isLive(); tries += 1) {
+    let body;
+    try {
+      body = (await getMediaFusionById(id))?.data;
+    } catch (error) {
+      if (isApiError(error) && error.code === ERR_NETWORK) {
+        return { kind: 'offline' };
+      }
+      console.log('调用接口失败:', describeError(error));
+      return { kind: 'failed' };
+    }
+    if (body?.status === BUSY_STATUS) {
+      continue;
+    }
+    return isDetailRecord(body?.data) ? { kind: 'record', record: body.data } : { kind: 'failed' };
+  }
+  return { kind: 'failed' };
+}
+
+/** The chosen variant; drawn again only when its record, route or navigation change. */
+const VariantBox = memo(function DrawnVariant({
+  Component,
+  ...props
+}: DetailVariantProps & { Component: ChosenVariant['Component'] }) {
+  return <Component {...props} />;
+});
+
+export function Detail(): React.JSX.Element {
+  const route = useRoute<DetailRoute>();
+  const navigation = useNavigation<DetailNavigation>();
+  const { refreshToken } = useAppContext();
+  const { id, data } = route.params ?? {};
+  const dataGiven = data !== undefined && data !== null;
+  const viewing = useDetailViewing(id);
+  const [shown, setShown] = useState<Shown>(() => (dataGiven ? showRecord(data) : LOADING));
+  const [offlineVisible, setOfflineVisible] = useState(false);
+
+  const live = useRef(true);
+  const loading = useRef(false);
+  const opened = useRef(false);
+  const withdrawn = useRef(false);
+  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const variantShown = shown.kind === 'record' && shown.variant !== null;
+
+  const hideOffline = useCallback(() => {
+    if (offlineTimer.current !== null) {
+      clearTimeout(offlineTimer.current);
+      offlineTimer.current = null;
+    }
+    setOfflineVisible(false);
+  }, []);
+
+  const showOffline = useCallback(() => {
+    hideOffline();
+    setOfflineVisible(true);
+    offlineTimer.current = setTimeout(hideOffline, OFFLINE_NOTICE_MS);
+  }, [hideOffline]);
+
+  const fetchData = useCallback(async () => {
+    if (loading.current) {
+      return;
+    }
+    loading.current = true;
+    setShown(LOADING);
+    try {
+      const outcome = await loadRecord(id, () => live.current);
+      if (!live.current) {
+        return;
+      }
+      if (outcome.kind === 'offline') {
+        showOffline();
+        setShown(RETRY);
+      } else if (outcome.kind === 'failed') {
+        setShown(RETRY);
+      } else if (outcome.record.statusName === WITHDRAWN_STATUS) {
+        withdrawn.current = true;
+        showAlert('', WITHDRAWN_MESSAGE, [
+          { text: WITHDRAWN_BUTTON, onPress: () => leaveDetail(route, navigation) },
+        ]);
+      } else {
+        viewing.begin();
+        setShown(showRecord(outcome.record));
+      }
+    } finally {
+      loading.current = false;
+    }
+  }, [id, navigation, route, showOffline, viewing]);
+
+  useEffect(() => {
+    if (opened.current) {
+      return;
+    }
+    opened.current = true;
+    refreshToken().catch(() => undefined);
+    if (!dataGiven) {
+      fetchData();
+    }
+  }, [dataGiven, fetchData, refreshToken]);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+      if (offlineTimer.current !== null) {
+        clearTimeout(offlineTimer.current);
+      }
+    },
+    [],
+  );
+
+  const handleBackPress = useCallback(() => {
+    if (withdrawn.current) {
+      return true; // the alert is up: only its button leaves
+    }
+    if (variantShown) {
+      return false; // the variant's own back handling serves
+    }
+    leaveDetail(route, navigation);
+    return true;
+  }, [navigation, route, variantShown]);
+  useBackHandler(handleBackPress);
+
+  let content: React.ReactNode;
+  if (shown.kind === 'record') {
+    content = (
+      <View style={styles.box} testID="detail-box">
+        {shown.variant && isDetailRecord(shown.record) ? (
+          <VariantBox
+            Component={shown.variant.Component}
+            data={shown.record}
+            route={route}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+    );
+  } else if (shown.kind === 'retry') {
+    content = <RefreshPage loadMoreParent={fetchData} />;
+  } else {
+    content = (
+      <View style={styles.box} testID="detail-loading">
+        <LoadingComponent />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="detail-screen">
+      {content}
+      <OffLineToast visible={offlineVisible} onPress={hideOffline} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,186 @@
+// The video player inside a body: starts paused, shows up once the clip has loaded, plays and pauses on a
+// tap, and hands over to the full-screen player and back.
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatTime } from '@/content/formatTime';
+import { images } from '@/image';
+import { Icon } from '@/platform/icon';
+import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { ValueSlider } from '@/platform/slider';
+import { navigate } from '@/shell/navigation';
+
+/** The playing position, kept outside React state: only the controls that show it redraw when it moves. */
+interface Position {
+  get(): number;
+  set(seconds: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createPosition(): Position {
+  let seconds = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => seconds,
+    set(next) {
+      if (next !== seconds) {
+        seconds = next;
+        listeners.forEach((listener) => listener());
+      }
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The picture's shape when a loaded clip does not tell its size. */
+const UNKNOWN_ASPECT = 9 / 16;
+/** The clip is shown this long after it has loaded, once its first picture is there. */
+const SHOW_DELAY_MS = 300;
+
+interface ControlsProps {
+  position: Position;
+  duration: number;
+  onSeek: (seconds: number) => void;
+  onFullScreen: () => void;
+}
+
+/** The bottom row while playing: position, slider, duration and the full-screen button. */
+const VideoControls = memo(function VideoControlsRow({
+  position,
+  duration,
+  onSeek,
+  onFullScreen,
+}: ControlsProps): React.JSX.Element {
+  const seconds = useSyncExternalStore(position.subscribe, position.get);
+  return (
+    <View style={styles.controls}>
+      <Text style={styles.time} testID="inline-video-position">
+        {formatTime(seconds)}
+      </Text>
+      <ValueSlider
+        style={styles.slider}
+        value={seconds}
+        minimumValue={0}
+        maximumValue={duration}
+        step={0.1}
+        onValueChange={onSeek}
+        minimumTrackTintColor="#ffffff"
+        maximumTrackTintColor="#bbbbbb"
+        thumbTintColor="#ffffff"
+        testID="inline-video-slider"
+      />
+      <Text style={styles.time} testID="inline-video-duration">
+        {formatTime(duration)}
+      </Text>
+      <Pressable
+        onPress={onFullScreen}
+        accessibilityRole="button"
+        accessibilityLabel="全屏"
+        hitSlop={8}
+        testID="inline-video-fullscreen"
+      >
+        <Icon name="expand" size={26} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+});
+
+export interface InlineVideoProps {
+  /** The clip's address. */
+  uri: string;
+  poster?: string;
+  /** The player's width; its height follows the clip's shape. */
+  width: number;
+}
+
+export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width }: InlineVideoProps) {
+  const player = useRef<MediaPlayerHandle>(null);
+  const [position] = useState(createPosition);
+  const [paused, setPaused] = useState(true);
+  const [duration, setDuration] = useState(0);
+  /** Height over width of the clip's picture; null until it has loaded. */
+  const [aspect, setAspect] = useState<number | null>(null);
+  const [shown, setShown] = useState(false);
+  const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(showTimer.current), []);
+
+  const onLoad = useCallback(({ duration: length, naturalSize }: MediaLoadInfo) => {
+    const { width: naturalWidth, height: naturalHeight } = naturalSize;
+    setAspect(naturalWidth > 0 && naturalHeight > 0 ? naturalHeight / naturalWidth : UNKNOWN_ASPECT);
+    setDuration(length);
+    clearTimeout(showTimer.current);
+    showTimer.current = setTimeout(() => setShown(true), SHOW_DELAY_MS);
+  }, []);
+
+  const onProgress = useCallback((currentTime: number) => position.set(currentTime), [position]);
+  const togglePaused = useCallback(() => setPaused((wasPaused) => !wasPaused), []);
+  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+
+  const openFullScreen = useCallback(() => {
+    setPaused(true);
+    navigate('FullScreen', {
+      item: { source: { uri }, cacheTime: position.get() },
+      // Full screen hands back where it stopped; playing goes on from there.
+      callback: (returned: number) => {
+        if (typeof returned === 'number' && Number.isFinite(returned) && returned >= 0) {
+          player.current?.seek(returned);
+          position.set(returned);
+        }
+        setPaused(false);
+      },
+    });
+  }, [uri, position]);
+
+  const height = aspect === null ? 0 : width * aspect;
+  return (
+    <View style={{ width, height }} testID="inline-video">
+      <MediaPlayer
+        ref={player}
+        uri={uri}
+        poster={poster}
+        paused={paused}
+        repeat
+        volume={1}
+        resizeMode="contain"
+        style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}
+        onLoad={onLoad}
+        onProgress={onProgress}
+      />
+      {height > 0 ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          onPress={togglePaused}
+          accessibilityRole="button"
+          accessibilityLabel={paused ? '播放' : '暂停'}
+          testID="inline-video-toggle"
+        >
+          {paused ? <Image source={images.video} style={styles.play} testID="inline-video-play" /> : null}
+        </Pressable>
+      ) : null}
+      {height > 0 && !paused ? (
+        <VideoControls position={position} duration={duration} onSeek={seek} onFullScreen={openFullScreen} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  play: { width: 50, height: 50 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  time: { color: '#ffffff', fontSize: 12, minWidth: 40, textAlign: 'center' },
+  slider: { flex: 1, height: 30, marginHorizontal: 4 },
+});

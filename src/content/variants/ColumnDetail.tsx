@@ -1,0 +1,112 @@
+// The column variant: a column record (with a code and a name) shown as the column's own paged feed, under
+// a back control. A column whose parent is one of the configured "specialColumnIds" gets a title bar with
+// its name; any other a floating back arrow over the feed's picture header.
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ColumnNewsList } from '@/feed/ColumnNewsList';
+import { Icon } from '@/platform/icon';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { useRealDimensions } from '@/services/storage';
+import { useLeaveDetail } from './detailRoute';
+import { isNonEmptyText, recordTest } from './rules';
+import type { DetailVariant, DetailVariantProps } from './types';
+
+const SPECIAL_COLUMN_IDS = 'specialColumnIds';
+
+/** The configured ids: JSON text of a list (or the list itself); anything else gives none. */
+export function decodeSpecialColumnIds(value: unknown): unknown[] {
+  try {
+    const list: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+function useSpecialColumnIds(): unknown[] {
+  const [ids, setIds] = useState<unknown[]>([]);
+  useEffect(() => {
+    let live = true;
+    getConfigValuesByKeysFun([SPECIAL_COLUMN_IDS])
+      .then((result) => {
+        const values = result?.data?.data;
+        if (live && values && typeof values === 'object') {
+          setIds(decodeSpecialColumnIds(values[SPECIAL_COLUMN_IDS]));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ids;
+}
+
+export function ColumnDetail({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const { realWidth } = useRealDimensions();
+  const specialColumnIds = useSpecialColumnIds();
+  const handleBackPress = useLeaveDetail(route, navigation);
+  const special =
+    data.fid !== undefined &&
+    data.fid !== null &&
+    specialColumnIds.some((id) => String(id) === String(data.fid));
+  const feed = (
+    <ColumnNewsList isFocused id={data.id ?? ''} columnData={data} specialColumnIds={specialColumnIds} />
+  );
+
+  if (special) {
+    return (
+      <View style={[styles.page, { width: realWidth, paddingTop: insets.top }]} testID="variant-ColumnDetail">
+        <View style={styles.titleBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={handleBackPress}
+            style={styles.titleBack}
+            testID="detail-back"
+          >
+            <Icon name="arrow-back" size={18} color="#000" />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {String(data.columnName ?? '')}
+          </Text>
+          <View style={styles.titleSide} />
+        </View>
+        {feed}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, { width: realWidth }]} testID="variant-ColumnDetail">
+      {feed}
+      <View style={[styles.floatingBar, { top: insets.top }]} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={handleBackPress}
+          style={styles.floatingBack}
+          testID="detail-back"
+        >
+          <Icon name="arrow-back" size={18} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const ColumnDetailVariant: DetailVariant<'ColumnDetail'> = {
+  ColumnDetail,
+  isSupport: recordTest((record) => isNonEmptyText(record.columnCode) && isNonEmptyText(record.columnName)),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBack: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222' },
+  titleSide: { width: 50, height: 40 },
+  floatingBar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row' },
+  floatingBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+// What a variant shows until its own page is built: a back arrow, the record's title and its type.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '@/platform/icon';
+import { marginWidth } from '@/services/storage';
+import { useLeaveDetail } from './detailRoute';
+import type { DetailVariantProps } from './types';
+
+export interface VariantPlaceholderProps extends DetailVariantProps {
+  /** The variant's name, for tests and for whoever reads the page. */
+  variant: string;
+  children?: React.ReactNode;
+}
+
+export function VariantPlaceholder({
+  data,
+  route,
+  navigation,
+  variant,
+  children,
+}: VariantPlaceholderProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const handleBackPress = useLeaveDetail(route, navigation);
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID={`variant-${variant}`}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={handleBackPress}
+          style={styles.back}
+          testID="detail-back"
+        >
+          <Icon name="arrow-back" size={20} color="#000" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="detail-title">
+          {typeof data.title === 'string' ? data.title : String(data.columnName ?? '')}
+        </Text>
+        <Text style={styles.type} testID="detail-type">
+          类型：{String(data.type ?? '')}
+        </Text>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
+  title: { fontSize: 20, lineHeight: 30, fontWeight: '500', color: '#222' },
+  type: { fontSize: 12, color: '#999', marginTop: 8 },
+});

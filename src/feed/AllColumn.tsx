@@ -1,0 +1,411 @@
+// The column editor: the user's own columns, which the home page shows as tabs, and the recommended ones.
+// In edit mode the user drags the own columns into a new order, moves a column from one list to the other,
+// and "完成" saves the own list, in its order; the home page then loads its columns again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '@/image';
+import { showAlert } from '@/platform/alert';
+import { useBackHandler } from '@/platform/backButton';
+import { Icon } from '@/platform/icon';
+import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
+import { showToast } from '@/platform/toast';
+import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
+import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import type { RootStackParamList } from '@/shell/routes';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { OffLineToast } from '@/widgets/OffLineToast';
+import {
+  boxesFromColumns,
+  boxesFromSpare,
+  boxesFromTabs,
+  describeFailure,
+  failureOfAnswer,
+  failureOfError,
+  moveColumn,
+  rowsOfFour,
+  type ColumnBox,
+  type SaveFailure,
+} from './allColumnLists';
+
+/** What "完成" says instead of saving a list that would leave the home page without tabs. */
+export const KEEP_ONE_TEXT = '请至少保留一个栏目';
+/** What leaving in edit mode with no own column says: there is nothing that could be saved. */
+export const NOT_SAVED_TEXT = '请至少保留一个栏目，本次修改未保存';
+const OFFLINE_MS = 3000;
+
+const BOX_HEIGHT = 32;
+const SPACE = 12;
+const BOX_GAP = 13;
+const LINE = '#f8f8f8';
+
+const keyOf = (box: ColumnBox): string => String(box.key);
+
+/**
+ * The user's columns: the server's list; when that cannot be had, the home page's tabs, which are the same
+ * columns, so that a save from here never drops columns the editor failed to show.
+ */
+async function fetchOwnColumns(currentColumn: unknown): Promise<ColumnBox[]> {
+  try {
+    const answer = await getMyColumnFun();
+    if (Number(answer?.data?.status) === 200) {
+      return boxesFromColumns(answer.data.data);
+    }
+  } catch (error) {
+    console.log('调用接口失败:', describeFailure(error));
+  }
+  return boxesFromTabs(currentColumn);
+}
+
+interface BoxProps {
+  box: ColumnBox | null;
+  width: number;
+  editing: boolean;
+  /** In edit mode: the remove mark of an own column. */
+  onRemove?: (box: ColumnBox) => void;
+  /** In edit mode: a tap on a recommended column. */
+  onAdd?: (box: ColumnBox) => void;
+}
+
+/** A column box; `box` null draws an empty place that keeps a short last row in step with the others. */
+function ColumnBoxView({ box, width, editing, onRemove, onAdd }: BoxProps): React.JSX.Element {
+  if (!box) {
+    return <View style={{ width, height: BOX_HEIGHT }} testID="column-filler" />;
+  }
+  const title = box.title;
+  if (onAdd) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        disabled={!editing}
+        onPress={() => onAdd(box)}
+        style={[styles.box, { width }]}
+        testID={`recommended-column-${keyOf(box)}`}
+      >
+        {editing ? <Icon name="add" size={14} color="#000" /> : null}
+        <Text style={[styles.boxTitle, { maxWidth: width - 20 }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.box, { width }]} testID={`own-column-${keyOf(box)}`}>
+      <Text style={styles.boxTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {editing && onRemove ? (
+        <GridTouchable
+          onPress={() => onRemove(box)}
+          style={styles.removeMark}
+          accessibilityLabel={`移除${title}`}
+          testID={`remove-column-${keyOf(box)}`}
+        >
+          <Icon name="close-circle" size={14} color="#999" />
+        </GridTouchable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A list outside the grid: rows of four spread across the section. */
+function BoxRows(props: { list: ColumnBox[] } & Omit<BoxProps, 'box'>): React.JSX.Element {
+  const { list, ...boxProps } = props;
+  return (
+    <View>
+      {rowsOfFour(list).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row} testID="column-row">
+          {row.map((box, index) => (
+            <View key={box ? keyOf(box) : `filler-${index}`} style={styles.boxPlace}>
+              <ColumnBoxView box={box} {...boxProps} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function AllColumn(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'AllColumn'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { realWidth, realHeight } = useRealDimensions();
+
+  const [own, setOwn] = useState<ColumnBox[]>([]);
+  const [recommended, setRecommended] = useState<ColumnBox[]>(() =>
+    boxesFromSpare(route.params?.chooseColumn),
+  );
+  const [editing, setEditing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+
+  // Read by the save and the back rules, which may run after later changes of the lists.
+  const latest = useRef({ own, editing, params: route.params });
+  latest.current = { own, editing, params: route.params };
+  const mounted = useRef(true);
+  const saving = useRef<Promise<boolean> | null>(null);
+  const leaving = useRef(false);
+  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchOwnColumns(route.params?.currentColumn).then((list) => {
+      if (mounted.current) {
+        setOwn(list);
+        setLoading(false);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      if (offlineTimer.current) {
+        clearTimeout(offlineTimer.current);
+      }
+    };
+    // Opening only: the lists are the screen's own from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const report = useCallback((failure: SaveFailure) => {
+    if (failure.kind === 'message') {
+      showAlert('提示', failure.text, [{ text: '确认' }]);
+    } else if (failure.kind === 'offline' && mounted.current) {
+      setOffline(true);
+      if (offlineTimer.current) {
+        clearTimeout(offlineTimer.current);
+      }
+      offlineTimer.current = setTimeout(() => mounted.current && setOffline(false), OFFLINE_MS);
+    }
+  }, []);
+
+  /**
+   * Saves the own list in its present order. On success the home page is told; on failure the user is told
+   * why and the screen goes back to edit mode, so that the unsaved order stays on screen and can be saved
+   * again. Answers whether the save succeeded.
+   */
+  const save = useCallback((): Promise<boolean> => {
+    const keys = latest.current.own.map((box) => box.key);
+    const run = saveUserColumnFun(keys)
+      .then(failureOfAnswer, (error: unknown) => {
+        console.log('调用接口失败:', describeFailure(error));
+        return failureOfError(error);
+      })
+      .then((failure) => {
+        if (saving.current === run) {
+          saving.current = null;
+        }
+        if (!failure) {
+          const { callback } = latest.current.params ?? {};
+          if (typeof callback === 'function') {
+            callback();
+          }
+          return true;
+        }
+        report(failure);
+        if (mounted.current) {
+          setEditing(true);
+        }
+        return false;
+      });
+    saving.current = run;
+    return run;
+  }, [report]);
+
+  /** Goes back once `pending` has saved; a failed save keeps the screen. Further back presses wait. */
+  const leaveAfter = useCallback(
+    (pending: Promise<boolean>) => {
+      leaving.current = true;
+      pending.then((saved) => {
+        leaving.current = false;
+        if (saved && mounted.current) {
+          navigation.goBack();
+        }
+      });
+    },
+    [navigation],
+  );
+
+  const handleBackPress = useCallback((): boolean => {
+    if (leaving.current) {
+      return true;
+    }
+    const { own: list, editing: inEditMode } = latest.current;
+    if (!inEditMode) {
+      if (saving.current) {
+        leaveAfter(saving.current);
+      } else {
+        navigation.goBack();
+      }
+      return true;
+    }
+    if (list.length === 0) {
+      showToast({ text: NOT_SAVED_TEXT });
+      navigation.goBack();
+      return true;
+    }
+    showAlert('提示', '还未保存数据，确定保存？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => leaveAfter(save()) },
+    ]);
+    return true;
+  }, [leaveAfter, navigation, save]);
+  useBackHandler(handleBackPress);
+
+  const onEditPress = () => {
+    if (!editing) {
+      setEditing(true);
+      return;
+    }
+    if (own.length === 0) {
+      showToast({ text: KEEP_ONE_TEXT });
+      return;
+    }
+    setEditing(false);
+    save();
+  };
+
+  const deleteCurrentColumn = useCallback((box: ColumnBox) => {
+    if (!latest.current.editing) {
+      return;
+    }
+    setOwn((list) => moveColumn(list, [], box).from);
+    setRecommended((list) => moveColumn([], list, box).to);
+  }, []);
+
+  const addCurrentColumn = (box: ColumnBox) => {
+    if (!editing) {
+      return;
+    }
+    setRecommended((list) => moveColumn(list, [], box).from);
+    setOwn((list) => moveColumn([], list, box).to);
+  };
+
+  // Four boxes and three gaps fill the section's width; the grid's cells are a box and a gap wide.
+  const boxWidth = (realWidth - 2 * SPACE - 3 * BOX_GAP) / 4;
+  const cellWidth = (realWidth - 11) / 4;
+  const renderGridCell = useCallback(
+    (box: ColumnBox) => <ColumnBoxView box={box} width={boxWidth} editing onRemove={deleteCurrentColumn} />,
+    [boxWidth, deleteCurrentColumn],
+  );
+
+  const header = (
+    <View style={[styles.header, { marginTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={handleBackPress}
+        style={styles.headerSide}
+        testID="header-back"
+      >
+        <Icon name="chevron-back" size={18} color="#000" />
+      </Pressable>
+      <Text style={styles.title}>全部栏目</Text>
+      <View style={styles.headerSide} />
+    </View>
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.center]} testID="all-column-loading">
+        <LoadingComponent />
+      </View>
+    );
+  }
+
+  const sectionStyle = [styles.section, { width: realWidth }];
+  return (
+    <View style={styles.page} testID="all-column">
+      {header}
+      {own.length === 0 && recommended.length === 0 ? (
+        <View style={[styles.center, { height: realHeight - 200 }]} testID="all-column-empty">
+          <Image source={images.unMedia} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>暂无可编辑栏目</Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.fill}>
+          <View style={sectionStyle} testID="own-columns">
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionTitle}>我的栏目</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onEditPress}
+                style={styles.editButton}
+                testID="column-edit"
+              >
+                <Text style={[styles.editText, { color: isGrayscaleVal ? '#0050b3' : '#464646' }]}>
+                  {editing ? '完成' : '编辑'}
+                </Text>
+              </Pressable>
+            </View>
+            {editing ? (
+              <SortableGrid
+                items={own}
+                keyOf={keyOf}
+                width={realWidth}
+                cellWidth={cellWidth}
+                cellHeight={BOX_HEIGHT}
+                rowGap={SPACE}
+                renderItem={renderGridCell}
+                onOrderChange={setOwn}
+                style={styles.grid}
+                testID="own-columns-grid"
+              />
+            ) : (
+              <BoxRows list={own} width={boxWidth} editing={false} />
+            )}
+          </View>
+          <View style={sectionStyle} testID="recommended-columns">
+            <Text style={styles.sectionTitle}>推荐栏目</Text>
+            <BoxRows list={recommended} width={boxWidth} editing={editing} onAdd={addCurrentColumn} />
+          </View>
+        </ScrollView>
+      )}
+      <OffLineToast visible={offline} onPress={() => setOffline(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: 44,
+    paddingHorizontal: SPACE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: LINE,
+  },
+  headerSide: { width: 32, height: 44, justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: '#222' },
+  emptyPicture: { width: 170, height: 120, marginBottom: 20 },
+  emptyText: { color: '#000' },
+  section: { padding: SPACE, borderTopWidth: 0.5, borderTopColor: LINE },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: 16, fontWeight: '500', color: '#222' },
+  editButton: { width: 50, height: 24, alignItems: 'center', justifyContent: 'center' },
+  editText: { fontSize: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  boxPlace: { marginTop: SPACE },
+  grid: { marginTop: SPACE },
+  box: {
+    height: BOX_HEIGHT,
+    backgroundColor: LINE,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTitle: { fontSize: 14, fontWeight: '400', color: '#222' },
+  removeMark: { position: 'absolute', top: -4, right: -4 },
+});

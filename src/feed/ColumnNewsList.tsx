@@ -1,0 +1,248 @@
+// The paged feed of one column: its special blocks and news items, page by page, each row drawn by the item
+// renderer, with pull-to-refresh, a footer, an empty state, the offline notice and, for a column shown on its
+// own, a picture header.
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ForwardedRef,
+} from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Gradient } from '@/platform/gradient';
+import { fileUrl } from '@/services/api';
+import { getStorageFileByUrl } from '@/services/contentService';
+import { useRealDimensions } from '@/services/storage';
+import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { OffLineToast } from '@/widgets/OffLineToast';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { feedRowKey, NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
+import { useColumnPages, type ColumnId } from './columnFeedPages';
+import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
+import { rewritePictures } from './columnFeedPictures';
+import type { FeedRecord } from './templates/types';
+
+export interface ColumnNewsListProps {
+  /** The column whose feed is shown; one for the instance's whole life. */
+  id: ColumnId;
+  /** The feed is the visible one: its first page waits for this. */
+  isFocused?: boolean;
+  /** The entries of the notice ticker; a new list reloads the first page. */
+  noticeList?: FeedRecord[];
+  /** Called at every reload, so that the caller fetches its notice list again. */
+  fetchNoticeList?: () => void;
+  /** Columns with the special look. */
+  specialColumnIds?: unknown;
+  /** The column shown on its own: the feed draws its picture header (unless it has the special look). */
+  columnData?: FeedRecord;
+  /** The column is the follow tab (its empty state offers following more accounts). */
+  flowTab?: boolean;
+  /** Switches the home page to another tab; passed on to the rows. */
+  jumpTo?: (key: string) => void;
+}
+
+export interface ColumnNewsListHandle {
+  /** Scrolls to the top, when there are rows. */
+  scrollToTop(): void;
+  /** Reloads the first page (as pull-to-refresh does). */
+  loadData(): void;
+}
+
+export const HEADER_HEIGHT = 224;
+
+/** Rows drawn ahead of the visible part, in screen lengths; the rest are detached while scrolling. */
+const WINDOW_SIZE = 7;
+const INITIAL_ROWS = 6;
+const ROWS_PER_BATCH = 5;
+
+/** The small picture's path of a stored picture, when the storage service has one. */
+async function smallPathOf(path: string): Promise<string | undefined> {
+  const answer = await getStorageFileByUrl(path);
+  const smallPath = answer?.data?.data?.smallPath;
+  return typeof smallPath === 'string' && smallPath !== '' ? smallPath : undefined;
+}
+
+const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPathOf);
+
+function hasSpecialLook(columnData: FeedRecord, specialColumnIds: unknown): boolean {
+  const fid = columnData?.fid;
+  return (
+    Array.isArray(specialColumnIds) &&
+    fid !== undefined &&
+    fid !== null &&
+    specialColumnIds.some((special) => String(special) === String(fid))
+  );
+}
+
+/** The column's picture over a blurred copy of itself, with the column's name along the bottom. */
+function ColumnHeader({ columnData }: { columnData: FeedRecord }) {
+  const { realWidth } = useRealDimensions();
+  const path = typeof columnData?.url === 'string' ? columnData.url : '';
+  const source = { uri: fileUrl(path) };
+  const name = typeof columnData?.columnName === 'string' ? columnData.columnName : '';
+  const size = { width: realWidth, height: HEADER_HEIGHT };
+  return (
+    <View style={size} testID="column-header">
+      <BaseImageBackPage source={source} style={size}>
+        <BaseImagePage source={source} style={[StyleSheet.absoluteFill, size]} resizeMode="contain" />
+        <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.strip}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Gradient>
+      </BaseImageBackPage>
+    </View>
+  );
+}
+
+/** The same object as long as its entries stay the same, so that memoised rows are not drawn again. */
+function useShallowStable<T extends object>(value: T): T {
+  const ref = useRef(value);
+  const previous = ref.current as Record<string, unknown>;
+  const next = value as Record<string, unknown>;
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(previous[key], next[key]));
+  if (!same) {
+    ref.current = value;
+  }
+  return ref.current;
+}
+
+function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<ColumnNewsListHandle>) {
+  const { id, isFocused, noticeList, fetchNoticeList, specialColumnIds, columnData, flowTab } = props;
+  const { realHeight } = useRealDimensions();
+  const list = useRef<FlatList<FeedRow>>(null);
+  const pages = useColumnPages({
+    firstLoadWhenEmpty: true,
+    storeEmptyPages: false,
+    offlineNotice: true,
+    sort: (payload, page) => sortBlocks(payload, { page, blockId: id, notices: { list: noticeList } }),
+    prepare: rewriteToSmall,
+  });
+  const { load, loadMore, hasRecord, setEnded, startRefresh, hideOffline } = pages;
+  const rows = pages.records[String(id)]?.data ?? NO_ROWS;
+  const rowCount = useRef(0);
+  rowCount.current = rows.length;
+
+  const latestFetchNotices = useRef(fetchNoticeList);
+  latestFetchNotices.current = fetchNoticeList;
+
+  const loadData = useCallback(() => {
+    const fetchNotices = latestFetchNotices.current;
+    if (typeof fetchNotices === 'function') {
+      fetchNotices();
+    }
+    setEnded(false);
+    startRefresh();
+    load(id, true);
+  }, [id, load, setEnded, startRefresh]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        if (rowCount.current > 0) {
+          list.current?.scrollToOffset({ offset: 0, animated: true });
+        }
+      },
+      loadData,
+    }),
+    [loadData],
+  );
+
+  // Becoming the visible feed (and mounting): the first page, unless something of the column is held.
+  useEffect(() => {
+    hideOffline();
+    if (isFocused && !hasRecord(id)) {
+      load(id, false);
+    }
+  }, [isFocused, id, hasRecord, hideOffline, load]);
+
+  // A new notice list (and mounting with one): the first page again, focused or not.
+  useEffect(() => {
+    if (noticeList !== undefined && noticeList !== null) {
+      load(id, true);
+    }
+  }, [noticeList, id, load]);
+
+  const onEndReached = useCallback(() => {
+    if (rowCount.current > 0) {
+      loadMore(id, true);
+    }
+  }, [id, loadMore]);
+
+  // Every row gets the column id and then every property the caller gave, unchanged.
+  const rowProps: RowProps = useShallowStable({ columnId: id, ...props });
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FeedRow>) => (
+      <FeedRowView item={item} rowKey={feedRowKey(item, index)} rowProps={rowProps} />
+    ),
+    [rowProps],
+  );
+
+  if (pages.firstLoad) {
+    return (
+      <View style={feedStyles.center} testID="feed-first-load">
+        <LoadingComponent />
+      </View>
+    );
+  }
+
+  const hasRows = rows.length > 0;
+  const showHeader =
+    columnData !== undefined && columnData !== null && !hasSpecialLook(columnData, specialColumnIds);
+  const emptyHeight = realHeight - HEADER_HEIGHT;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        testID="column-feed"
+        style={[styles.fill, listBackground(hasRows)]}
+        data={rows}
+        extraData={rowProps}
+        renderItem={renderItem}
+        keyExtractor={feedRowKey}
+        ListHeaderComponent={showHeader ? <ColumnHeader columnData={columnData} /> : null}
+        ListFooterComponent={
+          !hasRows ? (
+            flowTab ? (
+              <RefreshPage flowTab height={emptyHeight} loadMoreParent={loadData} />
+            ) : (
+              <RefreshPage height={emptyHeight} loadMoreParent={loadData} />
+            )
+          ) : (
+            <FeedFooter loadingMore={pages.loadingMore} ended={pages.ended} />
+          )
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={loadData} />}
+        removeClippedSubviews
+        windowSize={WINDOW_SIZE}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+      />
+      <OffLineToast visible={pages.offline} onPress={hideOffline} />
+    </View>
+  );
+}
+
+/**
+ * Drawn again whenever its caller draws it with the same `id`; with another `id` it keeps what it drew (each
+ * caller gives an instance one `id` for its whole life).
+ */
+export const ColumnNewsList = memo(
+  forwardRef(ColumnNewsListView),
+  (previous, next) => previous.id !== next.id,
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 45, justifyContent: 'center' },
+  name: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 16 },
+});

@@ -1,0 +1,164 @@
+// One column's feed on a screen of its own, opened from the icon grid: a back bar over the column's content,
+// page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
+// picture header.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackHandler } from '@/platform/backButton';
+import { Icon } from '@/platform/icon';
+import { useRealDimensions } from '@/services/storage';
+import { resetTo } from '@/shell/navigation';
+import type { RootStackParamList } from '@/shell/routes';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
+import { useColumnPages } from './columnFeedPages';
+import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
+import { HEADER_HEIGHT } from './ColumnNewsList';
+
+const BAR_HEIGHT = 40;
+/** Rows kept drawn around the visible part, in screen lengths: in practice all of them. */
+const WINDOW_SIZE = 30;
+
+const isColumnId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * The key of a row: the id of its article, else its own id, followed by its position, so that two rows with
+ * one id (the special blocks all carry the column's) stay apart and a row without any id keeps its key.
+ */
+export function menuRowKey(row: FeedRow, index: number): string {
+  const article = row?.article;
+  const articleId = article && typeof article === 'object' ? (article as FeedRow).id : undefined;
+  const id = articleId ?? row?.id;
+  return `${id === undefined || id === null ? 'fallback-key' : String(id)}_${index}`;
+}
+
+export function MenuMatrixDetail(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'menuMatrixDetail'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { realWidth, realHeight } = useRealDimensions();
+  const columnId = route.params?.id;
+  const specialColumnIds = route.params?.specialColumnIds;
+  const fromScreen = route.params?.fromScreen;
+
+  const pages = useColumnPages({
+    firstLoadWhenEmpty: false,
+    storeEmptyPages: true,
+    offlineNotice: false,
+    sort: (payload, page) => sortBlocks(payload, { page, blockId: columnId ?? '' }),
+  });
+  const { load, loadMore } = pages;
+  const rows = (isColumnId(columnId) && pages.records[String(columnId)]?.data) || NO_ROWS;
+  const rowCount = useRef(0);
+  rowCount.current = rows.length;
+
+  // Opening, and a new column id: the next page of that column.
+  useEffect(() => {
+    if (isColumnId(columnId)) {
+      load(columnId, false);
+    }
+  }, [columnId, load]);
+
+  const reload = useCallback(() => {
+    if (isColumnId(columnId)) {
+      load(columnId, true);
+    }
+  }, [columnId, load]);
+
+  const onEndReached = useCallback(() => {
+    if (isColumnId(columnId) && rowCount.current > 0) {
+      loadMore(columnId, false);
+    }
+  }, [columnId, loadMore]);
+
+  const handleBack = useCallback(() => {
+    if (fromScreen) {
+      resetTo('main');
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  }, [fromScreen, navigation]);
+  useBackHandler(handleBack);
+
+  const rowProps: RowProps = useMemo(
+    () => ({
+      columnId,
+      specialColumnIds,
+      route: route as unknown as RouteProp<ParamListBase>,
+      navigation,
+    }),
+    [columnId, specialColumnIds, route, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FeedRow>) => (
+      <FeedRowView item={item} rowKey={menuRowKey(item, index)} rowProps={rowProps} />
+    ),
+    [rowProps],
+  );
+
+  const hasRows = rows.length > 0;
+  // Without a column id there is nothing to ask for: the empty state at once.
+  const firstLoad = isColumnId(columnId) && pages.firstLoad;
+  const contentHeight = realHeight - BAR_HEIGHT - insets.top - insets.bottom;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="menu-matrix-detail">
+      <View style={[styles.bar, { width: realWidth }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={handleBack}
+          style={styles.back}
+          testID="header-back"
+        >
+          <Icon name="chevron-back" size={18} color="#000" />
+        </Pressable>
+      </View>
+      <View style={{ width: realWidth, height: contentHeight }}>
+        {firstLoad ? (
+          <View style={feedStyles.center} testID="feed-first-load">
+            <LoadingComponent />
+          </View>
+        ) : (
+          <FlatList
+            testID="column-feed"
+            style={[styles.fill, listBackground(hasRows)]}
+            data={rows}
+            extraData={rowProps}
+            renderItem={renderItem}
+            keyExtractor={menuRowKey}
+            ListFooterComponent={
+              hasRows ? (
+                <FeedFooter loadingMore={pages.loadingMore} ended={pages.ended} />
+              ) : (
+                <RefreshPage height={realHeight - HEADER_HEIGHT} loadMoreParent={reload} />
+              )
+            }
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={reload} />}
+            initialNumToRender={Math.max(rows.length, 1)}
+            windowSize={WINDOW_SIZE}
+            removeClippedSubviews={false}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,319 @@
+// The column feed against the demo server: what it asks for, page by page, and which rows it holds.
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { controlClient, type ControlClient } from '../../../demo-server/controlClient';
+import type { SpecialBlock } from '../../../demo-server/content/state';
+import { feedRowKey, type FeedRow } from '@/feed/columnFeedBlocks';
+import type * as ColumnNewsListModule from '@/feed/ColumnNewsList';
+
+jest.setTimeout(20_000);
+
+let server: DemoServer;
+let control: ControlClient;
+let ColumnNewsList: typeof ColumnNewsListModule.ColumnNewsList;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  control = controlClient(server.url);
+  // The base URL is a build setting read once when the endpoint table loads.
+  process.env.MORVIA_BASE_URL = server.url;
+  ({ ColumnNewsList } = require('@/feed/ColumnNewsList'));
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => control.reset());
+
+const COLUMN = 900;
+const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
+const STORAGE_PATH = '/storage/getStorageFileByUrl';
+
+/** Seeded items, enough for three pages. */
+const items = (count: number, from = 1001) => Array.from({ length: count }, (_, i) => from + i);
+
+async function seedFeed(feed: { entries?: number[]; specials?: SpecialBlock[]; listName?: string }) {
+  await control.seed({
+    content: { feeds: { [COLUMN]: { listName: '新闻列表', entries: [], specials: [], ...feed } } },
+  });
+}
+
+/** The pages the feed asked for, in order. */
+async function pagesAsked(): Promise<number[]> {
+  const requests = await control.requests();
+  return requests
+    .filter((request) => request.path === FEED_PATH)
+    .map((request) => Number(new URLSearchParams(request.query).get('start')));
+}
+
+/** The rows the feed holds (the list draws those near the visible part). */
+const rowItems = (): FeedRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
+const rowKeys = () => rowItems().map(feedRowKey);
+/** The rows drawn, each through the item renderer inside its wrapper. */
+const drawnKeys = () =>
+  screen.queryAllByTestId(/^feed-row-/).map((row) => String(row.props.testID).slice('feed-row-'.length));
+
+type Props = Partial<ColumnNewsListModule.ColumnNewsListProps>;
+
+function show(props: Props = { isFocused: true }) {
+  const handle = createRef<ColumnNewsListModule.ColumnNewsListHandle>();
+  const view = render(<ColumnNewsList ref={handle} id={COLUMN} {...props} />);
+  return {
+    handle,
+    rerender: (next: Props) => view.rerender(<ColumnNewsList ref={handle} id={COLUMN} {...next} />),
+  };
+}
+
+async function rowsShown(count: number) {
+  await waitFor(() => expect(rowKeys()).toHaveLength(count));
+}
+
+const list = () => screen.getByTestId('column-feed');
+const endReached = () => act(() => fireEvent(list(), 'onEndReached'));
+const refreshing = () => Boolean(list().props.refreshControl.props.refreshing);
+
+describe('paging', () => {
+  test.each([
+    [10, 15, false],
+    [9, 9, true],
+  ])(
+    'a first page of %p news entries (%p in the column): the column ended %p',
+    async (onPage, total, ended) => {
+      await seedFeed({ entries: items(total) });
+      show();
+      await rowsShown(onPage);
+      expect(drawnKeys()).toEqual(rowKeys().slice(0, drawnKeys().length));
+      expect(drawnKeys().length).toBeGreaterThan(0);
+      expect(screen.queryByText('没有更多数据') !== null).toBe(ended);
+      await endReached();
+      if (ended) {
+        expect(await pagesAsked()).toEqual([1]);
+      } else {
+        await rowsShown(15);
+        expect(await pagesAsked()).toEqual([1, 2]);
+        expect(screen.getByText('没有更多数据')).toBeTruthy();
+      }
+    },
+  );
+
+  test('a first page of special blocks only leaves paging open; a page without rows is asked again', async () => {
+    await seedFeed({
+      listName: '不认识的列表',
+      entries: items(12),
+      specials: [
+        { id: 1, name: '轮播图', items: [1001, 1002] },
+        { id: 2, name: '热点模板', items: [1003] },
+        { id: 3, name: '专题', data: [] },
+      ],
+    });
+    show();
+    // The empty topic is dropped; the others carry the column id.
+    await rowsShown(2);
+    expect(rowKeys()).toEqual([`${COLUMN}_0_2`, `${COLUMN}_1_1`]);
+    expect(screen.queryByText('没有更多数据')).toBeNull();
+    await endReached();
+    // Page 2 holds only the list of an unknown name: nothing is stored, the indicator goes, paging stays open.
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByTestId('loading-logo')).toBeNull());
+    expect(rowKeys()).toHaveLength(2);
+    await endReached();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 2]));
+  });
+
+  test('"置顶新闻" gives its entries marked pinned at its place among the blocks', async () => {
+    await seedFeed({
+      entries: items(3, 1010),
+      specials: [
+        { id: 1, name: '轮播图', items: [1001] },
+        { id: 2, name: '置顶新闻', items: [1002, 1003] },
+      ],
+    });
+    show();
+    await rowsShown(6);
+    expect(rowKeys()).toEqual([`${COLUMN}_0_1`, '1002_1_1', '1003_2_1', '1010_3_1', '1011_4_1', '1012_5_1']);
+    expect(rowItems().map((item) => item.isTop)).toEqual([
+      undefined,
+      true,
+      true,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('the notice list', () => {
+  const notices = Array.from({ length: 5 }, (_, i) => ({ data: { id: i + 1, title: `通知${i + 1}` } }));
+
+  test.each([
+    ['five entries', notices, `${COLUMN}_0_5`],
+    ['an empty list', [], null],
+    ['none', undefined, null],
+  ])(
+    'with %s the notice block shows as one row holding them, or not at all',
+    async (_what, noticeList, key) => {
+      await seedFeed({ entries: items(2), specials: [{ id: 7, name: '通知公告', latestNotices: 3 }] });
+      show({ isFocused: true, noticeList });
+      await rowsShown(key ? 3 : 2);
+      expect(rowKeys()[0]).toBe(key ?? '1001_0_1');
+      if (key) {
+        expect(rowItems()[0].data).toEqual(notices);
+      }
+    },
+  );
+
+  test('at mount both rules load page 1, held once; a new list loads it again and keeps the end mark', async () => {
+    await seedFeed({ entries: items(4) });
+    const { rerender } = show({ isFocused: true, noticeList: [] });
+    await rowsShown(4);
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+    rerender({ isFocused: true, noticeList: [] });
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1, 1]));
+    await rowsShown(4);
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+  });
+
+  test('without a notice list the feed waits for focus, and its reload fetches no notices', async () => {
+    await seedFeed({ entries: items(10) });
+    const { handle, rerender } = show({ isFocused: false });
+    expect(screen.getByTestId('feed-first-load')).toBeTruthy();
+    expect(await pagesAsked()).toEqual([]);
+    rerender({ isFocused: true });
+    await rowsShown(10);
+    await act(async () => handle.current?.loadData());
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    expect(rowKeys()).toHaveLength(10);
+  });
+
+  test('a reload asks the caller for its notices and clears the end mark', async () => {
+    await seedFeed({ entries: items(3) });
+    const fetchNoticeList = jest.fn();
+    const { handle } = show({ isFocused: true, fetchNoticeList });
+    await rowsShown(3);
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+    await control.seed({
+      content: { feeds: { [COLUMN]: { listName: '新闻列表', entries: items(10), specials: [] } } },
+    });
+    await act(async () => handle.current?.loadData());
+    await rowsShown(10);
+    expect(fetchNoticeList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('没有更多数据')).toBeNull();
+  });
+});
+
+describe('small pictures', () => {
+  const cover = '/media/covers/cover-01.png';
+  const small = '/media/covers/small-01.png';
+
+  test('the pictures of each column presentation become their small versions', async () => {
+    await seedFeed({ entries: [1001] });
+    await control.seed({
+      interactions: { files: { [cover]: { path: cover, smallPath: small, name: 'c.png', suffix: 'png' } } },
+    });
+    show();
+    await rowsShown(1);
+    const [item] = rowItems();
+    expect(item.allColumnInfo.map((info: { titlePic: string }) => info.titlePic)).toEqual([small, small]);
+    expect(item.allColumnInfo[0].titlePicList).toEqual([small]);
+    // The item's own cover stays.
+    expect(item.titlePic).toBe(cover);
+    const lookups = (await control.requests()).filter((request) => request.path === STORAGE_PATH);
+    expect(lookups.map((request) => decodeURIComponent(request.query))).toEqual(
+      Array(4).fill(`url=${cover}`),
+    );
+  });
+
+  test('failed lookups keep the paths, are logged, and the page is still shown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await seedFeed({ entries: [1001, 1002] });
+    await control.rule({ path: STORAGE_PATH, drop: true });
+    show();
+    await rowsShown(2);
+    expect(rowItems()[0].allColumnInfo[0].titlePic).toBe(cover);
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK');
+    log.mockRestore();
+  });
+});
+
+describe('failures and the empty state', () => {
+  test('no network on the first load: the empty state with the offline notice for 3 s', async () => {
+    await seedFeed({ entries: items(10) });
+    await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+    show();
+    expect(await screen.findByTestId('offline-toast')).toBeTruthy();
+    expect(screen.getByTestId('refresh-page')).toBeTruthy();
+    expect(screen.getByText('刷新')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('offline-toast')).toBeNull(), { timeout: 4000 });
+    // "刷新" reloads, now that the server answers.
+    fireEvent.press(screen.getByText('刷新'));
+    await rowsShown(10);
+  });
+
+  test('a tap hides the offline notice at once', async () => {
+    await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+    show();
+    fireEvent.press(await screen.findByTestId('offline-toast'));
+    expect(screen.queryByTestId('offline-toast')).toBeNull();
+  });
+
+  test('pull-to-refresh shows its indicator until a second after the load', async () => {
+    await seedFeed({ entries: items(10) });
+    show();
+    await rowsShown(10);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false), { timeout: 2500 });
+  });
+
+  test.each([
+    [0, 0],
+    [3, 1],
+  ])('scrollToTop with %p rows scrolls %p times', async (count, times) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await seedFeed({ entries: items(count) });
+    const { handle } = show();
+    await waitFor(() => expect(screen.getByTestId('column-feed')).toBeTruthy());
+    act(() => handle.current?.scrollToTop());
+    expect(scroll).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    }
+    scroll.mockRestore();
+  });
+});
+
+test('an answer overtaken by a newer load of the column changes nothing: the newer load wins', async () => {
+  await seedFeed({ entries: items(20) });
+  const { handle } = show();
+  await rowsShown(10);
+  // Page 2 is slow; a reload starts while it is on its way and answers first.
+  await control.rule({ path: FEED_PATH, delayMs: 800, times: 1 });
+  await endReached();
+  await act(async () => handle.current?.loadData());
+  await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(rowKeys()).toHaveLength(10);
+  // The reload's record stands: the next page asked is 2 again.
+  await endReached();
+  await rowsShown(20);
+  expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+});
+
+test.each([
+  [
+    'a plain column',
+    { id: COLUMN, columnName: '本企动态', url: '/media/columns/header-benqi.png', fid: 0 },
+    true,
+  ],
+  ['a column with the special look', { id: COLUMN, columnName: '安全生产月', url: '', fid: 30 }, false],
+])('%s shown on its own: picture header %#', async (_what, columnData, header) => {
+  await seedFeed({ entries: items(2) });
+  show({ isFocused: true, columnData, specialColumnIds: [30] });
+  await rowsShown(2);
+  expect(screen.queryByTestId('column-header') !== null).toBe(header);
+  expect(screen.queryByText(columnData.columnName) !== null).toBe(header);
+});

@@ -1,0 +1,115 @@
+// The column editor's two lists: how they are made from what the server and the home page hand over, how a
+// column moves from one to the other, and how a save's outcome is read.
+import { ERR_NETWORK, isApiError, type ApiCallResult } from '@/services/ApiClient';
+import type { Id } from '@/services/records';
+
+/** One column box: the column's id and its name. */
+export interface ColumnBox {
+  key: Id;
+  title: string;
+}
+
+/** Boxes stand four to a row. */
+export const BOXES_PER_ROW = 4;
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+
+/** Two boxes stand for one column when their keys are the same id, whether sent as a number or a text. */
+export const sameColumn = (a: Id, b: Id): boolean => String(a) === String(b);
+
+/**
+ * Boxes from a list of records, in order, with `keyField` as the key and `titleField` as the title. Entries
+ * that are not records or have no id are left out, and so is a second entry of a column already listed:
+ * every box of a list stands for another column.
+ */
+function boxesOf(list: unknown, keyField: string, titleField: string): ColumnBox[] {
+  const boxes: ColumnBox[] = [];
+  for (const entry of Array.isArray(list) ? list : []) {
+    const fields = record(entry);
+    const key = fields?.[keyField];
+    if (isId(key) && !boxes.some((box) => sameColumn(box.key, key))) {
+      boxes.push({ key, title: text(fields?.[titleField]) });
+    }
+  }
+  return boxes;
+}
+
+/** The user's columns as the server lists them (`Column` records: id and columnName). */
+export const boxesFromColumns = (payload: unknown): ColumnBox[] => boxesOf(payload, 'id', 'columnName');
+
+/** The home page's spare columns ({key, title, url}): the recommended columns. */
+export const boxesFromSpare = (entries: unknown): ColumnBox[] => boxesOf(entries, 'key', 'title');
+
+/** The home page's tabs ({id, key, title, url}): the columns the user shows now. */
+export const boxesFromTabs = (entries: unknown): ColumnBox[] => boxesOf(entries, 'id', 'title');
+
+/**
+ * Moves `column` from one list to the end of the other: `from` loses every box of that column and `to` gets
+ * it last (in place of any box of it that `to` already had). Both lists are new; the given ones stay as they
+ * were.
+ */
+export function moveColumn(
+  from: readonly ColumnBox[],
+  to: readonly ColumnBox[],
+  column: ColumnBox,
+): { from: ColumnBox[]; to: ColumnBox[] } {
+  const others = (list: readonly ColumnBox[]) => list.filter((box) => !sameColumn(box.key, column.key));
+  return { from: others(from), to: [...others(to), column] };
+}
+
+/** The rows of four of a list drawn outside the grid; the last row is filled up with empty places (null). */
+export function rowsOfFour<T>(list: readonly T[]): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < list.length; start += BOXES_PER_ROW) {
+    const row: (T | null)[] = list.slice(start, start + BOXES_PER_ROW);
+    while (row.length < BOXES_PER_ROW) {
+      row.push(null);
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** What went wrong with a save, as the user is told. */
+export type SaveFailure =
+  /** No answer: the offline notice. */
+  | { kind: 'offline' }
+  /** The request client has already shown the server's message. */
+  | { kind: 'shown' }
+  /** A message to show. */
+  | { kind: 'message'; text: string };
+
+export const SAVE_FAILED_TEXT = '栏目保存失败，请稍后重试';
+
+const messageOf = (body: unknown): string => text(record(body)?.message);
+
+/** A save succeeded only when the answer has HTTP status 200 and body status 200; else, what to say. */
+export function failureOfAnswer(answer: ApiCallResult<unknown> | null | undefined): SaveFailure | null {
+  if (answer?.status === 200 && Number(answer.data?.status) === 200) {
+    return null;
+  }
+  return { kind: 'message', text: messageOf(answer?.data) || SAVE_FAILED_TEXT };
+}
+
+/** A save that was rejected: no answer, an HTTP error answer (whose message the client shows), or other. */
+export function failureOfError(error: unknown): SaveFailure {
+  if (isApiError(error) && error.code === ERR_NETWORK && !error.response) {
+    return { kind: 'offline' };
+  }
+  if (isApiError(error) && messageOf(error.response?.data)) {
+    return { kind: 'shown' };
+  }
+  return { kind: 'message', text: SAVE_FAILED_TEXT };
+}
+
+/** The code, HTTP status and message of a failed request, for the log; never the request (it holds the token). */
+export function describeFailure(error: unknown): string {
+  if (!isApiError(error)) {
+    return String(error);
+  }
+  return [error.code, error.response?.status, messageOf(error.response?.data)].filter(Boolean).join(' ');
+}

@@ -1,0 +1,209 @@
+// The pages of a column feed as a list holds them: one record per column ({the next page to ask for, the
+// rows held}), the indicators of a load, and the load itself. The column feed and the menu-matrix detail
+// share it and differ in the rules they give.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ERR_NETWORK } from '@/services/ApiClient';
+import { getByColumnIdFun } from '@/services/contentService';
+import type { FeedRow, SortedPage } from './columnFeedBlocks';
+
+export type ColumnId = string | number;
+
+export interface ColumnRecord {
+  /** The next page to ask for, from 1. */
+  page: number;
+  data: FeedRow[];
+}
+
+export interface ColumnPagesRules {
+  /** Turns the first-load indicator on whenever a load starts with nothing held for its column. */
+  firstLoadWhenEmpty: boolean;
+  /** Stores an answer without rows too (when it carries a payload), so the next load asks for the page after. */
+  storeEmptyPages: boolean;
+  /** Shows the offline notice when the server cannot be reached. */
+  offlineNotice: boolean;
+  /** The rows of one answer's payload. */
+  sort: (payload: unknown, page: number) => SortedPage;
+  /** Runs over the new rows before they are stored (the column feed's picture rewriting). */
+  prepare?: (rows: FeedRow[]) => Promise<FeedRow[]>;
+}
+
+/** The refresh indicator stays this long after a load ends. */
+export const REFRESH_OFF_MS = 1000;
+/** The offline notice shows this long. */
+export const OFFLINE_NOTICE_MS = 3000;
+
+const isNetworkFailure = (error: unknown) => (error as { code?: unknown } | null)?.code === ERR_NETWORK;
+
+/** A flag drawn by the screen that callbacks also read at once: the state and a ref that follows it. */
+function useFlag(initial: boolean) {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = useCallback((next: boolean) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, ref, set] as const;
+}
+
+export function useColumnPages(rules: ColumnPagesRules) {
+  const latestRules = useRef(rules);
+  latestRules.current = rules;
+
+  const [records, setRecords] = useState<Record<string, ColumnRecord>>({});
+  const recordsRef = useRef(records);
+  const [firstLoad, , setFirstLoad] = useFlag(true);
+  const [loadingMore, loadingMoreRef, setLoadingMore] = useFlag(false);
+  const [ended, endedRef, setEnded] = useFlag(false);
+  const [refreshing, , setRefreshing] = useFlag(false);
+  const [offline, , setOffline] = useFlag(false);
+
+  // Per column: the number of the newest load started, and of the load from scratch in flight.
+  const generations = useRef(new Map<string, number>());
+  const scratchLoads = useRef(new Map<string, number>());
+  const mounted = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const timer of [refreshTimer, offlineTimer]) {
+        if (timer.current) {
+          clearTimeout(timer.current);
+        }
+      }
+    };
+  }, []);
+
+  const refreshOffLater = useCallback(() => {
+    if (refreshTimer.current) {
+      clearTimeout(refreshTimer.current);
+    }
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_OFF_MS);
+  }, [setRefreshing]);
+
+  /** Shows the refresh indicator until a while after the next load ends. */
+  const startRefresh = useCallback(() => {
+    if (refreshTimer.current) {
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = null;
+    }
+    setRefreshing(true);
+  }, [setRefreshing]);
+
+  const hideOffline = useCallback(() => {
+    if (offlineTimer.current) {
+      clearTimeout(offlineTimer.current);
+      offlineTimer.current = null;
+    }
+    setOffline(false);
+  }, [setOffline]);
+
+  const showOffline = useCallback(() => {
+    hideOffline();
+    setOffline(true);
+    offlineTimer.current = setTimeout(() => setOffline(false), OFFLINE_NOTICE_MS);
+  }, [hideOffline, setOffline]);
+
+  const hasRecord = useCallback((columnId: ColumnId) => String(columnId) in recordsRef.current, []);
+
+  /**
+   * Loads the next page of a column, or its first page again when `fromScratch`. A load that a newer load of
+   * the same column has overtaken changes nothing when its answer comes: the newer one wins.
+   */
+  const load = useCallback(
+    async (columnId: ColumnId, fromScratch: boolean): Promise<void> => {
+      const key = String(columnId);
+      const generation = (generations.current.get(key) ?? 0) + 1;
+      generations.current.set(key, generation);
+      const isCurrent = () => mounted.current && generations.current.get(key) === generation;
+      if (fromScratch) {
+        scratchLoads.current.set(key, generation);
+      }
+      const held = recordsRef.current[key];
+      if (!held && latestRules.current.firstLoadWhenEmpty) {
+        setFirstLoad(true);
+      }
+      const page = fromScratch ? 1 : held?.page ?? 1;
+      try {
+        const answer = await getByColumnIdFun({ columnId, start: page });
+        if (!isCurrent()) {
+          return;
+        }
+        const payload = answer?.data?.data;
+        const sorted = latestRules.current.sort(payload, page);
+        let rows = sorted.rows;
+        if (rows.length > 0 && latestRules.current.prepare) {
+          rows = await latestRules.current.prepare(rows);
+          if (!isCurrent()) {
+            return;
+          }
+        }
+        if (sorted.ended) {
+          setEnded(true);
+        }
+        const hasPayload = payload !== undefined && payload !== null;
+        if (rows.length > 0 || (latestRules.current.storeEmptyPages && hasPayload)) {
+          const base = fromScratch ? [] : held?.data ?? [];
+          recordsRef.current = { ...recordsRef.current, [key]: { page: page + 1, data: [...base, ...rows] } };
+          setRecords(recordsRef.current);
+        }
+        setFirstLoad(false);
+        setLoadingMore(false);
+        refreshOffLater();
+      } catch (error) {
+        if (!isCurrent()) {
+          return;
+        }
+        if (isNetworkFailure(error)) {
+          if (latestRules.current.offlineNotice) {
+            showOffline();
+          }
+          refreshOffLater();
+          setLoadingMore(false);
+        }
+        setFirstLoad(false);
+      } finally {
+        if (scratchLoads.current.get(key) === generation) {
+          scratchLoads.current.delete(key);
+        }
+      }
+    },
+    [refreshOffLater, setEnded, setFirstLoad, setLoadingMore, showOffline],
+  );
+
+  /**
+   * The end of the list came near: loads the next page unless the column has ended, a load from scratch of it
+   * is in flight (its first page is about to replace what a next page would follow), or, with
+   * `waitForLoadingMore`, a page is on its way already.
+   */
+  const loadMore = useCallback(
+    (columnId: ColumnId, waitForLoadingMore: boolean) => {
+      if (endedRef.current || (waitForLoadingMore && loadingMoreRef.current)) {
+        return;
+      }
+      if (scratchLoads.current.has(String(columnId))) {
+        return;
+      }
+      setLoadingMore(true);
+      load(columnId, false);
+    },
+    [endedRef, load, loadingMoreRef, setLoadingMore],
+  );
+
+  return {
+    records,
+    firstLoad,
+    loadingMore,
+    ended,
+    refreshing,
+    offline,
+    hasRecord,
+    load,
+    loadMore,
+    setEnded,
+    startRefresh,
+    hideOffline,
+  };
+}

@@ -1,0 +1,117 @@
+// Swaps the picture paths of new feed rows for the paths of their small versions, as the storage service
+// describes them. The paths of one value are asked for at once; the values one after another, in row order.
+import type { FeedRecord } from './templates/types';
+import type { FeedRow } from './columnFeedBlocks';
+
+/** Asks the storage service for one path; resolves with its small picture's path, when it has one. */
+export type SmallPathLookup = (path: string) => Promise<string | undefined>;
+
+const TOPIC = '专题';
+
+const isRecord = (value: unknown): value is FeedRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+
+/** What is safe to log of a failure: its code or message, never a whole request error. */
+function describeError(error: unknown): string {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (typeof code === 'string' && code) {
+    return code;
+  }
+  return typeof message === 'string' ? message : String(error);
+}
+
+/**
+ * A path text or a list of path texts with each path swapped for its small version. An empty value is left as
+ * it is; so is the whole value when any of its lookups fails.
+ */
+async function rewriteValue<T>(value: T, lookup: SmallPathLookup): Promise<T> {
+  const paths: unknown[] | null = Array.isArray(value) ? value : typeof value === 'string' ? [value] : null;
+  if (!paths || paths.length === 0) {
+    return value;
+  }
+  try {
+    const small = await Promise.all(
+      paths.map((path) => (typeof path === 'string' && path !== '' ? lookup(path) : undefined)),
+    );
+    const rewritten = paths.map((path, index) => small[index] || path);
+    return (Array.isArray(value) ? rewritten : rewritten[0]) as T;
+  } catch (error) {
+    console.log('处理图片URL时发生错误:', describeError(error));
+    return value;
+  }
+}
+
+/** A picture set's entries with each `url` rewritten, one entry after another. */
+async function rewriteAtlas(atlas: unknown, lookup: SmallPathLookup): Promise<unknown> {
+  if (!isNonEmptyList(atlas)) {
+    return atlas;
+  }
+  const entries: unknown[] = [];
+  for (const entry of atlas) {
+    entries.push(isRecord(entry) ? { ...entry, url: await rewriteValue(entry.url, lookup) } : entry);
+  }
+  return entries;
+}
+
+/**
+ * A record with the pictures of each of its column presentations (`allColumnInfo`: the list of pictures, the
+ * cover, the picture set) and of its own picture set rewritten. Its own cover and picture list stay.
+ */
+async function rewriteRecord(record: FeedRecord, lookup: SmallPathLookup): Promise<FeedRecord> {
+  let result = record;
+  if (isNonEmptyList(record.allColumnInfo)) {
+    const infos: unknown[] = [];
+    for (const info of record.allColumnInfo) {
+      if (!isRecord(info)) {
+        infos.push(info);
+        continue;
+      }
+      const rewritten = { ...info };
+      for (const key of ['titlePicList', 'titlePic'] as const) {
+        if (key in info) {
+          rewritten[key] = await rewriteValue(info[key], lookup);
+        }
+      }
+      if ('atlasList' in info) {
+        rewritten.atlasList = await rewriteAtlas(info.atlasList, lookup);
+      }
+      infos.push(rewritten);
+    }
+    result = { ...result, allColumnInfo: infos };
+  }
+  if (isNonEmptyList(record.atlasList)) {
+    result = { ...result, atlasList: await rewriteAtlas(record.atlasList, lookup) };
+  }
+  return result;
+}
+
+/** A special block's entries rewritten as records; a topic's entries get their own picture (`url`) too. */
+async function rewriteBlock(block: FeedRow, lookup: SmallPathLookup): Promise<FeedRow> {
+  const entries: unknown[] = [];
+  for (const entry of block.data as unknown[]) {
+    if (!isRecord(entry)) {
+      entries.push(entry);
+      continue;
+    }
+    const rewritten = await rewriteRecord(entry, lookup);
+    entries.push(
+      block.name === TOPIC && 'url' in rewritten
+        ? { ...rewritten, url: await rewriteValue(rewritten.url, lookup) }
+        : rewritten,
+    );
+  }
+  return { ...block, data: entries };
+}
+
+/** The rows with their pictures swapped for the small versions, strictly one value after another. */
+export async function rewritePictures(rows: readonly FeedRow[], lookup: SmallPathLookup): Promise<FeedRow[]> {
+  const result: FeedRow[] = [];
+  for (const row of rows) {
+    result.push(
+      isNonEmptyList(row.data) ? await rewriteBlock(row, lookup) : await rewriteRecord(row, lookup),
+    );
+  }
+  return result;
+}

@@ -1,0 +1,118 @@
+// The department confirmation: asked once per home page for a signed-in user when the server says that a
+// confirmation is due. "已确认" records it; "去修改" opens the profile, whose save records it.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { UserInfo } from '@/services/records';
+import { getUserChangeDept } from '@/services/userService';
+import { navigate } from '@/shell/navigation';
+import { DialogModal } from './dialogParts';
+
+const LINE = '#bfbfbf';
+const BLUE = '#0050b3';
+
+/** The user's departments as shown: every name but "全部", joined by "、". */
+export function deptText(user: UserInfo | null | undefined): string {
+  const names = Array.isArray(user?.deptNames) ? user.deptNames : [];
+  return names.filter((name) => typeof name === 'string' && name !== '全部').join('、');
+}
+
+/** Whether the dialog shows; the check starts once `signedIn` is true and runs once per page. */
+export function useDeptConfirmation(signedIn: boolean) {
+  // The payload of the check: truthy when no confirmation is due.
+  const [confirmed, setConfirmed] = useState(true);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (!signedIn || asked.current) {
+      return;
+    }
+    asked.current = true;
+    getUserChangeDept('').then(
+      (result) => setConfirmed(Boolean(result.data?.data)),
+      () => undefined,
+    );
+  }, [signedIn]);
+
+  const confirm = useCallback(() => {
+    setConfirmed(true);
+    getUserChangeDept('?type=update').then(
+      (result) => setConfirmed(Boolean(result.data?.data)),
+      () => undefined,
+    );
+  }, []);
+
+  const change = useCallback(() => {
+    setConfirmed(true);
+    navigate('userInfo');
+  }, []);
+
+  return { shown: !confirmed, confirm, change };
+}
+
+export function DeptConfirm({
+  dept,
+  onConfirm,
+  onChange,
+}: {
+  dept: string;
+  onConfirm: () => void;
+  onChange: () => void;
+}): React.JSX.Element {
+  return (
+    <DialogModal testID="dept-confirm">
+      <View style={styles.card}>
+        <Text style={styles.title}>部门确认</Text>
+        <View style={styles.box}>
+          <Text style={styles.dept}>当前部门：{dept}</Text>
+        </View>
+        <View style={styles.bar}>
+          <BarButton label="已确认" onPress={onConfirm} />
+          <View style={styles.divider} />
+          <BarButton label="去修改" onPress={onChange} />
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
+function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.half}>
+      <Text style={styles.barText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 307,
+    height: 200,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
+  box: {
+    width: 250,
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: '#f5f6fa',
+    borderWidth: 1,
+    borderColor: BLUE,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  dept: { fontSize: 14, color: '#262626' },
+  bar: {
+    alignSelf: 'stretch',
+    height: 50,
+    flexDirection: 'row',
+    borderTopWidth: 0.5,
+    borderTopColor: LINE,
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 0.5, backgroundColor: LINE },
+  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+});

@@ -1,0 +1,95 @@
+// The personal dates form: birthday and company join date, each chosen in the date picker. It has no way
+// out but a save the server accepts.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePicker } from '@/platform/datePicker';
+import { DialogModal } from './dialogParts';
+import { changeDateFormat, type DateField, type PersonalDatesForm } from './usePersonalDates';
+
+const BLUE = '#0050b3';
+const RED = '#ff0000';
+
+const ROWS: readonly { field: DateField; label: string }[] = [
+  { field: 'birthday', label: '生日时间：' },
+  { field: 'enterCompany', label: '入企时间：' },
+];
+
+export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): React.JSX.Element | null {
+  const { dates, tried, choose, submit } = form;
+  // The field being picked and the day the picker starts on: the field's date, else today.
+  const [picking, setPicking] = useState<{ field: DateField; start: number } | null>(null);
+  if (!form.open) {
+    return null;
+  }
+  return (
+    <DialogModal testID="personal-dates">
+      <View style={styles.card}>
+        <Text style={styles.title}>请填写以下信息</Text>
+        {ROWS.map(({ field, label }) => {
+          const time = dates[field];
+          const missing = tried && time === undefined;
+          return (
+            <Pressable
+              key={field}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`date-row-${field}`}
+              onPress={() => setPicking({ field, start: time ?? Date.now() })}
+              style={[styles.row, { borderColor: missing ? RED : BLUE }]}
+            >
+              <Text style={styles.rowText}>
+                {label}
+                {time === undefined ? '请选择' : changeDateFormat(time)}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <Pressable accessibilityRole="button" accessibilityLabel="确认" onPress={submit} style={styles.bar}>
+          <Text style={styles.barText}>确认</Text>
+        </Pressable>
+      </View>
+      {picking !== null ? (
+        <DatePicker
+          value={new Date(picking.start)}
+          onPick={(date) => {
+            setPicking(null);
+            choose(picking.field, date.getTime());
+          }}
+          onCancel={() => setPicking(null)}
+        />
+      ) : null}
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 307,
+    height: 245,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
+  row: {
+    width: 250,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: '#f5f6fa',
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  rowText: { fontSize: 14, color: '#262626' },
+  bar: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderTopWidth: 0.5,
+    borderTopColor: '#bfbfbf',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+});

@@ -1,0 +1,1 @@
+export { HomeDialogs, type HomeDialogsProps } from './HomeDialogs';

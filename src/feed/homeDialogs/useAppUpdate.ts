@@ -1,0 +1,128 @@
+// The update prompt's state: offered after a column load while the server's version is newer than the
+// installed one; "立即升级" downloads the package into the app's own storage with progress, and 2 s after the
+// download the install guide hands the file to the system installer.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showAlert } from '@/platform/alert';
+import { getAppVersion } from '@/platform/appInfo';
+import { downloadFile, fileExists } from '@/platform/download';
+import { installApk } from '@/platform/installApk';
+import { showNotice } from '@/widgets/dialogs';
+import {
+  APK_MIME_TYPE,
+  isAllowedPackageUrl,
+  isNewerVersion,
+  packageFileName,
+  readUpdateAppData,
+} from './updateCheck';
+
+export const INSTALL_GUIDE_DELAY_MS = 2000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function installDownloaded(path: string): Promise<void> {
+  if (!(await fileExists(path).catch(() => false))) {
+    showAlert('安装失败', 'APK 文件不存在', [{ text: '确定' }]);
+    return;
+  }
+  try {
+    await installApk(path);
+  } catch (error) {
+    console.warn('安装失败:', messageOf(error));
+    showAlert('安装失败', '无法打开安装程序', [{ text: '确定' }]);
+  }
+}
+
+function showInstallGuide(path: string, tips: string): void {
+  showAlert('安装指引', tips, [
+    { text: '取消', style: 'cancel' },
+    { text: '立即安装', onPress: () => installDownloaded(path) },
+  ]);
+}
+
+export interface AppUpdate {
+  shown: boolean;
+  downloading: boolean;
+  /** 0 to 100. */
+  percentage: number;
+  describe: string;
+  /** "立即升级": starts the download; does nothing while one runs or after it. */
+  upgrade: () => void;
+  /** Hides the prompt; a running download goes on and its install guide still comes. */
+  close: () => void;
+}
+
+/**
+ * `updateAppData` is the configuration record as the home page holds it; `columnLoads` counts the page's
+ * finished column loads. The check runs at the end of each column load, and when a new version arrives after
+ * one.
+ */
+export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUpdate {
+  const data = readUpdateAppData(updateAppData);
+  const latest = useRef(data);
+  latest.current = data;
+  const [shown, setShown] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [percentage, setPercentage] = useState(0);
+  const started = useRef(false);
+  const guideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(guideTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (columnLoads > 0 && isNewerVersion(data.version, getAppVersion())) {
+      setShown(true);
+    }
+  }, [columnLoads, data.version]);
+
+  const upgrade = useCallback(() => {
+    if (started.current) {
+      return;
+    }
+    const { version, link, title, tips, downloadHost } = latest.current;
+    const fileName = packageFileName(version);
+    if (!fileName || !isAllowedPackageUrl(link, downloadHost)) {
+      console.warn('安装包地址不可用:', link);
+      showNotice('安装包地址无效，无法下载');
+      return;
+    }
+    started.current = true;
+    setDownloading(true);
+    downloadFile({
+      url: link,
+      fileName,
+      mimeType: APK_MIME_TYPE,
+      title,
+      onProgress: (received, expected) => {
+        if (expected > 0) {
+          setPercentage(Math.min(100, Math.floor((received / expected) * 100)));
+        }
+      },
+    }).then(
+      (path) => {
+        if (!alive.current) {
+          return;
+        }
+        setPercentage(100);
+        guideTimer.current = setTimeout(() => showInstallGuide(path, tips), INSTALL_GUIDE_DELAY_MS);
+      },
+      (error: unknown) => {
+        console.warn('安装包下载失败:', messageOf(error));
+        started.current = false;
+        setDownloading(false);
+        setPercentage(0);
+        showNotice('安装包下载失败，请稍后重试');
+      },
+    );
+  }, []);
+
+  const close = useCallback(() => setShown(false), []);
+
+  return { shown, downloading, percentage, describe: data.describe, upgrade, close };
+}

@@ -1,0 +1,146 @@
+// Downloads into the app's own storage: on the phone through react-native-blob-util (the system download
+// manager on Android), in the browser through fetch and a download link.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Platform } from 'react-native';
+import type * as DownloadModule from '@/platform/download/index';
+
+const APK = 'application/vnd.android.package-archive';
+const URL_OF_PACKAGE = 'https://news.example.com/media/morvia.apk';
+
+describe('phone', () => {
+  const BlobUtil = jest.requireMock('react-native-blob-util');
+  const phone = jest.requireActual<typeof DownloadModule>('@/platform/download/index');
+  const PATH = '/storage/Download/morvia_1.10.0.apk';
+
+  beforeEach(() => {
+    BlobUtil.__existing.clear();
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  test('the download manager fetches into the app’s own folder with its notification, reporting progress', async () => {
+    const progress: number[][] = [];
+    const path = await phone.downloadFile({
+      url: URL_OF_PACKAGE,
+      fileName: 'morvia_1.10.0.apk',
+      mimeType: APK,
+      title: '融媒体客户端',
+      onProgress: (received, expected) => progress.push([received, expected]),
+    });
+    expect(path).toBe(PATH);
+    expect(BlobUtil.config).toHaveBeenCalledWith({
+      path: PATH,
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: '融媒体客户端',
+        mime: APK,
+        path: PATH,
+      },
+    });
+    expect(BlobUtil.config.mock.results[0].value.fetch).toHaveBeenCalledWith('GET', URL_OF_PACKAGE);
+    expect(progress).toEqual([
+      [50, 100],
+      [100, 100],
+    ]);
+    await expect(phone.fileExists(path)).resolves.toBe(true);
+    await expect(phone.fileExists('/storage/Download/other.apk')).resolves.toBe(false);
+  });
+
+  test('a file left under that name is removed first, so the new one lands at the path', async () => {
+    BlobUtil.__existing.add(PATH);
+    await phone.downloadFile({ url: URL_OF_PACKAGE, fileName: 'morvia_1.10.0.apk', mimeType: APK });
+    expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(PATH);
+    expect(BlobUtil.fs.unlink.mock.invocationCallOrder[0]).toBeLessThan(
+      BlobUtil.config.mock.invocationCallOrder[0],
+    );
+  });
+
+  test.each(['../morvia.apk', 'a/morvia.apk', '.morvia.apk', '', 'morvia 1.apk'])(
+    'the file name %p is refused',
+    async (fileName) => {
+      await expect(phone.downloadFile({ url: URL_OF_PACKAGE, fileName, mimeType: APK })).rejects.toThrow(
+        'Refused file name',
+      );
+      expect(BlobUtil.config).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('browser', () => {
+  const browser = jest.requireActual<typeof DownloadModule>('@/platform/download/index.web');
+  let server: http.Server;
+  let base: string;
+  let links: { href: string; download: string }[];
+  let saved: Blob[];
+  const originalUrl = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+
+  beforeAll(async () => {
+    // Eight bytes in two parts, with their length announced.
+    server = http.createServer((req, res) => {
+      if (req.url !== '/morvia.apk') {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { 'Content-Length': '8', 'Content-Type': 'application/octet-stream' });
+      res.write('abcd');
+      setTimeout(() => res.end('efgh'), 30);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  beforeEach(() => {
+    links = [];
+    saved = [];
+    URL.createObjectURL = (blob: Blob) => {
+      saved.push(blob);
+      return `blob:package-${saved.length}`;
+    };
+    URL.revokeObjectURL = jest.fn();
+    const link = {
+      href: '',
+      download: '',
+      style: {},
+      click() {
+        links.push({ href: link.href, download: link.download });
+      },
+      remove() {},
+    };
+    Object.assign(globalThis, { document: { createElement: () => link, body: { appendChild() {} } } });
+  });
+
+  afterEach(() => {
+    URL.createObjectURL = originalUrl.create;
+    URL.revokeObjectURL = originalUrl.revoke;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('fetches with progress against Content-Length and hands the file to the browser’s downloads', async () => {
+    const progress: number[][] = [];
+    const path = await browser.downloadFile({
+      url: `${base}morvia.apk`,
+      fileName: 'morvia_1.10.0.apk',
+      mimeType: APK,
+      onProgress: (received, expected) => progress.push([received, expected]),
+    });
+    expect(progress[progress.length - 1]).toEqual([8, 8]);
+    expect(progress.every(([, expected]) => expected === 8)).toBe(true);
+    expect(saved).toHaveLength(1);
+    await expect(saved[0].text()).resolves.toBe('abcdefgh');
+    expect(saved[0].type).toBe(APK);
+    expect(links).toEqual([{ href: 'blob:package-1', download: 'morvia_1.10.0.apk' }]);
+    await expect(browser.fileExists(path)).resolves.toBe(true);
+    await expect(browser.fileExists('morvia_0.1.apk')).resolves.toBe(false);
+  });
+
+  test('an error answer fails the download and saves nothing', async () => {
+    await expect(
+      browser.downloadFile({ url: `${base}missing.apk`, fileName: 'missing.apk', mimeType: APK }),
+    ).rejects.toThrow('HTTP 404');
+    expect(links).toEqual([]);
+    await expect(browser.fileExists('missing.apk')).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+// The phone's tab view over react-native-tab-view: which pages it draws when, and how taps and swipes reach
+// the caller.
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import PagerView from 'react-native-pager-view';
+import type * as TabViewModule from '@/platform/tabView/index';
+import type { TabBarLook, TabViewRoute } from '@/platform/tabView/types';
+
+const { ScrollableTabView, pageTestID, tabTestID } =
+  jest.requireActual<typeof TabViewModule>('@/platform/tabView/index');
+
+const ROUTES: TabViewRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, title: `栏目${key}` }));
+const LOOK: TabBarLook = {
+  activeColor: '#000',
+  inactiveColor: '#999',
+  labelSize: 16,
+  tabPadding: 12,
+  indicatorColor: '#06C1FC',
+  indicatorHeight: 2,
+};
+
+const chosen: number[] = [];
+
+function Holder({ start }: { start: number }) {
+  const [index, setIndex] = useState(start);
+  return (
+    <ScrollableTabView
+      routes={ROUTES}
+      index={index}
+      onIndexChange={(next) => {
+        chosen.push(next);
+        setIndex(next);
+      }}
+      renderScene={(route) => <Text>{`页面${route.key}`}</Text>}
+      preloadDistance={1}
+      initialWidth={390}
+      tabBar={LOOK}
+      renderTabBarRow={(bar) => (
+        <>
+          {bar}
+          <Text testID="beside-bar">菜单</Text>
+        </>
+      )}
+    />
+  );
+}
+
+beforeEach(() => {
+  chosen.length = 0;
+});
+
+const drawnPages = () =>
+  ROUTES.filter((route) => screen.queryByText(`页面${route.key}`, { includeHiddenElements: true })).map(
+    (route) => route.key,
+  );
+
+test('the pages near the current one are drawn, with the labels and the row beside the bar', async () => {
+  render(<Holder start={2} />);
+  await act(async () => undefined);
+  expect(drawnPages()).toEqual(['b', 'c', 'd']);
+  expect(screen.getByTestId(pageTestID('c'))).toBeTruthy();
+  expect(screen.getByTestId('beside-bar')).toBeTruthy();
+  // Each tab draws its label for the current and the other look; the colours are the look's.
+  const colours = screen.getAllByText('栏目a').map((label) => label.props.style.color);
+  expect(colours.sort()).toEqual(['#000', '#999']);
+  expect(screen.getAllByText('栏目a')[0].props.numberOfLines).toBe(1);
+});
+
+test('the first drawing holds the current page only', () => {
+  const seen: string[][] = [];
+  function Spy({ route }: { route: TabViewRoute }) {
+    seen.push([route.key]);
+    return <Text>{route.key}</Text>;
+  }
+  render(
+    <ScrollableTabView
+      routes={ROUTES}
+      index={0}
+      onIndexChange={() => undefined}
+      renderScene={(route) => <Spy route={route} />}
+      preloadDistance={1}
+      initialWidth={390}
+      tabBar={LOOK}
+    />,
+  );
+  expect(seen[0]).toEqual(['a']);
+  expect(seen.flat()).toContain('b');
+});
+
+test('a tap on a tab asks for it; pages near it are drawn and drawn pages stay', async () => {
+  render(<Holder start={0} />);
+  await act(async () => undefined);
+  expect(drawnPages()).toEqual(['a', 'b']);
+  fireEvent.press(screen.getByTestId(tabTestID('d')));
+  await act(async () => undefined);
+  expect(chosen).toEqual([3]);
+  expect(drawnPages()).toEqual(['a', 'b', 'c', 'd', 'e']);
+});
+
+test('a swipe that settles on another page asks for it', async () => {
+  render(<Holder start={1} />);
+  await act(async () => undefined);
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(PagerView), 'onPageSelected', { nativeEvent: { position: 2 } });
+  });
+  expect(chosen).toEqual([2]);
+  expect(drawnPages()).toEqual(['a', 'b', 'c', 'd']);
+});

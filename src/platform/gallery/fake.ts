@@ -1,0 +1,26 @@
+// Saves succeed and are recorded unless a test makes them fail.
+const saved: string[] = [];
+let failing = false;
+
+export async function saveToGallery(uri: string): Promise<void> {
+  if (failing) {
+    throw new Error('The picture could not be saved');
+  }
+  saved.push(uri);
+}
+
+/** Inspection helpers for tests. */
+export const galleryFake = {
+  /** Addresses of the pictures saved, in order. */
+  saved,
+  /** Makes the next saves fail (true) or succeed (false). */
+  fail(next = true) {
+    failing = next;
+  },
+  reset() {
+    saved.length = 0;
+    failing = false;
+  },
+};
+
+export type { GalleryCapability } from './types';

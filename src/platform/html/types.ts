@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+/** A CSS-like style record for one tag, in React Native's property names ("fontSize", "color", ...). */
+export type HtmlTagStyle = Record<string, string | number>;
+
+/** One element of the HTML, as a custom renderer receives it. */
+export interface HtmlElement {
+  tagName: string;
+  /** Its attributes, names in lower case, values with their entities decoded. */
+  attributes: Record<string, string>;
+}
+
+/** Draws one element in place of the renderer's own drawing of that tag. */
+export type HtmlTagRenderer = (element: HtmlElement) => ReactNode;
+
+export interface HtmlViewProps {
+  /** The HTML text. Scripts, styles and embedded pages in it are never run or loaded. */
+  html: string;
+  /** The width the content is laid out in. */
+  contentWidth: number;
+  /** Styles by tag name. */
+  tagsStyles?: Record<string, HtmlTagStyle>;
+  /** Style properties dropped from the elements' inline styles. */
+  ignoredStyles?: string[];
+  /** Custom drawing by tag name (e.g. `img`). Keep the record stable: a new one rebuilds the whole body. */
+  renderers?: Record<string, HtmlTagRenderer>;
+  /**
+   * A tap on a link, with its `href` as written in the HTML. Nothing is opened unless this handler opens it.
+   */
+  onLinkPress?: (href: string) => void;
+}

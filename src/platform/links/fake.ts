@@ -1,0 +1,44 @@
+// Addresses open when a test said that something handles their scheme; the refusal rule is the real one.
+import { linkTarget, schemeOf, type OpenOutcome } from './types';
+
+const handled = new Set<string>();
+const opened: string[] = [];
+
+export async function openLink(url: string): Promise<OpenOutcome> {
+  if (linkTarget(url) === 'refused') {
+    return 'refused';
+  }
+  if (!handled.has(schemeOf(url) ?? '')) {
+    return 'unhandled';
+  }
+  opened.push(url);
+  return 'opened';
+}
+
+let initialLink: string | null = null;
+
+export async function getInitialLink(): Promise<string | null> {
+  return initialLink;
+}
+
+/** Inspection helpers for tests. */
+export const linksFake = {
+  /** The app is opened by `link` (null: started otherwise). */
+  openWith(link: string | null) {
+    initialLink = link;
+  },
+  /** Addresses the system opened, in order. */
+  opened,
+  /** From now on an app handles `scheme` ("weixin", "https", ...). */
+  handle(scheme: string) {
+    handled.add(scheme.toLowerCase());
+  },
+  reset() {
+    handled.clear();
+    opened.length = 0;
+    initialLink = null;
+  },
+};
+
+export { linkTarget, schemeOf } from './types';
+export type { LinkTarget, LinksCapability, OpenOutcome } from './types';

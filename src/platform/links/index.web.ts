@@ -1,0 +1,20 @@
+// Browser: http(s) pages open in a tab of their own, cut off from this page (noopener). A browser cannot
+// tell whether another app handles a scheme, so other apps' addresses are not opened.
+import { linkTarget, type OpenOutcome } from './types';
+
+export async function openLink(url: string): Promise<OpenOutcome> {
+  const target = linkTarget(url);
+  if (target !== 'web') {
+    return target === 'refused' ? 'refused' : 'unhandled';
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return 'opened';
+}
+
+/** The page's own address: the link the app was opened with. */
+export async function getInitialLink(): Promise<string | null> {
+  return window.location.href;
+}
+
+export { linkTarget, schemeOf } from './types';
+export type { LinkTarget, LinksCapability, OpenOutcome } from './types';

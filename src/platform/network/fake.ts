@@ -1,0 +1,35 @@
+import type { Connectivity } from './types';
+import { connectivityHook } from './useConnected';
+
+const listeners = new Set<(connected: Connectivity) => void>();
+let current: Connectivity = true;
+
+export async function fetchConnected(): Promise<Connectivity> {
+  return current;
+}
+
+export function onConnectivityChange(listener: (connected: Connectivity) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const useConnected = connectivityHook(fetchConnected, onConnectivityChange);
+
+/** Inspection helpers for tests. Tests start online. */
+export const networkFake = {
+  current: () => current,
+  listening: () => listeners.size,
+  /** The phone goes online (true), offline (false) or has not said yet (null). */
+  set(connected: Connectivity): void {
+    current = connected;
+    listeners.forEach((listener) => listener(connected));
+  },
+  reset() {
+    listeners.clear();
+    current = true;
+  },
+};
+
+export type { Connectivity, NetworkCapability } from './types';

@@ -1,0 +1,27 @@
+// Phone: react-native-pdf, which downloads through react-native-blob-util and keeps the file in its cache
+// under a name made from the address. It trusts every certificate unless told otherwise.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { isLoadableUrl, type PdfViewProps } from './types';
+
+export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element {
+  return (
+    <View style={style} testID={testID}>
+      {isLoadableUrl(uri) ? (
+        <Pdf
+          source={{ uri, cache: true }}
+          trustAllCerts={false}
+          enablePaging={false}
+          style={styles.document}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  document: { flex: 1 },
+});
+
+export type { PdfViewProps } from './types';

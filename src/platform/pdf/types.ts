@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * One PDF document, its pages scrolling continuously. The document at `uri` is requested unchanged; only
+ * http(s) addresses are loaded (any other shows an empty box). The phone keeps a copy of each downloaded
+ * document and shows it again when the same address opens once more; server certificates are always checked.
+ */
+export interface PdfViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export { isLoadableUrl } from '@/platform/webView/types';

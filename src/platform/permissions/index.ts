@@ -1,0 +1,17 @@
+// Phone: React Native's PermissionsAndroid. From Android 10 (API 29) on, pictures are saved to the gallery
+// through the MediaStore, which needs no storage permission (and Android 13 no longer grants
+// WRITE_EXTERNAL_STORAGE at all), so there it counts as granted without asking. iOS asks for the photo
+// library itself when a picture is first saved.
+import { PermissionsAndroid, Platform } from 'react-native';
+
+const MEDIA_STORE_API = 29;
+
+export async function requestStorageWrite(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= MEDIA_STORE_API) {
+    return true;
+  }
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+export type { PermissionsCapability } from './types';

@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SliderProps {
+  value: number;
+  /** 0 unless given. */
+  minimumValue?: number;
+  maximumValue: number;
+  /** 0 (continuous) unless given. */
+  step?: number;
+  /** Called while the user moves the thumb (never when `value` changes from outside). */
+  onValueChange?: (value: number) => void;
+  /** Called once when the user lets go of the thumb. */
+  onSlidingComplete?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,96 @@
+// In-memory tab view: a row of tab buttons over the pages, with the library's drawing rule (the current page
+// first, the pages within `preloadDistance` right after it, a drawn page stays drawn). A test can swipe.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+
+export interface FakeTabView {
+  props: ScrollableTabViewProps<TabViewRoute>;
+  /** The keys of the pages drawn so far. */
+  drawn(): string[];
+  /** The user swipes to the page at `index`. */
+  swipeTo(index: number): void;
+}
+
+// A tab view leaves the list when it unmounts (every test's rendering is unmounted after it).
+const mounted: FakeTabView[] = [];
+
+export function ScrollableTabView<Route extends TabViewRoute>(
+  props: ScrollableTabViewProps<Route>,
+): React.JSX.Element {
+  const { routes, index, onIndexChange, renderScene, preloadDistance, tabBar, renderTabBarRow } = props;
+  const [distance, setDistance] = useState(0);
+  useEffect(() => setDistance(preloadDistance), [preloadDistance]);
+
+  const drawn = useRef(new Set<string>());
+  routes.forEach((route, i) => {
+    if (Math.abs(i - index) <= distance) {
+      drawn.current.add(route.key);
+    }
+  });
+
+  const self = useRef<FakeTabView | null>(null);
+  self.current ??= {
+    props: props as unknown as ScrollableTabViewProps<TabViewRoute>,
+    drawn: () => [...drawn.current],
+    swipeTo: (to) => self.current!.props.onIndexChange(to),
+  };
+  self.current.props = props as unknown as ScrollableTabViewProps<TabViewRoute>;
+  useEffect(() => {
+    const fake = self.current!;
+    mounted.push(fake);
+    return () => {
+      mounted.splice(mounted.indexOf(fake), 1);
+    };
+  }, []);
+
+  const bar = (
+    <View style={[{ flexDirection: 'row' }, tabBar.style]} testID="tab-bar">
+      {routes.map((route, i) => (
+        <Pressable
+          key={route.key}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          onPress={() => {
+            if (i !== index) {
+              onIndexChange(i);
+            }
+          }}
+          testID={tabTestID(route.key)}
+        >
+          <Text style={{ color: i === index ? tabBar.activeColor : tabBar.inactiveColor }}>
+            {route.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return (
+    <View style={props.style} testID={props.testID}>
+      {renderTabBarRow ? renderTabBarRow(bar) : bar}
+      {routes.map((route) =>
+        drawn.current.has(route.key) ? (
+          <View key={route.key} testID={pageTestID(route.key)}>
+            {renderScene(route)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+/** Inspection helpers for tests. */
+export const tabViewFake = {
+  mounted,
+  /** The tab view mounted last; throws when none is shown. */
+  current(): FakeTabView {
+    const view = mounted[mounted.length - 1];
+    if (!view) {
+      throw new Error('No tab view is shown');
+    }
+    return view;
+  },
+};
+
+export { pageTestID, tabTestID } from './types';
+export type { ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';

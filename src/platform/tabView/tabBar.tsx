@@ -1,0 +1,50 @@
+// The scrollable tab bar of react-native-tab-view with this app's look, for the phone's and the browser's
+// tab view alike.
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import type { TabBarLook } from './types';
+
+/** A tab as the library draws it; its testID is set by the caller. */
+export type LibraryRoute = { key: string; title: string; testID: string };
+
+const NO_RIPPLE = { color: 'transparent' };
+
+/** Labels on one line, cut at the end, in the look's size and the colour the bar gives. */
+export function labelOptions(look: TabBarLook): TabDescriptor<LibraryRoute> {
+  return {
+    label: ({ labelText, color }) => (
+      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: look.labelSize, color }}>
+        {labelText}
+      </Text>
+    ),
+  };
+}
+
+export type LookedTabBarProps = TabBarProps<LibraryRoute> & { look: TabBarLook };
+
+export function LookedTabBar({ look, ...props }: LookedTabBarProps): React.JSX.Element {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={look.activeColor}
+      inactiveColor={look.inactiveColor}
+      pressColor="transparent"
+      android_ripple={NO_RIPPLE}
+      tabStyle={[styles.tab, { paddingHorizontal: look.tabPadding }]}
+      indicatorStyle={{ backgroundColor: look.indicatorColor, height: look.indicatorHeight }}
+      style={[styles.bar, look.style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { width: 'auto' },
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    ...Platform.select({ web: { boxShadow: 'none' } }),
+  },
+});
