@@ -1,22 +1,9 @@
 // The column editor as staff use it: opened from the home page's menu button, columns dragged and removed,
 // the list saved, and the home page's tabs in the new order.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signInAsStaff, test } from './fixtures';
 
-const STAFF = { phone: '13812345678', account: '20190123' };
-const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
 const SAVE_PATH = '/dynamic/morvia-mmp/column/saveUserColumn';
-
-async function signInAsStaff(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-}
 
 async function openEditor(page: Page) {
   await page.getByTestId('home-menu').click();
@@ -32,12 +19,7 @@ const ownTitles = async (page: Page) =>
 
 /** The labels of the home page's tabs, in the order shown. */
 const homeTabs = async (page: Page) =>
-  firstLines(
-    await page
-      .getByTestId('home-tabs')
-      .locator('[data-testid^="tab-"]:not([data-testid^="tab-page-"]):not([data-testid="tab-bar"])')
-      .allInnerTexts(),
-  );
+  firstLines(await page.getByTestId('home-tabs').getByRole('tab').allInnerTexts());
 
 /** Long-presses the own column `from` until the grid picks it up, moves it onto `to` and lets go. */
 async function dragColumn(page: Page, from: string, to: string) {

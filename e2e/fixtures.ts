@@ -1,5 +1,5 @@
 // Every end-to-end test starts from a freshly seeded demo server and an empty browser profile.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { controlClient, type ControlClient } from '../demo-server/controlClient';
 
 export const test = base.extend<{ demo: ControlClient }>({
@@ -11,3 +11,43 @@ export const test = base.extend<{ demo: ControlClient }>({
 });
 
 export { expect };
+
+/** A seeded staff user (see demo-server/README.md) and the demo's SMS code. */
+export const STAFF = { phone: '13812345678', account: '20190123' };
+export const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
+
+/** A first start: consent, then a staff sign-in with the demo SMS code, ending on the home tab. */
+export async function signInAsStaff(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-phone').fill(STAFF.phone);
+  await page.getByTestId('login-account').fill(STAFF.account);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The item's card in the column the home page shows (the page keeps its other column tabs beside it, left
+ * and right of the window), scrolling the feed down until the card is drawn.
+ */
+export async function cardOfShownColumn(page: Page, id: number): Promise<Locator> {
+  const width = page.viewportSize()?.width ?? 0;
+  const found: { card?: Locator } = {};
+  await expect(async () => {
+    for (const card of await page.getByTestId(`article-card-${id}`).all()) {
+      const box = await card.boundingBox();
+      if (box && box.x >= 0 && box.x < width) {
+        found.card = card;
+        return;
+      }
+    }
+    await page.mouse.move(width / 2, 500);
+    await page.mouse.wheel(0, 600);
+    throw new Error(`no card of item ${id} in the shown column yet`);
+  }).toPass();
+  return found.card as Locator;
+}

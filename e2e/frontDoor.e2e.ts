@@ -1,8 +1,5 @@
 // The front door as a new user meets it: consent, splash, sign-in, and the next start.
-import { expect, test } from './fixtures';
-
-const STAFF = { phone: '13812345678', account: '20190123' };
-const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
+import { expect, SMS_CODE, STAFF, test } from './fixtures';
 
 test('a first start asks for consent; agreeing leads through the splash to the login screen', async ({
   page,

@@ -1,26 +1,11 @@
 // The home tab as staff and visitors meet it: the column tabs over their feeds, switching columns, the
 // daily sign-in points, the login gate of its buttons, and the link that opened the app.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signInAsStaff, test } from './fixtures';
 
-const STAFF = { phone: '13812345678', account: '20190123' };
-const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
 const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
 const SIGN_IN_POINTS = '/dynamic/morvia-mmp/integral/saveIntegralLog';
 const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The columns whose first page the app asked for, in order. */
 async function columnsAsked(demo: { requests(): Promise<Array<{ path: string; query: string }>> }) {
@@ -31,16 +16,10 @@ async function columnsAsked(demo: { requests(): Promise<Array<{ path: string; qu
     .map((query) => query.get('columnId'));
 }
 
-/** Drags the pages sideways with the mouse, as a finger swipes: `dx` < 0 shows the next column. */
+/** Scrolls the pages sideways by one page, as a swipe or a trackpad does: `dx` > 0 shows the next column. */
 async function swipe(page: Page, dx: number) {
-  const from = dx < 0 ? 320 : 70;
-  await page.mouse.move(from, 500);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(from + (dx * step) / 12, 502);
-    await page.waitForTimeout(16); // about one frame per step
-  }
-  await page.mouse.up();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(dx, 0);
 }
 
 const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`);
@@ -50,7 +29,7 @@ test("after a staff sign-in the home tab shows the column tabs on the default co
   page,
   demo,
 }) => {
-  await signIn(page);
+  await signInAsStaff(page);
   for (const [key, title] of [
     ['guanzhu', '关注'],
     ['yaowen', '要闻'],
@@ -79,10 +58,10 @@ test("after a staff sign-in the home tab shows the column tabs on the default co
   await expect(columnPage(page, 'yaowen').getByTestId('carousel-banner')).not.toBeInViewport();
   // 图片 now lies beside the shown column and loads.
   await expect.poll(() => columnsAsked(demo)).toContain('14');
-  await swipe(page, -250);
+  await swipe(page, 300);
   await expect(tab(page, 'tupian')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => columnsAsked(demo)).toContain('15');
-  await swipe(page, 250);
+  await swipe(page, -300);
   await expect(tab(page, 'benqi')).toHaveAttribute('aria-selected', 'true');
 
   // The daily sign-in points were claimed once, at the opening.
@@ -108,7 +87,7 @@ test('a visitor meets the login prompt on the points and the "menu" button', asy
 });
 
 test('a link to an item opens it when the app starts; a hostile link opens nothing', async ({ page }) => {
-  await signIn(page);
+  await signInAsStaff(page);
   await page.goto(`/detail?id=${ARTICLE.id}`);
   await expect(page.getByTestId('detail-title')).toHaveText(ARTICLE.title, { timeout: 20_000 });
 

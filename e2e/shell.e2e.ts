@@ -22,14 +22,14 @@ test('a pushed route shows its parameters, and going back returns to where it wa
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('login-consent').click();
   await page.getByText('游客访问', { exact: true }).click();
-  await page.getByTestId('open-searchList').click();
-  await expect(page.getByTestId('placeholder-searchList')).toBeVisible();
-  await expect(page.getByTestId('placeholder-searchList').getByTestId('placeholder-params')).toContainText(
-    '"from": "index"',
-  );
-  await page.getByTestId('placeholder-searchList').getByTestId('placeholder-back').click();
-  await expect(page.getByTestId('placeholder-searchList')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  // The home page's search box pushes "search", whose screen is still its placeholder; it was given nothing.
+  await page.getByTestId('home-search').click();
+  const search = page.getByTestId('placeholder-search');
+  await expect(search).toBeVisible();
+  await expect(search.getByTestId('placeholder-params')).toHaveText('(none)');
+  await search.getByTestId('placeholder-back').click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test("the demo server answers the app's configuration request from its seed and obeys its control", async ({

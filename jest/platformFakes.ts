@@ -13,6 +13,7 @@ import { imageSizeFake } from '@/platform/imageSize/fake';
 import { playerFake } from '@/platform/player/fake';
 import { sliderFake } from '@/platform/slider/fake';
 import { linksFake } from '@/platform/links/fake';
+import { systemShareFake } from '@/platform/systemShare/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { galleryFake } from '@/platform/gallery/fake';
 import { viewShotFake } from '@/platform/viewShot/fake';
@@ -24,6 +25,7 @@ import { appInfoFake } from '@/platform/appInfo/fake';
 import { downloadFake } from '@/platform/download/fake';
 import { installApkFake } from '@/platform/installApk/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 
 export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
@@ -41,6 +43,7 @@ export function resetPlatformFakes(): void {
   playerFake.reset();
   sliderFake.reset();
   linksFake.reset();
+  systemShareFake.reset();
   permissionsFake.reset();
   galleryFake.reset();
   viewShotFake.reset();
@@ -52,4 +55,5 @@ export function resetPlatformFakes(): void {
   downloadFake.reset();
   installApkFake.reset();
   datePickerFake.reset();
+  imagePickerFake.reset();
 }

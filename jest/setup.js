@@ -6,14 +6,20 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Hand-written stand-ins for libraries that ship none.
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-wechat-lib', () => require('./mocks/react-native-wechat-lib'));
 jest.mock('react-native-orientation-director', () => require('./mocks/react-native-orientation-director'));
+jest.mock('react-native-share', () => require('./mocks/react-native-share'));
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -44,6 +50,7 @@ Object.assign(require('react-native').NativeModules, {
 });
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/camera-roll'));
 jest.mock('react-native-view-shot', () => require('./mocks/react-native-view-shot'));
+jest.mock('react-native-image-picker', () => require('./mocks/react-native-image-picker'));
 // Reanimated 4.6: its native AnimatedComponent needs a Fabric host instance, which react-test-renderer lacks,
 // so the mock it ships stands in (jest/resolver.js resolves its imports). Its makeMutable is the identity,
 // which react-native-sortables and the carousel cannot use: give it a shared-value shape.
@@ -89,6 +96,8 @@ jest.mock('@/platform/player', () => require('@/platform/player/fake'));
 jest.mock('@/platform/slider', () => require('@/platform/slider/fake'));
 jest.mock('@/platform/carousel', () => require('@/platform/carousel/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/systemShare', () => require('@/platform/systemShare/fake'));
+jest.mock('@/platform/qrCode', () => require('@/platform/qrCode/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/gallery', () => require('@/platform/gallery/fake'));
 jest.mock('@/platform/viewShot', () => require('@/platform/viewShot/fake'));
@@ -103,3 +112,4 @@ jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
 jest.mock('@/platform/download', () => require('@/platform/download/fake'));
 jest.mock('@/platform/installApk', () => require('@/platform/installApk/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));

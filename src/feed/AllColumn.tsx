@@ -29,8 +29,9 @@ import {
   describeFailure,
   failureOfAnswer,
   failureOfError,
-  moveColumn,
   rowsOfFour,
+  withColumnLast,
+  withoutColumn,
   type ColumnBox,
   type SaveFailure,
 } from './allColumnLists';
@@ -276,16 +277,16 @@ export function AllColumn(): React.JSX.Element {
     if (!latest.current.editing) {
       return;
     }
-    setOwn((list) => moveColumn(list, [], box).from);
-    setRecommended((list) => moveColumn([], list, box).to);
+    setOwn((list) => withoutColumn(list, box));
+    setRecommended((list) => withColumnLast(list, box));
   }, []);
 
   const addCurrentColumn = (box: ColumnBox) => {
     if (!editing) {
       return;
     }
-    setRecommended((list) => moveColumn(list, [], box).from);
-    setOwn((list) => moveColumn([], list, box).to);
+    setRecommended((list) => withoutColumn(list, box));
+    setOwn((list) => withColumnLast(list, box));
   };
 
   // Four boxes and three gaps fill the section's width; the grid's cells are a box and a gap wide.

@@ -1,5 +1,5 @@
 // The column editor's two lists: how they are made from what the server and the home page hand over, how a
-// column moves from one to the other, and how a save's outcome is read.
+// column leaves one and joins the other, and how a save's outcome is read.
 import { ERR_NETWORK, isApiError, type ApiCallResult } from '@/services/ApiClient';
 import type { Id } from '@/services/records';
 
@@ -47,19 +47,15 @@ export const boxesFromSpare = (entries: unknown): ColumnBox[] => boxesOf(entries
 /** The home page's tabs ({id, key, title, url}): the columns the user shows now. */
 export const boxesFromTabs = (entries: unknown): ColumnBox[] => boxesOf(entries, 'id', 'title');
 
-/**
- * Moves `column` from one list to the end of the other: `from` loses every box of that column and `to` gets
- * it last (in place of any box of it that `to` already had). Both lists are new; the given ones stay as they
- * were.
- */
-export function moveColumn(
-  from: readonly ColumnBox[],
-  to: readonly ColumnBox[],
-  column: ColumnBox,
-): { from: ColumnBox[]; to: ColumnBox[] } {
-  const others = (list: readonly ColumnBox[]) => list.filter((box) => !sameColumn(box.key, column.key));
-  return { from: others(from), to: [...others(to), column] };
-}
+/** The list without any box of `column`. A new list: the given one stays as it was. */
+export const withoutColumn = (list: readonly ColumnBox[], column: ColumnBox): ColumnBox[] =>
+  list.filter((box) => !sameColumn(box.key, column.key));
+
+/** The list with `column` last (in place of any box of it the list already had). A new list. */
+export const withColumnLast = (list: readonly ColumnBox[], column: ColumnBox): ColumnBox[] => [
+  ...withoutColumn(list, column),
+  column,
+];
 
 /** The rows of four of a list drawn outside the grid; the last row is filled up with empty places (null). */
 export function rowsOfFour<T>(list: readonly T[]): (T | null)[][] {

@@ -53,7 +53,12 @@ export function HomeHeader({
       <View style={[styles.bar, { marginTop: top }]} testID="home-header">
         <View style={styles.row}>
           {logo.source ? (
-            <Pressable onPress={onLogoPress} accessibilityRole="image" testID="home-logo">
+            <Pressable
+              onPress={onLogoPress}
+              accessibilityRole="imagebutton"
+              accessibilityLabel="标志"
+              testID="home-logo"
+            >
               <BaseImagePage
                 source={logo.source}
                 style={{ width: logo.width, height: LOGO_HEIGHT }}

@@ -178,10 +178,13 @@ export function useHomeOpening(): HomeData {
       .then((values) => alive.current && setDefaultColumn(values.app_default_column ?? null))
       .catch(() => alive.current && setDefaultColumn(null));
 
+    // What other screens read from storage is kept even when the page has gone meanwhile.
     const keepMediaId = (value: unknown) => {
-      if (isId(value) && alive.current) {
+      if (isId(value)) {
         setStorageItem(StorageKeys.mediaId, value);
-        setMediaId(value);
+        if (alive.current) {
+          setMediaId(value);
+        }
       }
     };
     loginUser.then((stored) => {
@@ -212,13 +215,12 @@ export function useHomeOpening(): HomeData {
 
     configValues(FOLLOW_KEYS)
       .then((values) => {
-        if (!alive.current) {
-          return;
-        }
-        setFollowTitle(values.currentTab ?? null);
-        setSpecialColumnIds(parseSpecialColumnIds(values.specialColumnIds));
         storeLayoutSettings(values.OneClickLayout);
-        setUpdateAppData(recordOf(values.updateAppData));
+        if (alive.current) {
+          setFollowTitle(values.currentTab ?? null);
+          setSpecialColumnIds(parseSpecialColumnIds(values.specialColumnIds));
+          setUpdateAppData(recordOf(values.updateAppData));
+        }
       })
       .catch(() => undefined);
   }, [fetchNoticeList]);

@@ -21,7 +21,10 @@ jest.mock('@/services/contentService', () => ({
   getMediaFusionById: jest.fn(),
   likeAndLoveFun: jest.fn(),
   getConfigValuesByKeysFun: jest.fn(() => new Promise(() => {})),
+  getCorrelativeNewsListFun: jest.fn(() => new Promise(() => {})),
+  getCommentListFun: jest.fn(() => new Promise(() => {})),
 }));
+jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(() => new Promise(() => {})) }));
 const mockRefreshToken = jest.fn(async () => undefined);
 jest.mock('@/shell/AppProvider', () => ({
   useAppContext: () => ({
@@ -48,7 +51,7 @@ jest.mock('@/content/variants/TitlePicDetail', () => {
 const load = getMediaFusionById as jest.Mock;
 const operate = likeAndLoveFun as jest.Mock;
 
-const ARTICLE = { id: 1001, type: 0, title: '厂区开放日', statusName: '已发布' };
+const ARTICLE = { id: 1001, type: 0, title: '厂区开放日', statusName: '已发布', content: '<p>欢迎参观</p>' };
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Named = (name: string) => () => <Text>{name}</Text>;

@@ -45,13 +45,13 @@ jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn(), getUs
 jest.mock('@/feed/homeDialogs', () => {
   const { useEffect } = require('react');
   const mounts = { count: 0 };
-  const HomeDialogs = jest.fn(() => {
+  const Dialogs = jest.fn(() => {
     useEffect(() => {
       mounts.count += 1;
     }, []);
     return null;
   });
-  return { HomeDialogs, mounts };
+  return { HomeDialogs: Dialogs, mounts };
 });
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() }));
 

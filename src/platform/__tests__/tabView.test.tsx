@@ -1,5 +1,5 @@
-// The phone's tab view over react-native-tab-view: which pages it draws when, and how taps and swipes reach
-// the caller.
+// The tab views of the phone (react-native-tab-view over its pager) and of the browser (a snapping
+// ScrollView): which pages they draw when, and how taps and swipes reach the caller.
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,8 +7,9 @@ import PagerView from 'react-native-pager-view';
 import type * as TabViewModule from '@/platform/tabView/index';
 import type { TabBarLook, TabViewRoute } from '@/platform/tabView/types';
 
-const { ScrollableTabView, pageTestID, tabTestID } =
-  jest.requireActual<typeof TabViewModule>('@/platform/tabView/index');
+const phone = jest.requireActual<typeof TabViewModule>('@/platform/tabView/index');
+const browser = jest.requireActual<typeof TabViewModule>('@/platform/tabView/index.web');
+const { ScrollableTabView, pageTestID, tabTestID } = phone;
 
 const ROUTES: TabViewRoute[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, title: `栏目${key}` }));
 const LOOK: TabBarLook = {
@@ -22,10 +23,16 @@ const LOOK: TabBarLook = {
 
 const chosen: number[] = [];
 
-function Holder({ start }: { start: number }) {
+function Holder({
+  start,
+  view: View = ScrollableTabView,
+}: {
+  start: number;
+  view?: typeof ScrollableTabView;
+}) {
   const [index, setIndex] = useState(start);
   return (
-    <ScrollableTabView
+    <View
       routes={ROUTES}
       index={index}
       onIndexChange={(next) => {
@@ -106,4 +113,36 @@ test('a swipe that settles on another page asks for it', async () => {
   });
   expect(chosen).toEqual([2]);
   expect(drawnPages()).toEqual(['a', 'b', 'c', 'd']);
+});
+
+describe('browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollTo = (x: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('tab-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+
+  test('draws the pages near the current one; a scroll that comes to rest on a page asks for it', () => {
+    render(<Holder start={1} view={browser.ScrollableTabView} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnPages()).toEqual(['a', 'b', 'c']);
+    // On its way the scroll passes other pages; only where it rests counts.
+    scrollTo(500);
+    scrollTo(780);
+    expect(chosen).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(chosen).toEqual([2]);
+    expect(drawnPages()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  test('a tap on a tab asks for it, and the scroll that follows asks for nothing more', () => {
+    render(<Holder start={0} view={browser.ScrollableTabView} />);
+    fireEvent.press(screen.getByTestId(tabTestID('d')));
+    expect(chosen).toEqual([3]);
+    scrollTo(3 * 390);
+    act(() => jest.advanceTimersByTime(200));
+    expect(chosen).toEqual([3]);
+  });
 });

@@ -21,8 +21,17 @@ export async function getInitialLink(): Promise<string | null> {
   return initialLink;
 }
 
+let settingsOpened = 0;
+
+export async function openAppSettings(): Promise<boolean> {
+  settingsOpened += 1;
+  return true;
+}
+
 /** Inspection helpers for tests. */
 export const linksFake = {
+  /** How often the app's settings page was opened. */
+  settingsOpened: () => settingsOpened,
   /** The app is opened by `link` (null: started otherwise). */
   openWith(link: string | null) {
     initialLink = link;
@@ -37,6 +46,7 @@ export const linksFake = {
     handled.clear();
     opened.length = 0;
     initialLink = null;
+    settingsOpened = 0;
   },
 };
 

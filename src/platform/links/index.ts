@@ -26,5 +26,14 @@ export async function getInitialLink(): Promise<string | null> {
   }
 }
 
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export { linkTarget, schemeOf } from './types';
 export type { LinkTarget, LinksCapability, OpenOutcome } from './types';

@@ -16,5 +16,10 @@ export async function getInitialLink(): Promise<string | null> {
   return window.location.href;
 }
 
+/** A page has no settings page of its own in the system. */
+export async function openAppSettings(): Promise<boolean> {
+  return false;
+}
+
 export { linkTarget, schemeOf } from './types';
 export type { LinkTarget, LinksCapability, OpenOutcome } from './types';

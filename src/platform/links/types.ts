@@ -65,4 +65,9 @@ export interface LinksCapability {
    * started otherwise. Never rejects.
    */
   getInitialLink(): Promise<string | null>;
+  /**
+   * Opens the app's own page in the system settings (its permissions among them). Resolves whether it
+   * opened; never rejects. The browser has no such page and resolves false.
+   */
+  openAppSettings(): Promise<boolean>;
 }

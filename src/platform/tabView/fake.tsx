@@ -1,7 +1,8 @@
 // In-memory tab view: a row of tab buttons over the pages, with the library's drawing rule (the current page
 // first, the pages within `preloadDistance` right after it, a drawn page stays drawn). A test can swipe.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useDrawnPages } from './drawnPages';
 import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
 
 export interface FakeTabView {
@@ -19,20 +20,12 @@ export function ScrollableTabView<Route extends TabViewRoute>(
   props: ScrollableTabViewProps<Route>,
 ): React.JSX.Element {
   const { routes, index, onIndexChange, renderScene, preloadDistance, tabBar, renderTabBarRow } = props;
-  const [distance, setDistance] = useState(0);
-  useEffect(() => setDistance(preloadDistance), [preloadDistance]);
-
-  const drawn = useRef(new Set<string>());
-  routes.forEach((route, i) => {
-    if (Math.abs(i - index) <= distance) {
-      drawn.current.add(route.key);
-    }
-  });
+  const drawn = useDrawnPages(routes, index, preloadDistance);
 
   const self = useRef<FakeTabView | null>(null);
   self.current ??= {
     props: props as unknown as ScrollableTabViewProps<TabViewRoute>,
-    drawn: () => [...drawn.current],
+    drawn: () => [...drawn],
     swipeTo: (to) => self.current!.props.onIndexChange(to),
   };
   self.current.props = props as unknown as ScrollableTabViewProps<TabViewRoute>;
@@ -69,7 +62,7 @@ export function ScrollableTabView<Route extends TabViewRoute>(
     <View style={props.style} testID={props.testID}>
       {renderTabBarRow ? renderTabBarRow(bar) : bar}
       {routes.map((route) =>
-        drawn.current.has(route.key) ? (
+        drawn.has(route.key) ? (
           <View key={route.key} testID={pageTestID(route.key)}>
             {renderScene(route)}
           </View>

@@ -1,6 +1,147 @@
-// Browser: react-native-pager-view has no browser side (it crashes the page). react-native-tab-view's own
-// web pager, a PanResponder over translated pages, moves the pages instead: on the web the library's pager
-// module never imports react-native-pager-view, and nothing here does either.
-export { ScrollableTabView } from './ScrollableTabView';
+// Browser: react-native-pager-view has no browser side (it crashes the page), and the tab view's own web
+// pager (a PanResponder) stops following swipes after the first one. So the pages lie side by side in a
+// horizontal ScrollView that snaps to whole pages (the browser's scroll snapping: touch, trackpad and wheel
+// scroll it), under react-native-tab-view's TabBar alone; nothing here imports react-native-pager-view.
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDrawnPages } from './drawnPages';
+import { labelOptions, LookedTabBar, type LibraryRoute } from './tabBar';
+import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+
+/** A scroll that has rested this long has settled on its page. */
+const SETTLE_MS = 120;
+
+export function ScrollableTabView<Route extends TabViewRoute>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  preloadDistance,
+  initialWidth,
+  tabBar,
+  renderTabBarRow = (bar) => bar,
+  style,
+  testID,
+}: ScrollableTabViewProps<Route>): React.JSX.Element {
+  const [width, setWidth] = useState(initialWidth);
+  const drawn = useDrawnPages(routes, index, preloadDistance);
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(new Animated.Value(index * initialWidth)).current;
+  const position = useMemo(() => Animated.divide(offset, width || 1), [offset, width]);
+  // The page the pages were last moved to, or settled on; -1 before the first move.
+  const shown = useRef(-1);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ routes, onIndexChange });
+  latest.current = { routes, onIndexChange };
+
+  // Show the page of `index`: at once the first time and after a change of width, else scrolling there.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: index * width, animated: false });
+    shown.current = index;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new index scrolls in the effect below
+  }, [width]);
+  useEffect(() => {
+    if (shown.current !== index) {
+      shown.current = index;
+      scroller.current?.scrollTo({ x: index * width, animated: true });
+    }
+  }, [index, width]);
+  useEffect(
+    () => () => {
+      if (settle.current) {
+        clearTimeout(settle.current);
+      }
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.setValue(x);
+    if (settle.current) {
+      clearTimeout(settle.current);
+    }
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const page = width > 0 ? Math.round(x / width) : shown.current;
+      if (page !== shown.current && page >= 0 && page < latest.current.routes.length) {
+        shown.current = page;
+        latest.current.onIndexChange(page);
+      }
+    }, SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) {
+      setWidth(measured);
+    }
+  };
+
+  const navigationState = useMemo(
+    () => ({
+      index,
+      routes: routes.map(({ key, title }): LibraryRoute => ({ key, title, testID: tabTestID(key) })),
+    }),
+    [index, routes],
+  );
+  const options = useMemo(() => {
+    const label = labelOptions(tabBar);
+    return Object.fromEntries(routes.map((route) => [route.key, label]));
+  }, [routes, tabBar]);
+  const jumpTo = (key: string) => {
+    const next = routes.findIndex((route) => route.key === key);
+    if (next >= 0 && next !== index) {
+      onIndexChange(next);
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {renderTabBarRow(
+        <LookedTabBar
+          navigationState={navigationState}
+          position={position}
+          layout={{ width, height: 0 }}
+          jumpTo={jumpTo}
+          options={options}
+          look={tabBar}
+        />,
+      )}
+      <ScrollView
+        ref={scroller}
+        style={styles.fill}
+        contentContainerStyle={styles.pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        testID="tab-pages"
+      >
+        {routes.map((route, i) => (
+          <View key={route.key} style={{ width }} aria-hidden={i !== index} testID={pageTestID(route.key)}>
+            {drawn.has(route.key) ? renderScene(route) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export { pageTestID, tabTestID } from './types';
 export type { ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+});

@@ -1,0 +1,111 @@
+// Commenting on an article: writing a comment with a picture from the phone's gallery (a file input in the
+// browser), and answering a comment of the inline list. New comments are held for review, so the list stays
+// as it was.
+import { crc32, deflateSync } from 'node:zlib';
+import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+const ARTICLE = { id: 1001 };
+const STAFF_USER = { userId: 1001, userName: '张明远' };
+const ADD_COMMENT = '/dynamic/morvia-custom/comment/save';
+const UPLOAD = '/dynamic/storage/uploadFile';
+const SENT = '评论成功，审核通过后可见';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 2 × 2 red PNG. */
+function smallPng(): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = [0, 255, 0, 0, 255, 0, 0]; // filter byte, then two red pixels
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from([...row, ...row]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Signs in, opens the article and waits for its inline comments; answers their heading. */
+async function openArticleComments(page: Page): Promise<{ article: Locator; heading: string }> {
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, ARTICLE.id)).click();
+  const article = page.getByTestId('variant-TitlePicDetail');
+  const heading = article.getByTestId('embedded-comments-heading');
+  await expect(heading).toHaveText(/^评论 \([1-9]\d*\)$/);
+  await heading.scrollIntoViewIfNeeded();
+  return { article, heading: await heading.innerText() };
+}
+
+test('a signed-in user comments on an article with a picture and is told the comment awaits review', async ({
+  page,
+  demo,
+  baseURL,
+}) => {
+  const { article, heading } = await openArticleComments(page);
+
+  await article.getByTestId('detail-comment-icon').click();
+  const overlay = page.getByTestId('comment-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByTestId('comment-input').fill('  会议精神要落到实处  ');
+  // The picture button opens the browser's file chooser, a file input.
+  const png = smallPng();
+  const chooser = page.waitForEvent('filechooser');
+  await overlay.getByTestId('comment-choose-pictures').click();
+  await (await chooser).element().setInputFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png });
+  await expect(overlay.getByTestId('comment-chosen-0')).toBeVisible();
+
+  await overlay.getByTestId('comment-send').click();
+  await expect(page.getByText(SENT)).toBeVisible();
+  await expect(overlay).toBeHidden();
+
+  const requests = await demo.requests();
+  const uploads = requests.filter((request) => request.path === UPLOAD);
+  expect(uploads).toHaveLength(1);
+  // The upload goes straight to the storage service, without the sign-in token.
+  expect(uploads[0].headers.authorization).toBeUndefined();
+  const sent = requests
+    .filter((request) => request.path === ADD_COMMENT)
+    .map((r) => JSON.parse(r.body ?? '{}'));
+  expect(sent).toEqual([
+    {
+      targetId: ARTICLE.id,
+      ...STAFF_USER,
+      content: '会议精神要落到实处',
+      imageUrl: expect.stringMatching(/^\/storage\/file\?name=[0-9a-f]+\.png$/),
+    },
+  ]);
+  // The stored picture is the one picked.
+  const stored = await page.request.get(new URL(sent[0].imageUrl, baseURL).href);
+  expect(Buffer.from(await stored.body())).toEqual(png);
+
+  // Held for review: the list and its count stay as they were.
+  await expect(article.getByTestId('embedded-comments-heading')).toHaveText(heading);
+});
+
+test('answering a comment of the inline list sends it as a reply to that comment', async ({ page, demo }) => {
+  const { article } = await openArticleComments(page);
+  const first = article.getByTestId(/^comment-reply-\d+$/).first();
+  const commentId = Number((await first.getAttribute('data-testid'))?.replace('comment-reply-', ''));
+  await first.click();
+
+  const overlay = page.getByTestId('comment-overlay');
+  await expect(overlay.getByTestId('comment-reply-bar')).toHaveText(/^回复 @.+/);
+  await overlay.getByTestId('comment-input').fill('说得好');
+  await overlay.getByTestId('comment-input').press('Enter');
+  await expect(page.getByText(SENT)).toBeVisible();
+
+  const sent = (await demo.requests())
+    .filter((request) => request.path === ADD_COMMENT)
+    .map((request) => JSON.parse(request.body ?? '{}'));
+  expect(sent).toEqual([{ targetId: ARTICLE.id, parentId: commentId, ...STAFF_USER, content: '说得好' }]);
+});

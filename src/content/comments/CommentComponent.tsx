@@ -1,0 +1,265 @@
+// The comment button of an action bar: the icon with the item's comment count, and a bottom sheet that lists
+// the item's comments page by page, each with its replies, where the user writes a comment or answers one
+// (with up to three pictures), likes comments and deletes their own. New comments are reviewed before anyone
+// sees them: the sheet says so after sending and does not add them to its list.
+//
+// The sheet's state lives as long as the button: closing the sheet only hides it, and each opening loads the
+// first page again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ListRenderItem,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '@/image';
+import { Icon } from '@/platform/icon';
+import type { AccessRationale } from '@/platform/imagePicker';
+import { ToastHost } from '@/platform/toast';
+import type { CommentRecord, Id } from '@/services/records';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { useBoxToast } from './boxToast';
+import { toCount } from './commentBody';
+import { CommentFooter } from './CommentFooter';
+import { CommentItem } from './CommentItem';
+import { commentKey, NO_COMMENTS } from './commentList';
+import {
+  checkLogin,
+  confirmDelete,
+  deleteComment,
+  DELETED,
+  likeComment,
+  SENT_FOR_REVIEW,
+} from './commentRequests';
+import { replyTargetOf, type ReplyTarget } from './replyTarget';
+import { useCommentComposer } from './useCommentComposer';
+import { useCommentPages } from './useCommentPages';
+import { useCommentUser } from './useCommentUser';
+
+export const COMMENT_TEXT = '评论';
+
+/** The explanation shown on Android before the storage permission is asked for. */
+export const STORAGE_RATIONALE: AccessRationale = {
+  title: '申请获取存储权限',
+  message: '为了能够上传评论图片，我们需要访问您的存储空间。',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '取消',
+  buttonPositive: '确定',
+};
+
+export interface CommentComponentProps {
+  /** The item's id, the targetId of every comment request. */
+  id?: Id;
+  /** Shown on the icon, and the sheet's count until an answer gives one. */
+  commentCount?: unknown;
+  itemSource?: ImageSourcePropType;
+  containStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Accepted for the callers' sake; not used. */
+  columnId?: unknown;
+}
+
+export function CommentComponent({
+  id,
+  commentCount,
+  itemSource = images.comment,
+  containStyle,
+  imageStyle,
+  textStyle,
+}: CommentComponentProps): React.JSX.Element {
+  const iconCount = toCount(commentCount);
+  const [open, setOpen] = useState(false);
+  const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
+  const input = useRef<TextInput>(null);
+  const pages = useCommentPages(id, iconCount);
+  const { user, ensureAuthor } = useCommentUser();
+  const { notify, toast } = useBoxToast(open);
+  const composer = useCommentComposer({
+    targetId: id,
+    replyTo,
+    ensureAuthor,
+    notify,
+    rationale: STORAGE_RATIONALE,
+    onSent: () => {
+      notify(SENT_FOR_REVIEW);
+      setReplyTo(null);
+    },
+  });
+  const { setCount, loadFirst, loadMore, removeLocally } = pages;
+  const { setText } = composer;
+
+  useEffect(() => {
+    setCount(iconCount);
+  }, [iconCount, setCount]);
+
+  const openComment = useCallback(async () => {
+    if (!(await checkLogin())) {
+      return;
+    }
+    setOpen(true);
+    const known = await ensureAuthor();
+    await loadFirst(known?.userId);
+  }, [ensureAuthor, loadFirst]);
+
+  const close = useCallback(() => setOpen(false), []);
+
+  const handleReply = useCallback((comment: CommentRecord) => {
+    const target = replyTargetOf(comment);
+    if (target) {
+      setReplyTo(target);
+      input.current?.focus();
+    }
+  }, []);
+
+  const cancelReply = useCallback(() => {
+    setReplyTo(null);
+    setText('');
+    Keyboard.dismiss();
+  }, [setText]);
+
+  const handleDelete = useCallback(
+    (commentId: Id) =>
+      confirmDelete(async () => {
+        const outcome = await deleteComment(commentId);
+        if (outcome.ok) {
+          notify(DELETED);
+          removeLocally(commentId);
+        } else {
+          notify(outcome.message);
+        }
+      }),
+    [notify, removeLocally],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => (
+      <CommentItem
+        item={item}
+        isParent
+        userInfo={user}
+        onReply={handleReply}
+        onDelete={handleDelete}
+        onLike={likeComment}
+      />
+    ),
+    [handleDelete, handleReply, user],
+  );
+
+  const title = pages.count > 0 ? `${pages.count}条评论` : COMMENT_TEXT;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={COMMENT_TEXT}
+        onPress={openComment}
+        style={[styles.icon, containStyle]}
+        testID="comment-button"
+      >
+        <BaseImagePage source={itemSource} style={[styles.iconImage, imageStyle]} />
+        <Text style={[styles.iconText, textStyle]}>{iconCount > 0 ? iconCount : COMMENT_TEXT}</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.root}>
+          <Pressable
+            accessibilityLabel="关闭评论"
+            onPress={close}
+            style={styles.backdrop}
+            testID="comment-sheet-backdrop"
+          />
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            style={styles.panel}
+            testID="comment-sheet"
+          >
+            <View style={styles.header}>
+              <Text style={styles.title} testID="comment-sheet-title">
+                {title}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                onPress={close}
+                style={styles.close}
+                testID="comment-sheet-close"
+              >
+                <Icon name="close" size={24} color="#333" />
+              </Pressable>
+            </View>
+            {pages.loading ? (
+              <View style={styles.body}>
+                <ActivityIndicator size="large" testID="comment-loading" />
+              </View>
+            ) : (
+              <FlatList
+                style={styles.list}
+                data={pages.comments}
+                keyExtractor={commentKey}
+                renderItem={renderItem}
+                onEndReached={() => loadMore(user?.userId)}
+                onEndReachedThreshold={0.1}
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                windowSize={5}
+                removeClippedSubviews
+                keyboardShouldPersistTaps="handled"
+                ListEmptyComponent={<Text style={styles.empty}>{NO_COMMENTS}</Text>}
+                testID="comment-list"
+              />
+            )}
+            <CommentFooter
+              replyTo={replyTo}
+              onCancelReply={cancelReply}
+              pictures={composer.pictures}
+              onRemovePicture={composer.removePicture}
+              text={composer.text}
+              onChangeText={setText}
+              onChoosePictures={composer.choosePictures}
+              onSend={composer.send}
+              inputRef={input}
+            />
+            {toast}
+          </KeyboardAvoidingView>
+          {/* Platform toasts of the rows (such as "请先登录") show above the sheet. */}
+          <ToastHost />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 24, height: 24 },
+  iconText: { fontSize: 12, fontWeight: '400', color: '#fff' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1 },
+  panel: { height: '70%', backgroundColor: '#fff' },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  title: { fontSize: 16, fontWeight: '500', color: '#222' },
+  close: { position: 'absolute', right: 12, width: 24, height: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  empty: { textAlign: 'center', color: '#999', fontSize: 14, paddingVertical: 40 },
+});

@@ -1,0 +1,142 @@
+// The writing part of the sheet and of the input overlay: the reply bar, the chosen pictures and the input
+// line with the picture button and "发送".
+import React, { type Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { images } from '@/image';
+import { Icon } from '@/platform/icon';
+import type { PickedPicture } from '@/platform/imagePicker';
+import type { ReplyTarget } from './replyTarget';
+
+export const PLACEHOLDER = '留下你的精彩评论...';
+
+export const replyLabel = (target: ReplyTarget): string => `回复 @${target.userName}`;
+
+export interface CommentFooterProps {
+  replyTo: ReplyTarget | null;
+  onCancelReply: () => void;
+  pictures: readonly PickedPicture[];
+  onRemovePicture: (index: number) => void;
+  text: string;
+  onChangeText: (text: string) => void;
+  onChoosePictures: () => void;
+  onSend: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+export function CommentFooter({
+  replyTo,
+  onCancelReply,
+  pictures,
+  onRemovePicture,
+  text,
+  onChangeText,
+  onChoosePictures,
+  onSend,
+  inputRef,
+}: CommentFooterProps): React.JSX.Element {
+  return (
+    <View style={styles.footer}>
+      {replyTo ? (
+        <View style={styles.replyBar} testID="comment-reply-bar">
+          <Text style={styles.replyText} numberOfLines={1}>
+            {replyLabel(replyTo)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="取消回复"
+            onPress={onCancelReply}
+            hitSlop={8}
+            testID="comment-cancel-reply"
+          >
+            <Icon name="close" size={16} color="#999" />
+          </Pressable>
+        </View>
+      ) : null}
+      {pictures.length > 0 ? (
+        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+          {pictures.map((picture, index) => (
+            <View key={`${index}:${picture.uri}`} style={styles.thumb} testID={`comment-chosen-${index}`}>
+              <Image source={{ uri: picture.uri }} style={styles.thumbImage} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="移除图片"
+                onPress={() => onRemovePicture(index)}
+                style={styles.remove}
+                testID={`comment-remove-${index}`}
+              >
+                <Icon name="close" size={12} color="#fff" />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.inputLine}>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={replyTo ? replyLabel(replyTo) : PLACEHOLDER}
+          placeholderTextColor="#999"
+          returnKeyType="send"
+          onSubmitEditing={onSend}
+          testID="comment-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="选择图片"
+          onPress={onChoosePictures}
+          style={styles.pictureButton}
+          testID="comment-choose-pictures"
+        >
+          <Image source={images.piclist} style={styles.pictureIcon} />
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onSend} style={styles.send} testID="comment-send">
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5', backgroundColor: '#fff' },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#f5f5f5',
+  },
+  replyText: { flex: 1, fontSize: 13, color: '#666', marginRight: 8 },
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: 12, paddingTop: 8 },
+  thumb: { width: 60, height: 60, marginRight: 8 },
+  thumbImage: { width: 60, height: 60, borderRadius: 4 },
+  remove: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inputLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#f5f5f5',
+    fontSize: 14,
+    color: '#222',
+  },
+  pictureButton: { marginLeft: 10 },
+  pictureIcon: { width: 24, height: 24 },
+  send: { marginLeft: 10, paddingVertical: 6, paddingHorizontal: 4 },
+  sendText: { fontSize: 15, color: '#2a5bd7' },
+});

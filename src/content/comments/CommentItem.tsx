@@ -1,0 +1,274 @@
+// One comment: avatar, author, text, pictures with a zoom viewer, date, the answer and delete actions, a
+// like toggle with its count, and the replies folded under a line that unfolds them. The row sends nothing
+// itself: answering, deleting and liking go through the list's functions, and the heart always shows the
+// server's state.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/platform/icon';
+import { showToast } from '@/platform/toast';
+import { ZoomGallery } from '@/platform/zoomGallery';
+import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { avatarSource, commentBody, formatCommentTime, getFullImageUrl, toCount } from './commentBody';
+import { commentKey, repliesOf } from './commentList';
+import { hasAuthor } from './commentRequests';
+import { isId, sameId } from './replyTarget';
+
+export const SIGN_IN_FIRST = '请先登录';
+/** A downward drag longer than this closes the picture viewer. */
+export const VIEWER_CLOSE_DRAG = 10;
+
+export interface CommentItemProps {
+  item: CommentRecord;
+  /** The depth: 0 for top-level comments; replies are drawn one deeper. */
+  level?: number;
+  /** The signed-in user, once the list has loaded it. */
+  userInfo?: UserInfo | null;
+  onReply?: (comment: CommentRecord) => void;
+  onDelete?: (commentId: Id) => void;
+  /** Resolves with the comment's state from the server, or with nothing when the like failed. */
+  onLike?: (commentId: Id, userId: Id) => Promise<CommentLikeState | undefined | void>;
+  /** True for top-level rows. */
+  isParent?: boolean;
+}
+
+function PictureViewer({
+  urls,
+  index,
+  onClose,
+}: {
+  urls: string[];
+  index: number;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.viewer} testID="comment-viewer">
+        <ZoomGallery
+          urls={urls}
+          initialIndex={index}
+          onPullDown={onClose}
+          pullDownDistance={VIEWER_CLOSE_DRAG}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={styles.viewerClose}
+          testID="comment-viewer-close"
+        >
+          <Icon name="close" size={30} color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+function CommentItemView({
+  item,
+  level = 0,
+  userInfo,
+  onReply,
+  onDelete,
+  onLike,
+  isParent = false,
+}: CommentItemProps): React.JSX.Element {
+  const [liked, setLiked] = useState(item.hasLiked === true);
+  const [likeCount, setLikeCount] = useState(toCount(item.likeCount));
+  const [expanded, setExpanded] = useState(false);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const liking = useRef(false);
+
+  // A reloaded list brings the server's state again.
+  useEffect(() => {
+    setLiked(item.hasLiked === true);
+  }, [item.hasLiked]);
+  useEffect(() => {
+    setLikeCount(toCount(item.likeCount));
+  }, [item.likeCount]);
+
+  const body = useMemo(() => commentBody(item), [item]);
+  const urls = useMemo(() => body.paths.map(getFullImageUrl).filter((url) => url !== ''), [body]);
+  const replies = repliesOf(item);
+  const own = hasAuthor(userInfo) && sameId(item.userId, userInfo.userId);
+  const id = item.id;
+  const testKey = String(id ?? '');
+
+  const reply = useCallback(() => {
+    if (typeof onReply === 'function') {
+      onReply(item);
+    }
+  }, [item, onReply]);
+
+  const handleLike = useCallback(async () => {
+    if (!hasAuthor(userInfo)) {
+      showToast({ text: SIGN_IN_FIRST });
+      return;
+    }
+    // One like at a time: a second tap while the first is out would undo it on the server.
+    if (liking.current || !isId(id) || typeof onLike !== 'function') {
+      return;
+    }
+    liking.current = true;
+    try {
+      const state = await onLike(id, userInfo.userId);
+      if (state) {
+        setLiked(state.hasLiked === true);
+        setLikeCount(toCount(state.likeCount));
+      }
+    } finally {
+      liking.current = false;
+    }
+  }, [id, onLike, userInfo]);
+
+  const authorName = typeof item.userName === 'string' && item.userName !== '' ? item.userName : '-';
+  const avatarStyle = level > 0 ? styles.replyAvatar : styles.avatar;
+
+  return (
+    <View style={level > 0 ? styles.replyRow : styles.row} testID={`comment-${testKey}`}>
+      <View style={styles.main}>
+        <BaseImagePage source={avatarSource(item.userAvatar)} style={avatarStyle} resizeMode="cover" />
+        <View style={styles.block}>
+          <Text style={styles.author}>{authorName}</Text>
+          {body.text !== '' ? (
+            <Text
+              style={styles.text}
+              onPress={isParent ? reply : undefined}
+              testID={`comment-text-${testKey}`}
+            >
+              {body.text}
+            </Text>
+          ) : null}
+          {urls.length > 0 ? (
+            <View style={styles.pictures}>
+              {urls.map((url, index) => (
+                <Pressable
+                  key={`${index}:${url}`}
+                  accessibilityRole="imagebutton"
+                  onPress={() => setViewerAt(index)}
+                  testID={`comment-picture-${testKey}-${index}`}
+                >
+                  <BaseImagePage source={{ uri: url }} style={styles.picture} resizeMode="cover" />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.bottomLine}>
+            <Text style={styles.time}>{formatCommentTime(item.createTime)}</Text>
+            {isParent ? (
+              <Text
+                accessibilityRole="button"
+                style={styles.action}
+                onPress={reply}
+                testID={`comment-reply-${testKey}`}
+              >
+                回复
+              </Text>
+            ) : null}
+            {own ? (
+              <Text
+                accessibilityRole="button"
+                style={styles.action}
+                onPress={() => isId(id) && typeof onDelete === 'function' && onDelete(id)}
+                testID={`comment-delete-${testKey}`}
+              >
+                删除
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="赞"
+          onPress={handleLike}
+          style={styles.like}
+          testID={`comment-like-${testKey}`}
+        >
+          <Icon
+            name={liked ? 'heart' : 'heart-outline'}
+            size={18}
+            color={liked ? '#f5222d' : '#999'}
+            testID={liked ? `comment-liked-${testKey}` : `comment-not-liked-${testKey}`}
+          />
+          <Text style={styles.likeCount}>{likeCount > 0 ? likeCount : '赞'}</Text>
+        </Pressable>
+      </View>
+      {replies.length > 0 ? (
+        <View style={level > 0 ? undefined : styles.replies}>
+          {expanded ? (
+            <>
+              {replies.map((replyItem, index) => (
+                <CommentItem
+                  key={commentKey(replyItem, index)}
+                  item={replyItem}
+                  level={level + 1}
+                  userInfo={userInfo}
+                  onReply={onReply}
+                  onDelete={onDelete}
+                  onLike={onLike}
+                  isParent={false}
+                />
+              ))}
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setExpanded(false)}
+                style={styles.fold}
+                testID={`comment-collapse-${testKey}`}
+              >
+                <Text style={styles.foldText}>收起</Text>
+                <Icon name="chevron-up" size={14} color="#2a5bd7" />
+              </Pressable>
+            </>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setExpanded(true)}
+              style={styles.fold}
+              testID={`comment-expand-${testKey}`}
+            >
+              <Text style={styles.foldText}>{`展开 ${replies.length} 条回复`}</Text>
+              <Icon name="chevron-down" size={14} color="#2a5bd7" />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+      {viewerAt !== null && urls.length > 0 ? (
+        <PictureViewer urls={urls} index={viewerAt} onClose={() => setViewerAt(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Drawn again only when one of its props changes. */
+export const CommentItem = memo(CommentItemView);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  replyRow: { paddingTop: 10 },
+  main: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: '#eee' },
+  replyAvatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#eee' },
+  block: { flex: 1, marginLeft: 10 },
+  author: { fontSize: 13, color: '#666' },
+  text: { fontSize: 15, lineHeight: 22, color: '#222', marginTop: 4 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  time: { fontSize: 12, color: '#999' },
+  action: { fontSize: 12, color: '#666', marginLeft: 14 },
+  like: { width: 36, alignItems: 'center', marginLeft: 8 },
+  likeCount: { fontSize: 11, color: '#999', marginTop: 2 },
+  replies: { marginLeft: 46 },
+  fold: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  foldText: { fontSize: 13, color: '#2a5bd7', marginRight: 2 },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  viewerClose: {
+    position: 'absolute',
+    top: 50,
+    right: 10,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

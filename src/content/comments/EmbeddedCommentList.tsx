@@ -1,0 +1,124 @@
+// The article's comments inside its page: the heading with the count, the top-level comments with their
+// replies, and "加载更多" while the server holds more. Answering is the article's: a row's answer goes to
+// `onReply`, and the article opens its input overlay.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showToast } from '@/platform/toast';
+import type { CommentRecord, Id } from '@/services/records';
+import { CommentItem } from './CommentItem';
+import { commentKey, loadedNumber, NO_COMMENTS } from './commentList';
+import { confirmDelete, deleteComment, DELETED, likeComment } from './commentRequests';
+import { isId } from './replyTarget';
+import { useCommentPages } from './useCommentPages';
+import { useCommentUser } from './useCommentUser';
+
+export const LOAD_MORE = '加载更多';
+export const NO_MORE = '无更多评论';
+
+export interface EmbeddedCommentListProps {
+  /** The item's id, targetId of the comment requests. */
+  id: Id | undefined;
+  /** A change loads the first page again. */
+  refreshKey?: unknown;
+  /** The user answers this top-level comment. */
+  onReply?: (comment: CommentRecord) => void;
+}
+
+export function EmbeddedCommentList({
+  id,
+  refreshKey,
+  onReply,
+}: EmbeddedCommentListProps): React.JSX.Element {
+  const { comments, count, loading, loadFirst, loadMore, removeLocally } = useCommentPages(id);
+  const { user, load } = useCommentUser();
+  const [fetchingUser, setFetchingUser] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    load().finally(() => {
+      if (shown) {
+        setFetchingUser(false);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [load]);
+
+  // Once the user is known, or cannot be, the first page is asked for (with the user's id when there is one).
+  useEffect(() => {
+    if (isId(id) && !fetchingUser) {
+      loadFirst(user?.userId);
+    }
+  }, [id, refreshKey, user, fetchingUser, loadFirst]);
+
+  const handleDelete = useCallback(
+    (commentId: Id) =>
+      confirmDelete(async () => {
+        const outcome = await deleteComment(commentId);
+        if (outcome.ok) {
+          showToast({ text: DELETED });
+          removeLocally(commentId);
+        } else {
+          showToast({ text: outcome.message });
+        }
+      }),
+    [removeLocally],
+  );
+
+  const reply = useCallback(
+    (comment: CommentRecord) => {
+      if (typeof onReply === 'function') {
+        onReply(comment);
+      }
+    },
+    [onReply],
+  );
+
+  // Until the user is known the first page has not been asked for yet: it is as good as loading.
+  if (loading || fetchingUser) {
+    return (
+      <View style={styles.loading} testID="comment-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <View testID="embedded-comments">
+      <Text style={styles.heading} testID="embedded-comments-heading">{`评论 (${count})`}</Text>
+      {comments.map((comment, index) => (
+        <CommentItem
+          key={commentKey(comment, index)}
+          item={comment}
+          isParent
+          userInfo={user}
+          onReply={reply}
+          onDelete={handleDelete}
+          onLike={likeComment}
+        />
+      ))}
+      {loadedNumber(comments) < count ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => loadMore(user?.userId)}
+          style={styles.more}
+          testID="comment-load-more"
+        >
+          <Text style={styles.moreText}>{LOAD_MORE}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.noMore}>{NO_MORE}</Text>
+      )}
+      {comments.length === 0 ? <Text style={styles.empty}>{NO_COMMENTS}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: 16, fontWeight: '500', color: '#222', paddingHorizontal: 16, paddingVertical: 12 },
+  more: { alignItems: 'center', paddingVertical: 12 },
+  moreText: { fontSize: 14, color: '#2a5bd7' },
+  noMore: { textAlign: 'center', fontSize: 13, color: '#999', paddingVertical: 12 },
+  empty: { textAlign: 'center', fontSize: 14, color: '#999', paddingVertical: 20 },
+});

@@ -1,0 +1,87 @@
+// What a comment row shows of a record: its text and pictures (older records keep their picture paths in the
+// text), the addresses of pictures and avatars, and the date.
+import dayjs from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '@/image';
+import { BaseUrl } from '@/services/api';
+import type { CommentRecord } from '@/services/records';
+
+export interface CommentBody {
+  text: string;
+  /** Server paths or full addresses of the pictures, in order. */
+  paths: string[];
+}
+
+/** How older records mark the end of the text and the start of its picture paths. */
+const PATHS_MARK = '||';
+/** A text that ends so (lower case only) may be a list of picture paths... */
+const ENDS_AS_PICTURE = /\.(jpeg|jpg|gif|png)$/;
+/** ...and is one when every piece ends so, in any case, or holds a "/". */
+const PICTURE_PIECE = /\.(jpeg|jpg|gif|png|bmp|webp)$/i;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function splitPaths(list: string): string[] {
+  return list.split(',').filter((path) => path !== '');
+}
+
+/** The text and the picture paths of a comment, by the first rule that applies. */
+export function commentBody(record: Pick<CommentRecord, 'content' | 'imageUrl'>): CommentBody {
+  const content = text(record.content);
+  const imageUrl = text(record.imageUrl);
+  if (imageUrl !== '') {
+    return { text: content, paths: splitPaths(imageUrl) };
+  }
+  if (content.includes(PATHS_MARK)) {
+    const [before, paths = ''] = content.split(PATHS_MARK);
+    return { text: before, paths: splitPaths(paths) };
+  }
+  if (ENDS_AS_PICTURE.test(content)) {
+    const pieces = content.split(',');
+    if (pieces.every((piece) => PICTURE_PIECE.test(piece) || piece.includes('/'))) {
+      return { text: '', paths: pieces };
+    }
+  }
+  return { text: content, paths: [] };
+}
+
+/**
+ * The address of a picture path: a full address unchanged; else the base URL without its trailing "/", one
+ * "/", and the path. An empty path has none ("").
+ */
+export function getFullImageUrl(path: string): string {
+  if (path === '') {
+    return '';
+  }
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const base = BaseUrl.endsWith('/') ? BaseUrl.slice(0, -1) : BaseUrl;
+  return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** The author's avatar: a full address unchanged, a server path joined to the base URL, else the default. */
+export function avatarSource(userAvatar: unknown): ImageSourcePropType {
+  const avatar = text(userAvatar);
+  if (avatar === '') {
+    return images.defaultType1;
+  }
+  return { uri: avatar.startsWith('http') ? avatar : `${BaseUrl}${avatar}` };
+}
+
+/** createTime as "MM-DD HH:mm"; "" when it is no time. */
+export function formatCommentTime(createTime: unknown): string {
+  if (typeof createTime !== 'string' && typeof createTime !== 'number') {
+    return '';
+  }
+  const time = dayjs(
+    typeof createTime === 'string' && /^\d+$/.test(createTime) ? Number(createTime) : createTime,
+  );
+  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+}
+
+/** A count as a number: anything that does not read as one counts as 0. */
+export function toCount(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(count) ? count : 0;
+}

@@ -1,0 +1,158 @@
+// Writing a comment, shared by the sheet and the input overlay: the text, up to three pictures, and the send.
+//
+// A comment always goes out signed: when the user cannot be loaded, the send fails and keeps what was typed
+// and chosen. The pictures are uploaded first, all at once; any failed upload stops the send.
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import {
+  pickPictures,
+  requestLibraryAccess,
+  type AccessRationale,
+  type PickedPicture,
+} from '@/platform/imagePicker';
+import type { Id, NewComment, UserInfo } from '@/services/records';
+import type { Notify } from './boxToast';
+import { addComment, checkLogin, hasAuthor, SEND_FAILED, uploadPictures } from './commentRequests';
+import { ANONYMOUS, isId, type ReplyTarget } from './replyTarget';
+
+export const MAX_PICTURES = 3;
+/** How long the upload notice stays, in milliseconds. */
+export const UPLOAD_NOTICE_MS = 3000;
+
+export const EMPTY_COMMENT = '请输入评论内容';
+export const TOO_MANY_PICTURES = '最多只能上传3张图片';
+export const ACCESS_FAILED = '授权失败';
+export const PICK_FAILED = '选择图片失败';
+export const UPLOADING = '正在上传图片...';
+export const UPLOAD_FAILED = '图片上传失败';
+
+export interface ComposerOptions {
+  /** The item's id, the new comment's targetId. */
+  targetId: Id | undefined;
+  replyTo: ReplyTarget | null;
+  ensureAuthor: () => Promise<UserInfo | null>;
+  notify: Notify;
+  /** After a comment was accepted for review, once the text and pictures are cleared. */
+  onSent: () => void;
+  /** Shown before the system asks for access to the pictures, where it asks. */
+  rationale?: AccessRationale;
+}
+
+export interface Composer {
+  text: string;
+  setText: (text: string) => void;
+  pictures: PickedPicture[];
+  removePicture: (index: number) => void;
+  choosePictures: () => Promise<void>;
+  send: () => Promise<void>;
+  sending: boolean;
+}
+
+/** The new comment's record, in the server's field order; parentId and imageUrl only when there are some. */
+function newComment(
+  targetId: Id,
+  replyTo: ReplyTarget | null,
+  author: UserInfo & { userId: Id },
+  content: string,
+  imageUrl: string | undefined,
+): NewComment {
+  const nickName = typeof author.nickName === 'string' ? author.nickName : '';
+  return {
+    targetId,
+    ...(replyTo ? { parentId: replyTo.id } : {}),
+    userId: author.userId,
+    // Never the account: it is the employee number.
+    userName: nickName !== '' ? nickName : ANONYMOUS,
+    content,
+    ...(imageUrl ? { imageUrl } : {}),
+  };
+}
+
+export function useCommentComposer(options: ComposerOptions): Composer {
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  const [sending, setSending] = useState(false);
+  const latest = useRef({ options, text, pictures });
+  latest.current = { options, text, pictures };
+  const busy = useRef(false);
+
+  const removePicture = useCallback((index: number) => {
+    setPictures((chosen) => chosen.filter((_, at) => at !== index));
+  }, []);
+
+  const choosePictures = useCallback(async () => {
+    const { notify, rationale } = latest.current.options;
+    try {
+      // Whatever the answer, the gallery opens: the system's picker may not need the permission.
+      await requestLibraryAccess(rationale);
+    } catch {
+      notify(ACCESS_FAILED);
+      return;
+    }
+    const chosen = latest.current.pictures.length;
+    if (chosen >= MAX_PICTURES) {
+      notify(TOO_MANY_PICTURES);
+      return;
+    }
+    const result = await pickPictures({
+      limit: MAX_PICTURES - chosen,
+      quality: 0.8,
+      maxWidth: 1000,
+      maxHeight: 1000,
+    });
+    if (result.status === 'failed') {
+      notify(PICK_FAILED);
+    } else if (result.status === 'picked') {
+      setPictures((now) => [...now, ...result.pictures].slice(0, MAX_PICTURES));
+    }
+  }, []);
+
+  const send = useCallback(async () => {
+    if (busy.current) {
+      return;
+    }
+    const { options: current, text: typed, pictures: chosen } = latest.current;
+    const { targetId, replyTo, ensureAuthor, notify, onSent } = current;
+    const content = typed.trim();
+    if (content === '' && chosen.length === 0) {
+      notify(EMPTY_COMMENT);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      if (!(await checkLogin())) {
+        return;
+      }
+      const author = await ensureAuthor();
+      if (!hasAuthor(author) || !isId(targetId)) {
+        notify(SEND_FAILED);
+        return;
+      }
+      let imageUrl: string | undefined;
+      if (chosen.length > 0) {
+        notify(UPLOADING, UPLOAD_NOTICE_MS);
+        try {
+          imageUrl = await uploadPictures(chosen);
+        } catch {
+          notify(UPLOAD_FAILED);
+          return;
+        }
+      }
+      const outcome = await addComment(newComment(targetId, replyTo, author, content, imageUrl));
+      if (!outcome.ok) {
+        notify(outcome.message);
+        return;
+      }
+      setText('');
+      setPictures([]);
+      Keyboard.dismiss();
+      onSent();
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  }, []);
+
+  return { text, setText, pictures, removePicture, choosePictures, send, sending };
+}

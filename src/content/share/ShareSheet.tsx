@@ -1,0 +1,99 @@
+// The share sheet: a panel at the bottom of a dimmed screen with the heading "分享", a close control and a
+// wrapping row of targets; in poster mode the poster stands above the panel. Only the close control (and
+// what the targets do) closes it: neither a tap on the dimmed area nor the back button does.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, type IconName } from '@/platform/icon';
+import { marginWidth } from '@/services/storage';
+
+export interface ShareTarget {
+  label: string;
+  /** The glyph drawn in the target's circle, and the circle's colours. */
+  icon: IconName;
+  color: string;
+  background: string;
+  onPress: () => void;
+}
+
+export interface ShareSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  targets: readonly ShareTarget[];
+  /** Drawn above the panel (the poster in poster mode). */
+  children?: React.ReactNode;
+}
+
+const TARGET_SIZE = 46;
+const ignoreBack = () => undefined;
+
+export function ShareSheet({ visible, onClose, targets, children }: ShareSheetProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <View style={styles.backdrop} testID="share-sheet">
+        {children}
+        <View style={[styles.panel, { width, paddingBottom: 16 + insets.bottom }]}>
+          <View style={styles.header}>
+            <Text style={styles.heading}>分享</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={onClose}
+              hitSlop={10}
+              style={styles.close}
+              testID="share-close"
+            >
+              <Icon name="close" size={22} color="#666" />
+            </Pressable>
+          </View>
+          <View style={styles.targets}>
+            {targets.map((target) => (
+              <Pressable
+                key={target.label}
+                accessibilityRole="button"
+                accessibilityLabel={target.label}
+                onPress={target.onPress}
+                style={styles.target}
+              >
+                <View style={[styles.circle, { backgroundColor: target.background }]}>
+                  <Icon name={target.icon} size={24} color={target.color} />
+                </View>
+                <Text style={styles.label}>{target.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: marginWidth,
+    borderTopRightRadius: marginWidth,
+  },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  close: { position: 'absolute', right: marginWidth, top: 14 },
+  targets: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
+  target: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  circle: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    borderRadius: TARGET_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 12, color: '#333', marginTop: 8 },
+});

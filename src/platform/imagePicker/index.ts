@@ -1,0 +1,42 @@
+// Phone: react-native-image-picker's gallery, and React Native's PermissionsAndroid for the read permission.
+import { PermissionsAndroid, Platform } from 'react-native';
+import { launchImageLibrary, type Asset } from 'react-native-image-picker';
+import { failure, libraryOptions, toPickResult } from './pickResult';
+import type { AccessRationale, PickedPicture, PickPicturesOptions, PickResult } from './types';
+
+/** From Android 13 (API 33) on the system's photo picker needs no permission, and the old one is no longer granted. */
+const PHOTO_PICKER_API = 33;
+
+export async function requestLibraryAccess(rationale?: AccessRationale): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= PHOTO_PICKER_API) {
+    return true;
+  }
+  const result = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    rationale,
+  );
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+function toPicture({ uri, fileName, type, width, height }: Asset): PickedPicture | null {
+  return uri ? { uri, fileName, type, width, height } : null;
+}
+
+export async function pickPictures(options: PickPicturesOptions): Promise<PickResult> {
+  if (!(options.limit >= 1)) {
+    return { status: 'cancelled' };
+  }
+  try {
+    return toPickResult(await launchImageLibrary(libraryOptions(options)), options.limit, toPicture);
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+export type {
+  AccessRationale,
+  ImagePickerCapability,
+  PickedPicture,
+  PickPicturesOptions,
+  PickResult,
+} from './types';

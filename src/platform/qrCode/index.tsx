@@ -1,0 +1,18 @@
+// Phone and browser: react-native-qrcode-svg, drawn with react-native-svg (which has its own web side). A
+// text too long for any code leaves the square empty instead of throwing while the screen draws.
+import React from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { QrCodeProps } from './types';
+
+const ignore = () => undefined;
+
+export function QrCode({ value, size, testID }: QrCodeProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <QRCode value={value} size={size} color="#000" backgroundColor="#fff" onError={ignore} />
+    </View>
+  );
+}
+
+export type { QrCodeProps } from './types';
