@@ -2,7 +2,8 @@
 // The column feed's benchmark (not part of `npm test`): a generated column of 20 pages of mixed cards drawn
 // by the feed in the Jest renderer and in the browser build (Chromium against a demo server seeded with that
 // column). Prints, for each, the time to the first page, the time to append a page and the row components
-// mounted once the list is scrolled to its end.
+// mounted once the list is scrolled to its end. Also draws a long article in the detail screen (Jest renderer):
+// the time to its body's first paint and the body's redraws while the viewing counter ticks.
 //   npm run bench:feed               builds the browser app first
 //   npm run bench:feed -- --no-build uses dist/ as it is
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import path from 'node:path';
 const OUT_DIR = 'test-results/bench';
 const JEST_OUT = path.join(OUT_DIR, 'feed-jest.json');
 const BROWSER_OUT = path.join(OUT_DIR, 'feed-browser.json');
+const DETAIL_OUT = path.join(OUT_DIR, 'detail-jest.json');
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -28,6 +30,7 @@ if (!process.argv.includes('--no-build')) {
 }
 run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '--runInBand'], {
   BENCH_OUT: JEST_OUT,
+  BENCH_DETAIL_OUT: DETAIL_OUT,
 });
 run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT]);
 
@@ -57,3 +60,14 @@ const rows = [
 }));
 console.log("\nColumn feed, 20 pages of 10 news items plus the first page's 5 special blocks:");
 console.table(rows);
+
+const detail = JSON.parse(readFileSync(DETAIL_OUT, 'utf8'));
+console.log(
+  `\nLong article in the detail screen (100 paragraphs, ${detail.pictures} pictures, ${detail.videos} videos), Jest renderer:`,
+);
+console.table([
+  {
+    'first paint of the body': ms(detail.firstPaintMs),
+    [`body redraws over ${detail.counterTicks} counter ticks`]: detail.bodyDrawsOverTicks,
+  },
+]);

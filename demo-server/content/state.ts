@@ -113,7 +113,7 @@ const mediaTag = (attributes: Record<string, string>) =>
 
 const picture = (path: string) => mediaTag({ src: path, 'source-url': path, 'alias-label': 'img' });
 
-/** The HTML body of an article: its paragraphs with a picture, and embedded media where the spec asks. */
+/** The HTML body of an article: its paragraphs with a picture, and the embedded media it carries. */
 function articleBody(spec: ItemSpec, index: number): string {
   const paragraph = (text: string) => `<p>${text}</p>`;
   const closing = [

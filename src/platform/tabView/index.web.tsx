@@ -32,6 +32,9 @@ export function ScrollableTabView<Route extends TabViewRoute>({
   testID,
 }: ScrollableTabViewProps<Route>): React.JSX.Element {
   const [width, setWidth] = useState(initialWidth);
+  // Each page is as tall as the pager, so that a list on it scrolls within the page (and draws only the rows
+  // near its visible part) instead of growing to its whole length.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const drawn = useDrawnPages(routes, index, preloadDistance);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(index * initialWidth)).current;
@@ -80,9 +83,12 @@ export function ScrollableTabView<Route extends TabViewRoute>({
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: tall } = event.nativeEvent.layout;
     if (measured > 0 && measured !== width) {
       setWidth(measured);
+    }
+    if (tall > 0 && tall !== height) {
+      setHeight(tall);
     }
   };
 
@@ -129,7 +135,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
         testID="tab-pages"
       >
         {routes.map((route, i) => (
-          <View key={route.key} style={{ width }} aria-hidden={i !== index} testID={pageTestID(route.key)}>
+          <View key={route.key} style={{ width, height }} aria-hidden={i !== index} testID={pageTestID(route.key)}>
             {drawn.has(route.key) ? renderScene(route) : null}
           </View>
         ))}

@@ -1,0 +1,140 @@
+// The detail benchmark in the Jest renderer: a long article (bench/detailFixture.ts) opened in the detail
+// screen inside a stack, the server's answers given at once. Measures the time from mounting to the whole
+// body drawn, and how often the body is drawn again while the viewing counter ticks 10 times (fake timers).
+// Run by scripts/bench-feed.mjs, which reads the figures from the file named by BENCH_DETAIL_OUT.
+import React from 'react';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Detail } from '@/content/Detail';
+import { dynamicImport } from '@/content/detailConfig';
+import {
+  getCommentListFun,
+  getConfigValuesByKeysFun,
+  getCorrelativeNewsListFun,
+  getMediaFusionById,
+  likeAndLoveFun,
+} from '@/services/contentService';
+import { getUserInfoFun } from '@/services/userService';
+import { navigationRef } from '@/shell/navigation';
+import type { RootStackParamList } from '@/shell/routes';
+import { answer } from '../jest/services';
+import {
+  DETAIL_ID,
+  DETAIL_PARAGRAPHS,
+  DETAIL_PICTURES,
+  DETAIL_VIDEOS,
+  detailFixture,
+  paragraphText,
+} from './detailFixture';
+
+jest.mock('@/services/contentService', () => ({
+  getMediaFusionById: jest.fn(),
+  getCorrelativeNewsListFun: jest.fn(),
+  likeAndLoveFun: jest.fn(),
+  getConfigValuesByKeysFun: jest.fn(),
+  getCommentListFun: jest.fn(),
+}));
+jest.mock('@/shell/AppProvider', () => ({
+  useAppContext: () => ({
+    timeToEarnPoints: { appStat: 30, viewArticle: 30, viewVideo: 30 },
+    refreshToken: async () => undefined,
+  }),
+}));
+jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn() }));
+// Counts how often the body's HTML is drawn.
+const mockBodyDraws = { count: 0 };
+jest.mock('@/platform/html', () => {
+  const actual = jest.requireActual('@/platform/html');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HtmlView: (props: object) => {
+      mockBodyDraws.count += 1;
+      return createElement(actual.HtmlView, props);
+    },
+  };
+});
+
+const COUNTER_TICKS = 10;
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Lets the answers and the renders they cause through. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+    }
+  });
+
+/** Settles until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let round = 0; !done(); round += 1) {
+    if (round > 1000) {
+      throw new Error('The article body was not drawn');
+    }
+    await settle();
+  }
+}
+
+const bodyDrawn = () =>
+  screen.queryByText(paragraphText(1)) !== null &&
+  screen.queryByText(paragraphText(DETAIL_PARAGRAPHS)) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  const article = detailFixture();
+  (getMediaFusionById as jest.Mock).mockImplementation(() => answer(article));
+  (getCorrelativeNewsListFun as jest.Mock).mockImplementation(() => answer([]));
+  (likeAndLoveFun as jest.Mock).mockImplementation(() => answer(null));
+  (getConfigValuesByKeysFun as jest.Mock).mockImplementation(() => answer({ rn_open_share: '1' }));
+  (getCommentListFun as jest.Mock).mockImplementation(() => answer({ data: [], count: 0 }));
+  (getUserInfoFun as jest.Mock).mockImplementation(() => answer({ userId: 9, nickName: '张伟' }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Mounts the detail screen on the article and returns the time until its whole body is drawn. */
+async function openArticle(): Promise<number> {
+  const started = performance.now();
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: 'detail', params: { id: DETAIL_ID } }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await until(bodyDrawn);
+  return performance.now() - started;
+}
+
+test('a long article in the detail screen', async () => {
+  // The screen requires the detail variants' modules when the record comes: loaded here first, so that the
+  // time is the screen's own work and not Jest's module loading.
+  expect(dynamicImport(detailFixture())?.name).toBe('TitlePicDetail');
+  const firstPaintMs = await openArticle();
+  const drawnAtFirstPaint = mockBodyDraws.count;
+
+  for (let tick = 0; tick < COUNTER_TICKS; tick += 1) {
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+  }
+
+  const figures = {
+    firstPaintMs,
+    bodyDrawsAtFirstPaint: drawnAtFirstPaint,
+    bodyDrawsOverTicks: mockBodyDraws.count - drawnAtFirstPaint,
+    counterTicks: COUNTER_TICKS,
+    pictures: screen.queryAllByTestId('content-picture').length,
+    videos: screen.queryAllByTestId('inline-video').length,
+  };
+  if (process.env.BENCH_DETAIL_OUT) {
+    writeFileSync(process.env.BENCH_DETAIL_OUT, JSON.stringify(figures));
+  }
+  expect([figures.pictures, figures.videos]).toEqual([DETAIL_PICTURES, DETAIL_VIDEOS]);
+}, 120_000);
