@@ -1,8 +1,8 @@
 // Phone: react-native-image-picker's gallery, and React Native's PermissionsAndroid for the read permission.
 import { PermissionsAndroid, Platform } from 'react-native';
-import { launchImageLibrary, type Asset } from 'react-native-image-picker';
-import { failure, libraryOptions, toPickResult } from './pickResult';
-import type { AccessRationale, PickedPicture, PickPicturesOptions, PickResult } from './types';
+import type { Asset } from 'react-native-image-picker';
+import { picker } from './pickResult';
+import type { AccessRationale, PickedPicture } from './types';
 
 /** From Android 13 (API 33) on the system's photo picker needs no permission, and the old one is no longer granted. */
 const PHOTO_PICKER_API = 33;
@@ -22,16 +22,7 @@ function toPicture({ uri, fileName, type, width, height }: Asset): PickedPicture
   return uri ? { uri, fileName, type, width, height } : null;
 }
 
-export async function pickPictures(options: PickPicturesOptions): Promise<PickResult> {
-  if (!(options.limit >= 1)) {
-    return { status: 'cancelled' };
-  }
-  try {
-    return toPickResult(await launchImageLibrary(libraryOptions(options)), options.limit, toPicture);
-  } catch (error) {
-    return failure(error);
-  }
-}
+export const pickPictures = picker(toPicture);
 
 export type {
   AccessRationale,

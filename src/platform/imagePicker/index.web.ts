@@ -2,9 +2,9 @@
 // data address, without its bytes, name or type, so the bytes are taken back out of that address: an upload
 // sends them as the picture's `file`. The browser needs no permission, and the library does not scale or
 // compress there: pictures are sent as picked.
-import { launchImageLibrary, type Asset } from 'react-native-image-picker';
-import { failure, libraryOptions, toPickResult } from './pickResult';
-import type { AccessRationale, PickedPicture, PickPicturesOptions, PickResult } from './types';
+import type { Asset } from 'react-native-image-picker';
+import { picker } from './pickResult';
+import type { AccessRationale, PickedPicture } from './types';
 
 export async function requestLibraryAccess(_rationale?: AccessRationale): Promise<boolean> {
   return true;
@@ -51,16 +51,7 @@ function toPicture({ uri, width, height }: Asset): PickedPicture | null {
   };
 }
 
-export async function pickPictures(options: PickPicturesOptions): Promise<PickResult> {
-  if (!(options.limit >= 1)) {
-    return { status: 'cancelled' };
-  }
-  try {
-    return toPickResult(await launchImageLibrary(libraryOptions(options)), options.limit, toPicture);
-  } catch (error) {
-    return failure(error);
-  }
-}
+export const pickPictures = picker(toPicture);
 
 export type {
   AccessRationale,

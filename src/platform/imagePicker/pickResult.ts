@@ -1,9 +1,10 @@
 // What the phone and the browser share: the picker's options and how its answer reads as a PickResult.
-import type {
-  Asset,
-  ImageLibraryOptions,
-  ImagePickerResponse,
-  PhotoQuality,
+import {
+  launchImageLibrary,
+  type Asset,
+  type ImageLibraryOptions,
+  type ImagePickerResponse,
+  type PhotoQuality,
 } from 'react-native-image-picker';
 import type { PickedPicture, PickPicturesOptions, PickResult } from './types';
 
@@ -43,6 +44,22 @@ export function toPickResult(
   return pictures.length > 0 ? { status: 'picked', pictures } : { status: 'cancelled' };
 }
 
-export function failure(error: unknown): PickResult {
+function failure(error: unknown): PickResult {
   return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+}
+
+/** Picks pictures from the library, each read by `toPicture`; it resolves and never rejects. */
+export function picker(
+  toPicture: (asset: Asset) => PickedPicture | null,
+): (options: PickPicturesOptions) => Promise<PickResult> {
+  return async (options) => {
+    if (!(options.limit >= 1)) {
+      return { status: 'cancelled' };
+    }
+    try {
+      return toPickResult(await launchImageLibrary(libraryOptions(options)), options.limit, toPicture);
+    } catch (error) {
+      return failure(error);
+    }
+  };
 }
