@@ -4,8 +4,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { usePreloadDistance } from './drawnPages';
-import { labelOptions, LookedTabBar, type LibraryRoute } from './tabBar';
-import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+import { labelOptions, LookedTabBar, useLibraryNavigationState, type LibraryRoute } from './tabBar';
+import { pageTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
 
 export function ScrollableTabView<Route extends TabViewRoute>({
   routes,
@@ -20,13 +20,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
   testID,
 }: ScrollableTabViewProps<Route>): React.JSX.Element {
   const distance = usePreloadDistance(preloadDistance);
-  const navigationState = useMemo(
-    () => ({
-      index,
-      routes: routes.map(({ key, title }): LibraryRoute => ({ key, title, testID: tabTestID(key) })),
-    }),
-    [index, routes],
-  );
+  const navigationState = useLibraryNavigationState(routes, index);
   const byKey = useMemo(() => new Map(routes.map((route) => [route.key, route])), [routes]);
   const options = useMemo(() => labelOptions(tabBar), [tabBar]);
 

@@ -13,8 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDrawnPages } from './drawnPages';
-import { labelOptions, LookedTabBar, type LibraryRoute } from './tabBar';
-import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+import { labelOptions, LookedTabBar, useLibraryNavigationState } from './tabBar';
+import { pageTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
 
 /** A scroll that has rested this long has settled on its page. */
 const SETTLE_MS = 120;
@@ -92,13 +92,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
     }
   };
 
-  const navigationState = useMemo(
-    () => ({
-      index,
-      routes: routes.map(({ key, title }): LibraryRoute => ({ key, title, testID: tabTestID(key) })),
-    }),
-    [index, routes],
-  );
+  const navigationState = useLibraryNavigationState(routes, index);
   const options = useMemo(() => {
     const label = labelOptions(tabBar);
     return Object.fromEntries(routes.map((route) => [route.key, label]));
@@ -135,7 +129,12 @@ export function ScrollableTabView<Route extends TabViewRoute>({
         testID="tab-pages"
       >
         {routes.map((route, i) => (
-          <View key={route.key} style={{ width, height }} aria-hidden={i !== index} testID={pageTestID(route.key)}>
+          <View
+            key={route.key}
+            style={{ width, height }}
+            aria-hidden={i !== index}
+            testID={pageTestID(route.key)}
+          >
             {drawn.has(route.key) ? renderScene(route) : null}
           </View>
         ))}

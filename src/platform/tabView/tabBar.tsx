@@ -1,9 +1,9 @@
 // The scrollable tab bar of react-native-tab-view with this app's look, for the phone's and the browser's
 // tab view alike.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
-import type { TabBarLook } from './types';
+import { tabTestID, type TabBarLook, type TabViewRoute } from './types';
 
 /** A tab as the library draws it; its testID is set by the caller. */
 export type LibraryRoute = { key: string; title: string; testID: string };
@@ -48,3 +48,14 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { boxShadow: 'none' } }),
   },
 });
+
+/** The tab view library's navigation state for `routes` with `index` shown; each tab carries its testID. */
+export function useLibraryNavigationState(routes: readonly TabViewRoute[], index: number) {
+  return useMemo(
+    () => ({
+      index,
+      routes: routes.map(({ key, title }): LibraryRoute => ({ key, title, testID: tabTestID(key) })),
+    }),
+    [index, routes],
+  );
+}
