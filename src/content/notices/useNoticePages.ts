@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNoticeListData } from '@/services/contentService';
 import type { NoticeListEntry } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
 
 export const NOTICE_PAGE_SIZE = 10;
 
@@ -29,7 +30,8 @@ export function entriesOf(payload: unknown): NoticeListEntry[] {
   return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 }
 
-export function useNoticePages(): NoticePages {
+/** `onFailure` hears every failed page request. */
+export function useNoticePages(onFailure: (error: unknown) => void): NoticePages {
   const [rows, setRows] = useState<NoticeListEntry[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -38,6 +40,7 @@ export function useNoticePages(): NoticePages {
   const running = useRef(false);
   const count = useRef(0);
   const open = useRef(true);
+  const failed = useLatest(onFailure);
 
   useEffect(() => {
     open.current = true;
@@ -48,47 +51,51 @@ export function useNoticePages(): NoticePages {
   }, []);
 
   /** One page load; `before` runs only when the load is not dropped. */
-  const fetchNoticeList = useCallback((reset: boolean, title: string, before?: () => void) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    before?.();
-    setLoading(true);
-    const asked = page.current;
-    getNoticeListData({ pageNum: asked, pageSize: NOTICE_PAGE_SIZE, status: '', title })
-      .then(
-        ({ data }) => {
-          if (!open.current) {
-            return;
-          }
-          const added = entriesOf(data?.data);
-          if (reset || asked === 1) {
-            setRows(added);
-            count.current = added.length;
-          } else {
-            setRows((shown) => [...(shown ?? []), ...added]);
-            count.current += added.length;
-          }
-          if (added.length > 0) {
-            page.current = asked + 1;
-          }
-        },
-        () => {
-          // Rows and page stay as they were; a list that never came shows the empty state to retry from.
+  const fetchNoticeList = useCallback(
+    (reset: boolean, title: string, before?: () => void) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      before?.();
+      setLoading(true);
+      const asked = page.current;
+      getNoticeListData({ pageNum: asked, pageSize: NOTICE_PAGE_SIZE, status: '', title })
+        .then(
+          ({ data }) => {
+            if (!open.current) {
+              return;
+            }
+            const added = entriesOf(data?.data);
+            if (reset || asked === 1) {
+              setRows(added);
+              count.current = added.length;
+            } else {
+              setRows((shown) => [...(shown ?? []), ...added]);
+              count.current += added.length;
+            }
+            if (added.length > 0) {
+              page.current = asked + 1;
+            }
+          },
+          (error: unknown) => {
+            // Rows and page stay as they were; a list that never came shows the empty state to retry from.
+            if (open.current) {
+              setRows((shown) => shown ?? []);
+              failed.current(error);
+            }
+          },
+        )
+        .finally(() => {
+          running.current = false;
           if (open.current) {
-            setRows((shown) => shown ?? []);
+            setLoading(false);
+            setRefreshing(false);
           }
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        if (open.current) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
-  }, []);
+        });
+    },
+    [failed],
+  );
 
   const loadData = useCallback(
     (title: string) =>
