@@ -1,6 +1,6 @@
 // Downloads wait for the test: it reports progress, finishes or fails the running one. Finished files land at
 // "/app/files/<name>" and exist from then on; a test can also put a file in place itself.
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { assertSafeFileName, type DownloadCapability, type DownloadRequest } from './types';
 
 interface RunningDownload {
   request: DownloadRequest;
@@ -14,17 +14,18 @@ const requests: DownloadRequest[] = [];
 const files = new Set<string>();
 let running: RunningDownload | null = null;
 
-export function downloadFile(request: DownloadRequest): Promise<string> {
-  assertSafeFileName(request.fileName);
-  requests.push(request);
-  return new Promise((resolve, reject) => {
-    running = { request, resolve, reject };
-  });
-}
+export const download: DownloadCapability = {
+  downloadFile(request) {
+    assertSafeFileName(request.fileName);
+    requests.push(request);
+    return new Promise((resolve, reject) => {
+      running = { request, resolve, reject };
+    });
+  },
+  fileExists: async (path) => files.has(path),
+};
 
-export async function fileExists(path: string): Promise<boolean> {
-  return files.has(path);
-}
+export const { downloadFile, fileExists } = download;
 
 function current(): RunningDownload {
   if (!running) {

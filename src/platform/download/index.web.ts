@@ -1,7 +1,7 @@
 // Browser: fetch, with progress read from the streamed body against Content-Length (a server of another origin
 // must expose that header), then the file is handed to the browser's own downloads through a link with a
 // download name. The "path" of a downloaded file is its name; the file stays known for the page's life.
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { assertSafeFileName, type DownloadCapability, type DownloadRequest } from './types';
 
 const downloaded = new Map<string, string>();
 
@@ -40,27 +40,27 @@ function saveToDownloads(href: string, fileName: string): void {
   }
 }
 
-export async function downloadFile(request: DownloadRequest): Promise<string> {
-  const { url, fileName, mimeType, onProgress } = request;
-  assertSafeFileName(fileName);
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`Download failed: HTTP ${response.status}`);
-  }
-  const body = await readBody(response, onProgress);
-  const href = URL.createObjectURL(new Blob([body], { type: mimeType }));
-  const previous = downloaded.get(fileName);
-  if (previous) {
-    URL.revokeObjectURL(previous);
-  }
-  downloaded.set(fileName, href);
-  saveToDownloads(href, fileName);
-  return fileName;
-}
+export const download: DownloadCapability = {
+  async downloadFile({ url, fileName, mimeType, onProgress }) {
+    assertSafeFileName(fileName);
+    const response = await fetch(url);
+    if (!response.ok) {
+      throw new Error(`Download failed: HTTP ${response.status}`);
+    }
+    const body = await readBody(response, onProgress);
+    const href = URL.createObjectURL(new Blob([body], { type: mimeType }));
+    const previous = downloaded.get(fileName);
+    if (previous) {
+      URL.revokeObjectURL(previous);
+    }
+    downloaded.set(fileName, href);
+    saveToDownloads(href, fileName);
+    return fileName;
+  },
+  fileExists: async (path) => downloaded.has(path),
+};
 
-export async function fileExists(path: string): Promise<boolean> {
-  return downloaded.has(path);
-}
+export const { downloadFile, fileExists } = download;
 
 export { isSafeFileName } from './types';
 export type { DownloadCapability, DownloadRequest } from './types';

@@ -5,6 +5,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import {
   isLoadableUrl,
   WEB_ORIGINS,
+  type WebPageComponent,
   type WebPageHandle,
   type WebPageProps,
   type WebPageSource,
@@ -17,7 +18,7 @@ function allowedSource(source: WebPageSource): WebViewProps['source'] | null {
   return isLoadableUrl(source.uri) ? { uri: source.uri } : null;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
   { source, style, injectedScript, onLoadProgress, onNavigationStateChange, onMessage, testID },
   ref,
 ) {
@@ -55,4 +56,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
 });
 
 export { isLoadableUrl } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';
