@@ -20,4 +20,6 @@ function encode(text: string): string {
 
 export const base64: Base64Capability = { encode };
 
+export { encode };
+
 export type { Base64Capability } from './types';

@@ -3,7 +3,13 @@
 // Saves into the Downloads folder ("/downloads") answer at once, as the test has set: saved (under a numbered
 // name when the name is taken), refused with an HTTP status, or failed.
 import { numberedName, pathInside, safeDownloadName } from './fileNames';
-import { assertSafeFileName, type DownloadRequest, type SaveRequest, type SaveResult } from './types';
+import {
+  assertSafeFileName,
+  type DownloadCapability,
+  type DownloadRequest,
+  type SaveRequest,
+  type SaveResult,
+} from './types';
 
 type SaveAnswer = 'saved' | { httpStatus: number } | 'throws';
 
@@ -22,7 +28,7 @@ const files = new Set<string>();
 let running: RunningDownload | null = null;
 let saveAnswer: SaveAnswer = 'saved';
 
-export async function saveToDownloads(request: SaveRequest): Promise<SaveResult> {
+async function saveToDownloads(request: SaveRequest): Promise<SaveResult> {
   saves.push(request);
   if (saveAnswer === 'throws') {
     throw new Error('The file could not be saved');
@@ -40,17 +46,20 @@ export async function saveToDownloads(request: SaveRequest): Promise<SaveResult>
   }
 }
 
-export function downloadFile(request: DownloadRequest): Promise<string> {
-  assertSafeFileName(request.fileName);
-  requests.push(request);
-  return new Promise((resolve, reject) => {
-    running = { request, resolve, reject };
-  });
-}
+export const download: DownloadCapability = {
+  downloadFile(request) {
+    assertSafeFileName(request.fileName);
+    requests.push(request);
+    return new Promise((resolve, reject) => {
+      running = { request, resolve, reject };
+    });
+  },
+  fileExists: async (path) => files.has(path),
+  saveToDownloads,
+};
 
-export async function fileExists(path: string): Promise<boolean> {
-  return files.has(path);
-}
+export const { downloadFile, fileExists } = download;
+export { saveToDownloads };
 
 function current(): RunningDownload {
   if (!running) {

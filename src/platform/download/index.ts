@@ -9,7 +9,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { numberedName, pathInside, safeDownloadName } from './fileNames';
-import { assertSafeFileName, type DownloadRequest, type SaveRequest, type SaveResult } from './types';
+import { assertSafeFileName, type DownloadCapability, type SaveRequest, type SaveResult } from './types';
 
 /** How many numbered names are tried before a save gives up. */
 const MAX_NUMBERED_NAMES = 999;
@@ -17,35 +17,6 @@ const MAX_NUMBERED_NAMES = 999;
 function folder(): string {
   const { dirs } = ReactNativeBlobUtil.fs;
   return Platform.OS === 'android' ? dirs.DownloadDir : dirs.DocumentDir;
-}
-
-export async function downloadFile(request: DownloadRequest): Promise<string> {
-  const { url, fileName, mimeType, title, onProgress } = request;
-  assertSafeFileName(fileName);
-  const path = `${folder()}/${fileName}`;
-  // The download manager does not overwrite: it would save under another name and leave the old file here.
-  if (await ReactNativeBlobUtil.fs.exists(path)) {
-    await ReactNativeBlobUtil.fs.unlink(path);
-  }
-  const task = ReactNativeBlobUtil.config({
-    path,
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      title: title || fileName,
-      mime: mimeType,
-      path,
-    },
-  }).fetch('GET', url);
-  task.progress({ interval: 250 }, (received, expected) => {
-    onProgress?.(Number(received) || 0, Number(expected) || 0);
-  });
-  const response = await task;
-  return response.path();
-}
-
-export function fileExists(path: string): Promise<boolean> {
-  return ReactNativeBlobUtil.fs.exists(path);
 }
 
 function downloadsFolder(): string {
@@ -68,7 +39,7 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
-/** The first of the name and its numbered forms that no file in `folder` has. */
+/** The first of the name and its numbered forms that no file in `inFolder` has. */
 async function freePath(inFolder: string, name: string): Promise<string> {
   for (let n = 0; n <= MAX_NUMBERED_NAMES; n += 1) {
     const path = pathInside(inFolder, numberedName(name, n));
@@ -79,7 +50,7 @@ async function freePath(inFolder: string, name: string): Promise<string> {
   throw new Error(`No free name for ${JSON.stringify(name)}`);
 }
 
-export async function saveToDownloads({ url, fileName }: SaveRequest): Promise<SaveResult> {
+async function saveToDownloads({ url, fileName }: SaveRequest): Promise<SaveResult> {
   const downloads = downloadsFolder();
   const name = safeDownloadName(fileName);
   const temporary = pathInside(downloads, temporaryName());
@@ -105,6 +76,37 @@ export async function saveToDownloads({ url, fileName }: SaveRequest): Promise<S
     throw error;
   }
 }
+
+export const download: DownloadCapability = {
+  async downloadFile({ url, fileName, mimeType, title, onProgress }) {
+    assertSafeFileName(fileName);
+    const path = `${folder()}/${fileName}`;
+    // The download manager does not overwrite: it would save under another name and leave the old file here.
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+    const task = ReactNativeBlobUtil.config({
+      path,
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: title || fileName,
+        mime: mimeType,
+        path,
+      },
+    }).fetch('GET', url);
+    task.progress({ interval: 250 }, (received, expected) => {
+      onProgress?.(Number(received) || 0, Number(expected) || 0);
+    });
+    const response = await task;
+    return response.path();
+  },
+  fileExists: (path) => ReactNativeBlobUtil.fs.exists(path),
+  saveToDownloads,
+};
+
+export const { downloadFile, fileExists } = download;
+export { saveToDownloads };
 
 export { isSafeFileName } from './types';
 export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';

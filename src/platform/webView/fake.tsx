@@ -1,7 +1,13 @@
 // In-memory web view: draws an empty box and lets a test play the page's part.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isAllowedUrl, type WebNavigationState, type WebPageHandle, type WebPageProps } from './types';
+import {
+  isAllowedUrl,
+  type WebNavigationState,
+  type WebPageComponent,
+  type WebPageHandle,
+  type WebPageProps,
+} from './types';
 
 export interface FakeWebPage {
   props: WebPageProps;
@@ -22,7 +28,10 @@ function loadedUrlOf(props: WebPageProps): string | null {
     : null;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  props,
+  ref,
+) {
   const page = useRef<FakeWebPage | null>(null);
   page.current ??= {
     props,
@@ -77,4 +86,10 @@ export const webPageFake = {
 };
 
 export { isAllowedUrl, isLoadableUrl, originOf } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

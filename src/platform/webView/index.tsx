@@ -5,6 +5,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import {
   isAllowedUrl,
   WEB_ORIGINS,
+  type WebPageComponent,
   type WebPageHandle,
   type WebPageProps,
   type WebPageSource,
@@ -17,7 +18,7 @@ function allowedSource(source: WebPageSource, allowedOrigin?: string): WebViewPr
   return isAllowedUrl(source.uri, allowedOrigin) ? { uri: source.uri } : null;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
   {
     source,
     style,
@@ -70,4 +71,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
 });
 
 export { isAllowedUrl, isLoadableUrl, originOf } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

@@ -4,7 +4,7 @@
 // HTML text the app made runs in a sandbox with an origin of its own.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAllowedUrl, type WebPageHandle, type WebPageProps } from './types';
+import { isAllowedUrl, type WebPageComponent, type WebPageHandle, type WebPageProps } from './types';
 
 /** The part of the browser's Navigation API used here (Chromium); absent elsewhere. */
 interface FrameNavigation {
@@ -59,7 +59,10 @@ function htmlDocument(html: string, injectedScript: string | undefined): string 
   return `<script>${bridge}</script>${html}${after}`;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  props,
+  ref,
+) {
   const { source, style, allowedOrigin, isolated, testID } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -229,4 +232,10 @@ const linkStyle: React.CSSProperties = {
 };
 
 export { isAllowedUrl, isLoadableUrl, originOf } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

@@ -1,3 +1,4 @@
+import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web page shows: a page at an http(s) address, or an HTML text the app made itself. */
@@ -40,6 +41,9 @@ export interface WebPageHandle {
   goBack(): void;
   reload(): void;
 }
+
+/** A web page inside the app; a screen holds it by a ref to go back or reload. */
+export type WebPageComponent = ComponentType<WebPageProps & RefAttributes<WebPageHandle>>;
 
 /**
  * Only http and https addresses are ever loaded: an address with any other scheme (javascript:, file:,
