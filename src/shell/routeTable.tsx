@@ -16,6 +16,7 @@ import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
 import { Register } from '@/signin/Register';
 import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
@@ -88,7 +89,11 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   logoff: entry('LogoffPage', LogoffPage),
   register: entry('Register', Register),
   liveBroadcastDetail: entry('LiveBroadcastDetail'),
-  FullScreen: entry('FullScreen', undefined, inPlaceTransition),
+  FullScreen: entry(
+    'FullScreen',
+    lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),
+    inPlaceTransition,
+  ),
 };
 
 /** Every route with its screen, in the order of registration. */
