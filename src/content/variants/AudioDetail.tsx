@@ -142,7 +142,8 @@ export const AudioDetailVariant: DetailVariant<'AudioDetail'> = {
 };
 
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch' },
+  // Black under the blurred picture, so that the blur's soft edges stay dark.
+  page: { alignSelf: 'stretch', backgroundColor: colors.black, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   group: { alignItems: 'center' },
   disc: {
