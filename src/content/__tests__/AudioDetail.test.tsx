@@ -118,7 +118,13 @@ test('the description is cut after its 7th line', () => {
 
 test.each([
   ['the back control', () => fireEvent.press(screen.getByTestId('detail-back'))],
-  ['the back key', () => act(() => void backButtonFake.press())],
+  [
+    'the back key',
+    () =>
+      act(() => {
+        backButtonFake.press();
+      }),
+  ],
 ])('%s goes back, or to "main" when the page stands in for the splash', (_what, leave) => {
   const first = show();
   leave();
