@@ -1,7 +1,7 @@
 // Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (desktop browsers
 // not at all), so turning sideways first asks for full screen; turning upright leaves the full screen that
 // turning sideways entered. A refused request is ignored: the page then follows the window's shape.
-import type { OrientationName } from './types';
+import type { OrientationCapability, OrientationName } from './types';
 
 type LockableScreenOrientation = ScreenOrientation & {
   lock?: (orientation: string) => Promise<void>;
@@ -60,7 +60,7 @@ function current(): OrientationName {
   }
 }
 
-export function lockPortrait(): void {
+function lockPortrait(): void {
   if (enteredFullScreen) {
     // Leaving full screen ends the sideways lock; the page is upright again as the phone is held.
     try {
@@ -74,27 +74,29 @@ export function lockPortrait(): void {
   lock('portrait');
 }
 
-export function lockLandscape(): void {
-  enterFullScreen().then(() => lock('landscape'));
-}
+export const orientation: OrientationCapability = {
+  lockPortrait,
+  lockLandscape: () => {
+    enterFullScreen().then(() => lock('landscape'));
+  },
+  getOrientation: async () => current(),
+  onOrientationChange(listener) {
+    const target: EventTarget = screenOrientation() ?? window;
+    const type = screenOrientation() ? 'change' : 'resize';
+    let last = current();
+    const handler = () => {
+      const next = current();
+      if (next !== last) {
+        last = next;
+        listener(next);
+      }
+    };
+    target.addEventListener(type, handler);
+    return () => target.removeEventListener(type, handler);
+  },
+};
 
-export async function getOrientation(): Promise<OrientationName> {
-  return current();
-}
-
-export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
-  const target: EventTarget = screenOrientation() ?? window;
-  const type = screenOrientation() ? 'change' : 'resize';
-  let last = current();
-  const handler = () => {
-    const next = current();
-    if (next !== last) {
-      last = next;
-      listener(next);
-    }
-  };
-  target.addEventListener(type, handler);
-  return () => target.removeEventListener(type, handler);
-}
+export const { lockLandscape, getOrientation, onOrientationChange } = orientation;
+export { lockPortrait };
 
 export type { OrientationCapability, OrientationName } from './types';
