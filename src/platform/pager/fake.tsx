@@ -1,7 +1,7 @@
 // In-memory pager: draws the shown page only and lets a test swipe as the user would.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
-import { pageAt, type PagerViewProps } from './types';
+import { pageAt, type PagerViewComponent, type PagerViewProps } from './types';
 
 export interface FakePager {
   props: PagerViewProps<unknown>;
@@ -13,7 +13,9 @@ export interface FakePager {
 
 const mounted: FakePager[] = [];
 
-export function PagerView<Item>(props: PagerViewProps<Item>): React.JSX.Element {
+export const PagerView: PagerViewComponent = function PagerView<Item>(
+  props: PagerViewProps<Item>,
+): React.JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const self = useRef<FakePager | null>(null);
   self.current ??= {
@@ -47,7 +49,7 @@ export function PagerView<Item>(props: PagerViewProps<Item>): React.JSX.Element 
       {index < items.length ? renderPage(items[index], index) : null}
     </View>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const pagerFake = {
@@ -63,4 +65,4 @@ export const pagerFake = {
 };
 
 export { pageAt } from './types';
-export type { PagerViewProps } from './types';
+export type { PagerViewComponent, PagerViewProps } from './types';

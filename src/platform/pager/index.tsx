@@ -2,9 +2,9 @@
 // pages with CSS scroll snapping), drawing only the pages next to the shown one.
 import React, { useCallback, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { pageAt, type PagerViewProps } from './types';
+import { pageAt, type PagerViewComponent, type PagerViewProps } from './types';
 
-export function PagerView<Item>({
+export const PagerView: PagerViewComponent = function PagerView<Item>({
   items,
   renderPage,
   pageWidth,
@@ -52,7 +52,7 @@ export function PagerView<Item>({
       testID={testID}
     />
   );
-}
+};
 
 export { pageAt } from './types';
-export type { PagerViewProps } from './types';
+export type { PagerViewComponent, PagerViewProps } from './types';

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { JSX, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -21,6 +21,9 @@ export interface PagerViewProps<Item> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The pager, over items of any kind. */
+export type PagerViewComponent = <Item>(props: PagerViewProps<Item>) => JSX.Element;
 
 /** The page an offset of `offset` shows, held to the list. */
 export function pageAt(offset: number, pageWidth: number, count: number): number {

@@ -2,7 +2,7 @@
 // the disc stands.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { RotatingViewProps } from './types';
+import type { RotatingViewComponent, RotatingViewProps } from './types';
 
 export interface FakeRotatingView {
   props: RotatingViewProps;
@@ -15,7 +15,9 @@ export interface FakeRotatingView {
 
 const mounted: FakeRotatingView[] = [];
 
-export function RotatingView(props: RotatingViewProps): React.JSX.Element {
+export const RotatingView: RotatingViewComponent = function RotatingView(
+  props: RotatingViewProps,
+): React.JSX.Element {
   const self = useRef<{ fake: FakeRotatingView; startedAt: number; stoppedAt: number } | null>(null);
   self.current ??= {
     startedAt: 0,
@@ -60,7 +62,7 @@ export function RotatingView(props: RotatingViewProps): React.JSX.Element {
       {props.children}
     </View>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const rotationFake = {
@@ -74,4 +76,4 @@ export const rotationFake = {
   },
 };
 
-export type { RotatingViewProps } from './types';
+export type { RotatingViewComponent, RotatingViewProps } from './types';

@@ -8,9 +8,9 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import type { RotatingViewProps } from './types';
+import type { RotatingViewComponent, RotatingViewProps } from './types';
 
-export function RotatingView({
+export const RotatingView: RotatingViewComponent = function RotatingView({
   turning,
   periodMs,
   style,
@@ -33,6 +33,6 @@ export function RotatingView({
       {children}
     </Animated.View>
   );
-}
+};
 
-export type { RotatingViewProps } from './types';
+export type { RotatingViewComponent, RotatingViewProps } from './types';

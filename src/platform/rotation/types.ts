@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -15,3 +15,5 @@ export interface RotatingViewProps {
   children?: ReactNode;
   testID?: string;
 }
+
+export type RotatingViewComponent = ComponentType<RotatingViewProps>;
