@@ -65,6 +65,28 @@ test('a video item plays at once, pauses on a tap and goes on from there', async
   await expect.poll(() => currentTime(detail)).toBeGreaterThan(stoppedAt);
 });
 
+test('portrait and square clips play upright, without the landscape mode', async ({ page }) => {
+  await signInAsStaff(page);
+  await page.getByTestId('tab-shipin').click();
+  for (const [id, shape] of [
+    [1064, 'portrait'],
+    [1065, 'square'],
+  ] as const) {
+    await openCard(page, id);
+    const detail = page.getByTestId('variant-VideoDetail');
+    await expect.poll(() => currentTime(detail)).toBeGreaterThan(0.5);
+    const size = await detail
+      .locator('video')
+      .evaluate((element: HTMLVideoElement) => [element.videoWidth, element.videoHeight]);
+    expect(shape === 'portrait' ? size[1] > size[0] : size[1] === size[0]).toBe(true);
+    await expect(detail.getByTestId('media-duration')).toHaveText('00:06');
+    await expect(detail.getByTestId('video-landscape-toggle')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/video-detail-${shape}.png` });
+    await detail.getByTestId('detail-back').click();
+    await expect(page.getByTestId('variant-VideoDetail')).toHaveCount(0);
+  }
+});
+
 test('the full-screen player plays on from the body’s position and hands its position back', async ({
   page,
 }) => {
@@ -116,6 +138,8 @@ test('a picture set swipes through its pictures and opens the gallery on the sho
   await detail.getByTestId('picture-page').nth(1).click();
   const gallery = page.getByTestId('picture-gallery');
   await expect(gallery).toBeVisible();
+  // The gallery slides in over the set.
+  await expect.poll(async () => (await gallery.boundingBox())?.y).toBe(0);
   await expect(gallery.locator('img[src$="photo-02.png?type=cache"]')).toBeInViewport();
   await expect(gallery.locator('img[src$="photo-01.png?type=cache"]')).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/picture-gallery.png` });
