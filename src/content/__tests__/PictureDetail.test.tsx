@@ -192,3 +192,16 @@ test.each([
   });
   check();
 });
+
+test('the loading logo covers a picture until it has loaded once; later loads of it show nothing', async () => {
+  await show();
+  const picture = () => screen.getByTestId('picture-set-picture');
+  fireEvent(picture(), 'loadStart');
+  expect(screen.getByTestId('picture-loading')).toBeTruthy();
+  fireEvent(picture(), 'loadEnd');
+  expect(screen.queryByTestId('picture-loading')).toBeNull();
+  swipeTo(1);
+  swipeTo(0);
+  fireEvent(picture(), 'loadStart');
+  expect(screen.queryByTestId('picture-loading')).toBeNull();
+});

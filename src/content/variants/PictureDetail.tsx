@@ -65,6 +65,8 @@ function usePictureHeights(pictures: readonly SetPicture[]): Record<string, numb
 
 interface PageProps {
   picture: SetPicture;
+  /** The pictures that have finished loading once, by server path: their later load events are ignored. */
+  loaded: Set<string>;
   height: number | undefined;
   width: number;
   windowHeight: number;
@@ -74,24 +76,24 @@ interface PageProps {
 /** One page: the picture across the window, with the loading logo over it until it has loaded. */
 const PicturePage = memo(function PicturePageView({
   picture,
+  loaded,
   height,
   width,
   windowHeight,
   onOpen,
 }: PageProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
-  const done = useRef(false);
   const onLoadStart = useCallback(() => {
-    if (!done.current) {
+    if (!loaded.has(picture.url)) {
       setLoading(true);
     }
-  }, []);
+  }, [loaded, picture.url]);
   const onLoadEnd = useCallback(() => {
-    if (!done.current) {
-      done.current = true;
+    if (!loaded.has(picture.url)) {
+      loaded.add(picture.url);
       setLoading(false);
     }
-  }, []);
+  }, [loaded, picture.url]);
   return (
     <View style={[styles.pictureBox, { width, height: windowHeight }]}>
       <Pressable onPress={onOpen} accessibilityRole="imagebutton" testID="picture-page">
@@ -155,6 +157,7 @@ function PictureDetailView({ data, route, navigation }: DetailVariantProps): Rea
   const heights = usePictureHeights(pictures);
   const [index, setIndex] = useState(0);
   const [galleryShown, setGalleryShown] = useState(false);
+  const [loaded] = useState(() => new Set<string>());
   const handleBackPress = useLeaveDetail(route, navigation);
 
   const onIndexChange = useCallback(
@@ -171,13 +174,14 @@ function PictureDetailView({ data, route, navigation }: DetailVariantProps): Rea
     (picture: SetPicture) => (
       <PicturePage
         picture={picture}
+        loaded={loaded}
         height={heights[picture.url]}
         width={realWidth}
         windowHeight={realHeight}
         onOpen={openGallery}
       />
     ),
-    [heights, openGallery, realHeight, realWidth],
+    [heights, loaded, openGallery, realHeight, realWidth],
   );
   const caption = captionAt(pictures, index);
 
