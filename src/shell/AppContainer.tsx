@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef, resetTo } from './navigation';
 import { routeTable, type RouteEntry } from './routeTable';
@@ -33,8 +34,9 @@ function guarded({ name, component: Screen }: RouteEntry): React.ComponentType<a
 const screens = routeTable.map((route) => ({ ...route, component: guarded(route) }));
 
 export function AppContainer(): React.JSX.Element {
+  const browser = useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={browser.linking} onStateChange={browser.onStateChange}>
       <Stack.Navigator
         initialRouteName="init"
         screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}

@@ -16,6 +16,14 @@ import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
 import { Register } from '@/signin/Register';
 import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
+import {
+  byId,
+  isPlainId,
+  isServerPage,
+  notFromAddress,
+  withoutParams,
+  type RouteAddress,
+} from './addressRules';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
@@ -27,6 +35,8 @@ export interface RouteEntry {
   /** The component's name, as later screens will be called. */
   screen: string;
   options?: StackNavigationOptions;
+  /** What the route's browser address keeps and how the screen is opened again from it. */
+  address: RouteAddress;
 }
 
 interface RouteSpec<N extends RouteName> {
@@ -102,10 +112,69 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   ),
 };
 
+/**
+ * Each route's browser address: its name as the path, with the plain parameters it keeps in the query. Records
+ * and callbacks never go into an address; a screen that needs them opens the home tab when its address is
+ * opened again (a reload, a link).
+ */
+const addresses: { [N in RouteName]: RouteAddress<N> } = {
+  init: notFromAddress,
+  welcome: notFromAddress,
+  main: withoutParams,
+  WebViewLink: { keeps: ['url'], opens: ({ url }) => (isServerPage(url) ? { url } : null) },
+  notificationsList: withoutParams,
+  NotificationsDetail: notFromAddress,
+  detail: byId,
+  menuMatrixDetail: byId,
+  login: notFromAddress,
+  search: withoutParams,
+  searchList: { keeps: ['value'], opens: ({ value }) => (value ? { value } : null) },
+  disCoverSearchList: {
+    keeps: ['value', 'mediaId'],
+    opens: ({ value, mediaId }) => ({ value, mediaId: isPlainId(mediaId) ? mediaId : undefined }),
+  },
+  more: { keeps: ['id'], opens: ({ id }) => ({ id: isPlainId(id) ? id : undefined }) },
+  discoverDetail: notFromAddress,
+  AllColumn: notFromAddress,
+  setting: withoutParams,
+  aboutMe: withoutParams,
+  privacyPolicy: withoutParams,
+  message: withoutParams,
+  mesDetail: byId,
+  feedBack: withoutParams,
+  feedbackDetail: notFromAddress,
+  newFeedback: withoutParams,
+  userInfo: withoutParams,
+  levelDescription: withoutParams,
+  integralTask: withoutParams,
+  pointsMallDetail: byId,
+  exchangeList: withoutParams,
+  attention: withoutParams,
+  likeAndLove: {
+    keeps: ['type'],
+    opens: ({ type }) => (type === 'thumbsup' || type === 'collect' ? { type } : null),
+  },
+  history: withoutParams,
+  convenientServices: withoutParams,
+  mediaMatrix: withoutParams,
+  ImageDetail: notFromAddress,
+  PdfDetail: { keeps: ['uri'], opens: ({ uri }) => (isServerPage(uri) ? { uri } : null) },
+  logoff: withoutParams,
+  register: notFromAddress,
+  liveBroadcastDetail: notFromAddress,
+  FullScreen: notFromAddress,
+};
+
 /** Every route with its screen, in the order of registration. */
 export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => {
   const { screen, component, options } = routes[name] as RouteSpec<RouteName>;
-  return { name, screen, component: component ?? placeholder(screen), options };
+  return {
+    name,
+    screen,
+    component: component ?? placeholder(screen),
+    options,
+    address: addresses[name] as RouteAddress,
+  };
 });
 
 /** The route names, in the order of registration. */

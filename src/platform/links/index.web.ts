@@ -11,8 +11,11 @@ export const links: LinksCapability = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return 'opened';
   },
-  /** The page's own address: the link the app was opened with. */
-  getInitialLink: async () => window.location.href,
+  /**
+   * None: the page's own address is the navigation's, which opens the screen it names once the app has
+   * started (src/shell/browserHistory.web.ts).
+   */
+  getInitialLink: async () => null,
   /** A page has no settings page of its own in the system. */
   openAppSettings: async () => false,
 };

@@ -1,0 +1,106 @@
+// The browser's address bar and its back, forward and reload buttons, as a web app's users expect them.
+import { cardOfShownColumn, expect, signInAsStaff, SMS_CODE, STAFF, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
+
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+const title = (page: Page) => page.getByTestId('detail-title');
+
+test('back, forward and reload move through the stack: home tab, article, and the article again', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await expect.poll(() => path(page)).toBe('/');
+
+  await (await cardOfShownColumn(page, ARTICLE.id)).click();
+  await expect(title(page)).toHaveText(ARTICLE.title);
+  await expect.poll(() => path(page)).toBe(`/detail?id=${ARTICLE.id}`);
+
+  await page.goBack();
+  await expect(title(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+
+  await page.goForward();
+  await expect(title(page)).toHaveText(ARTICLE.title);
+  await expect.poll(() => path(page)).toBe(`/detail?id=${ARTICLE.id}`);
+
+  // A reload starts the app again (past the splash) and opens the article on top of the home tab.
+  await page.reload();
+  await expect(title(page)).toHaveText(ARTICLE.title, { timeout: 20_000 });
+  await expect.poll(() => path(page)).toBe(`/detail?id=${ARTICLE.id}`);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(title(page)).toHaveCount(0);
+});
+
+test("the screen's own back arrow and the browser's back lead to the same place", async ({ page }) => {
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, ARTICLE.id)).click();
+  await expect(title(page)).toHaveText(ARTICLE.title);
+  await page.getByTestId('detail-back').click();
+  await expect(title(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  // The arrow took the article's entry off: forward returns to it, as after the browser's back.
+  await page.goForward();
+  await expect(title(page)).toHaveText(ARTICLE.title);
+});
+
+test('an address typed in a new browser passes consent and sign-in, then opens its item', async ({
+  page,
+}) => {
+  await page.goto(`/detail?id=${ARTICLE.id}`);
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(title(page)).toHaveCount(0);
+  await page.getByTestId('login-phone').fill(STAFF.phone);
+  await page.getByTestId('login-account').fill(STAFF.account);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+
+  await expect(title(page)).toHaveText(ARTICLE.title, { timeout: 20_000 });
+  await expect.poll(() => path(page)).toBe(`/detail?id=${ARTICLE.id}`);
+  // Back from the item leads to the home tab, not to the login screen.
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test('addresses that name no screen the app can open give the home tab', async ({ page }) => {
+  await signInAsStaff(page);
+  for (const address of [
+    '/nowhere/at/all',
+    '/login',
+    // an item opened with its record and no id
+    '/detail',
+    `/detail?id=${ARTICLE.id}%22%3E%3Cimg%20src%3Dx%3E`,
+    '/WebViewLink?url=https%3A%2F%2Fexample.com%2F',
+  ]) {
+    await page.goto(address);
+    await expect(page.getByTestId('home-page'), address).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => path(page), address).toBe('/');
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expect(title(page)).toHaveCount(0);
+  }
+});
+
+test('without a sign-in, going back in the history leads to the login screen', async ({ page }) => {
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, ARTICLE.id)).click();
+  await expect(title(page)).toHaveText(ARTICLE.title);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // The sign-in ends elsewhere (another tab signed out): the history's entries no longer open screens.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goForward();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
