@@ -24,6 +24,8 @@ export type DemoServerOptions = {
   staticDir?: string;
   /** Served at "/media/"; demo-server/media/ by default. */
   mediaDir?: string;
+  /** The H5 workspace page, served at "/morvia/app-h5/"; demo-server/workspace/ by default. */
+  workspaceDir?: string;
   /** One console line per request. */
   log?: boolean;
 };
@@ -42,6 +44,17 @@ const MEDIA_PREFIX = '/media/';
 /** The server's folder of publisher avatars: the demo keeps them with the other media, so a path asked for
  * under it is served as the path that follows it. */
 const AVATAR_FOLDER = '/morvia/pms/tundrel/';
+/** The H5 workspace, which the app opens with the sign-in tokens in the page's query. */
+const WORKSPACE_PREFIX = '/morvia/app-h5/';
+/**
+ * Its address carries the tokens: it is kept out of the browser's cache and out of the Referer of everything the
+ * page asks for.
+ */
+const WORKSPACE_HEADERS = {
+  'Cache-Control': 'no-store',
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};
 /** What a rule's "malformed" answer sends: the start of an answer, cut off. */
 const MALFORMED_BODY = '{"status":200,"message":"操作成功","data":';
 
@@ -123,6 +136,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ?? path.join(__dirname, '..', 'dist');
   const mediaDir = options.mediaDir ?? path.join(__dirname, 'media');
+  const workspaceDir = options.workspaceDir ?? path.join(__dirname, 'workspace');
   const delays = new Set<ReturnType<typeof setTimeout>>();
   let baseUrl = '';
   let state: DemoState;
@@ -207,11 +221,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const filePath = routePath.startsWith(AVATAR_FOLDER)
       ? collapseSlashes(routePath.slice(AVATAR_FOLDER.length))
       : routePath;
+    const workspace = filePath.startsWith(WORKSPACE_PREFIX);
     const found = filePath.startsWith(MEDIA_PREFIX)
       ? await lookUpFile(mediaDir, filePath.slice(MEDIA_PREFIX.length - 1), false)
+      : workspace
+      ? await lookUpFile(workspaceDir, filePath.slice(WORKSPACE_PREFIX.length - 1), false)
       : await lookUpFile(staticDir, filePath, true);
     if ('file' in found) {
-      await sendFile(res, found.file, method === 'HEAD');
+      await sendFile(res, found.file, method === 'HEAD', workspace ? WORKSPACE_HEADERS : {});
     } else if (found.status === 403) {
       sendAnswer(res, httpError(403, `Forbidden path: ${routePath}`));
     } else {

@@ -98,12 +98,18 @@ export async function lookUpFile(root: string, urlPath: string, spaFallback: boo
   return { status: 404 };
 }
 
-export async function sendFile(res: ServerResponse, file: string, headOnly: boolean): Promise<void> {
+export async function sendFile(
+  res: ServerResponse,
+  file: string,
+  headOnly: boolean,
+  headers: Record<string, string> = {},
+): Promise<void> {
   const { size } = await stat(file);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
+    ...headers,
   });
   if (headOnly) {
     res.end();

@@ -1,0 +1,40 @@
+// The H5 workspace tab "移动采编": the demo's workspace page, opened with the staff member's sign-in.
+import { expect, signInAsStaff, test } from './fixtures';
+
+const USER_INFO = '/dynamic/morvia-mmp/user/userInfo';
+
+test("the H5 tab shows the signed-in staff member's workspace, asked for with the app's token", async ({
+  page,
+  demo,
+}) => {
+  await signInAsStaff(page);
+  await page.getByRole('tab', { name: '移动采编' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/H5Page');
+
+  const workspace = page.frameLocator('[data-testid="h5-workspace"] iframe');
+  await expect(workspace.locator('#workspace-user')).toHaveText('张明远');
+  await expect(workspace.locator('#workspace-dept')).toHaveText('新闻采编部');
+  await expect(workspace.locator('#workspace-entries a')).toHaveText([
+    '我的稿件',
+    '选题申报',
+    '待我审核',
+    '采访任务',
+  ]);
+
+  // The page asked who is signed in with the app's own access token, as a bearer header.
+  const token = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('morvia.protected.accessToken') ?? 'null'),
+  );
+  expect(token).toEqual(expect.any(String));
+  const asked = (await demo.requests()).filter((request) => request.path === USER_INFO);
+  expect(asked.map((request) => request.headers.authorization)).toContain(`Bearer ${token}`);
+  // The tokens are never shown.
+  await expect(workspace.locator('body')).not.toContainText(token);
+
+  // An entry is a page of the workspace's own history: the floating box's back button returns from it.
+  await workspace.getByText('待我审核', { exact: true }).click();
+  await expect(workspace.locator('#workspace-entry-title')).toHaveText('待我审核');
+  await page.getByRole('button', { name: '后退' }).click();
+  await expect(workspace.locator('#workspace-user')).toHaveText('张明远');
+  await expect(workspace.locator('#workspace-entries')).toBeVisible();
+});
