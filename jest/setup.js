@@ -96,6 +96,7 @@ jest.mock('@/platform/player', () => require('@/platform/player/fake'));
 jest.mock('@/platform/slider', () => require('@/platform/slider/fake'));
 jest.mock('@/platform/carousel', () => require('@/platform/carousel/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/pullToRefresh', () => require('@/platform/pullToRefresh/fake'));
 jest.mock('@/platform/systemShare', () => require('@/platform/systemShare/fake'));
 jest.mock('@/platform/qrCode', () => require('@/platform/qrCode/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));

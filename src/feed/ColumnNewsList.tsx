@@ -10,7 +10,8 @@ import React, {
   useRef,
   type ForwardedRef,
 } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';

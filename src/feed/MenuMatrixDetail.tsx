@@ -2,7 +2,8 @@
 // page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
 // picture header.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import {
   useNavigation,
   useRoute,

@@ -5,13 +5,13 @@ import {
   FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { updateNoticeStatisticsStatusFun } from '@/services/contentService';

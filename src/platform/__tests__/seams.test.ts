@@ -30,6 +30,7 @@ import type { PdfViewComponent } from '@/platform/pdf/types';
 import type { PermissionsCapability } from '@/platform/permissions/types';
 import type { MediaPlayerComponent } from '@/platform/player/types';
 import type { ProtectedStore } from '@/platform/protectedStore/types';
+import type { PullToRefreshComponent } from '@/platform/pullToRefresh/types';
 import type { QrCodeComponent } from '@/platform/qrCode/types';
 import type { RotatingViewComponent } from '@/platform/rotation/types';
 import type { SensorCapability } from '@/platform/sensor/types';
@@ -113,6 +114,9 @@ import type * as playerFake from '@/platform/player/fake';
 import type * as protectedStorePhone from '@/platform/protectedStore/index';
 import type * as protectedStoreWeb from '@/platform/protectedStore/index.web';
 import type * as protectedStoreFake from '@/platform/protectedStore/fake';
+import type * as pullToRefreshPhone from '@/platform/pullToRefresh/index';
+import type * as pullToRefreshWeb from '@/platform/pullToRefresh/index.web';
+import type * as pullToRefreshFake from '@/platform/pullToRefresh/fake';
 import type * as qrCodePhone from '@/platform/qrCode/index';
 import type * as qrCodeFake from '@/platform/qrCode/fake';
 import type * as rotationPhone from '@/platform/rotation/index';
@@ -288,6 +292,12 @@ interface Seams {
     { web: typeof protectedStoreWeb; fake: typeof protectedStoreFake },
     'resetAvailabilityForTests'
   >;
+  pullToRefresh: Seam<
+    { RefreshControl: PullToRefreshComponent },
+    typeof pullToRefreshPhone,
+    { web: typeof pullToRefreshWeb; fake: typeof pullToRefreshFake },
+    never
+  >;
   qrCode: Seam<{ QrCode: QrCodeComponent }, typeof qrCodePhone, { fake: typeof qrCodeFake }>;
   rotation: Seam<
     { RotatingView: RotatingViewComponent },
@@ -377,6 +387,7 @@ const seams: Seams = {
   permissions: { phone: true, web: true, fake: true },
   player: { phone: true, web: true, fake: true },
   protectedStore: { phone: true, web: true, fake: true },
+  pullToRefresh: { phone: true, web: true, fake: true },
   qrCode: { phone: true, fake: true },
   rotation: { phone: true, fake: true },
   sensor: { phone: true, fake: true },
