@@ -1,6 +1,6 @@
 // Downloads wait for the test: it reports progress, finishes or fails the running one. Finished files land at
 // "/app/files/<name>" and exist from then on; a test can also put a file in place itself.
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { assertSafeFileName, type CachedDownload, type DownloadRequest } from './types';
 
 interface RunningDownload {
   request: DownloadRequest;
@@ -24,6 +24,39 @@ export function downloadFile(request: DownloadRequest): Promise<string> {
 
 export async function fileExists(path: string): Promise<boolean> {
   return files.has(path);
+}
+
+export const FAKE_CACHE_FOLDER = '/app/cache';
+
+interface RunningCacheDownload {
+  url: string;
+  fileName: string;
+  resolve: (download: CachedDownload) => void;
+  reject: (error: Error) => void;
+}
+
+const cacheRequests: Array<{ url: string; fileName: string }> = [];
+const removed: string[] = [];
+let runningCache: RunningCacheDownload | null = null;
+
+export function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
+  assertSafeFileName(fileName);
+  cacheRequests.push({ url, fileName });
+  return new Promise((resolve, reject) => {
+    runningCache = { url, fileName, resolve, reject };
+  });
+}
+
+export async function removeFile(path: string): Promise<void> {
+  removed.push(path);
+  files.delete(path);
+}
+
+function currentCache(): RunningCacheDownload {
+  if (!runningCache) {
+    throw new Error('No download into the caches is running');
+  }
+  return runningCache;
 }
 
 function current(): RunningDownload {
@@ -56,6 +89,25 @@ export const downloadFake = {
     running = null;
     reject(error);
   },
+  /** Every download into the caches asked for, in order. */
+  cacheRequests,
+  /** Paths of the files removed, in order. */
+  removed,
+  isCaching: () => runningCache !== null,
+  /** Ends the running download into the caches with the server's `status`; returns the file's path. */
+  finishCache(status = 200): string {
+    const { fileName, resolve } = currentCache();
+    const path = `${FAKE_CACHE_FOLDER}/${fileName}`;
+    files.add(path);
+    runningCache = null;
+    resolve({ path, status });
+    return path;
+  },
+  failCache(error = new Error('Download failed')) {
+    const { reject } = currentCache();
+    runningCache = null;
+    reject(error);
+  },
   addFile(path: string) {
     files.add(path);
   },
@@ -66,8 +118,11 @@ export const downloadFake = {
     requests.length = 0;
     files.clear();
     running = null;
+    cacheRequests.length = 0;
+    removed.length = 0;
+    runningCache = null;
   },
 };
 
 export { isSafeFileName } from './types';
-export type { DownloadCapability, DownloadRequest } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest } from './types';

@@ -3,7 +3,7 @@
 // Downloads folder), which needs no storage permission and which other apps cannot write to.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { assertSafeFileName, type CachedDownload, type DownloadRequest } from './types';
 
 function folder(): string {
   const { dirs } = ReactNativeBlobUtil.fs;
@@ -39,5 +39,23 @@ export function fileExists(path: string): Promise<boolean> {
   return ReactNativeBlobUtil.fs.exists(path);
 }
 
+export async function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
+  assertSafeFileName(fileName);
+  const response = await ReactNativeBlobUtil.config({
+    path: `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`,
+  }).fetch('GET', url);
+  return { path: response.path(), status: Number(response.info().status) || 0 };
+}
+
+export async function removeFile(path: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+  } catch (error) {
+    console.warn('删除缓存文件失败:', error instanceof Error ? error.message : String(error));
+  }
+}
+
 export { isSafeFileName } from './types';
-export type { DownloadCapability, DownloadRequest } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest } from './types';

@@ -1,7 +1,7 @@
 // Browser: fetch, with progress read from the streamed body against Content-Length (a server of another origin
 // must expose that header), then the file is handed to the browser's own downloads through a link with a
 // download name. The "path" of a downloaded file is its name; the file stays known for the page's life.
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { assertSafeFileName, type CachedDownload, type DownloadRequest } from './types';
 
 const downloaded = new Map<string, string>();
 
@@ -62,5 +62,22 @@ export async function fileExists(path: string): Promise<boolean> {
   return downloaded.has(path);
 }
 
+/** How long a cached file's address outlives its removal, so that a save started from it can finish. */
+const RELEASE_DELAY_MS = 60_000;
+
+/** The page's "caches folder": the answer's body behind an object address of this page. */
+export async function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
+  assertSafeFileName(fileName);
+  const response = await fetch(url);
+  const body = await response.blob();
+  return { path: URL.createObjectURL(body), status: response.status };
+}
+
+export async function removeFile(path: string): Promise<void> {
+  if (path.startsWith('blob:')) {
+    setTimeout(() => URL.revokeObjectURL(path), RELEASE_DELAY_MS);
+  }
+}
+
 export { isSafeFileName } from './types';
-export type { DownloadCapability, DownloadRequest } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest } from './types';

@@ -12,6 +12,14 @@ export interface DownloadRequest {
   onProgress?: (received: number, expected: number) => void;
 }
 
+/** A file fetched into the app's caches folder, with the HTTP status of the answer that filled it. */
+export interface CachedDownload {
+  /** Where the file is: a file path on the phone, an object address in the browser. */
+  path: string;
+  /** The server's HTTP status; the file holds the answer's body whatever it was. */
+  status: number;
+}
+
 /** Downloads into the app's own storage. */
 export interface DownloadCapability {
   /**
@@ -21,6 +29,14 @@ export interface DownloadCapability {
   downloadFile(request: DownloadRequest): Promise<string>;
   /** Whether a file is at `path`. */
   fileExists(path: string): Promise<boolean>;
+  /**
+   * Fetches `url` into the file `fileName` of the app's caches folder, without the system's download
+   * notification. Resolves once the answer is in the file, whatever its status; rejects when the name is
+   * refused or the download fails before it finishes.
+   */
+  downloadToCache(url: string, fileName: string): Promise<CachedDownload>;
+  /** Deletes a file the app fetched (a cached one); resolves also when nothing is there. Never rejects. */
+  removeFile(path: string): Promise<void>;
 }
 
 /**

@@ -13,6 +13,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
   onIndexChange,
   renderScene,
   preloadDistance,
+  swipeEnabled = true,
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
@@ -41,7 +42,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
         commonOptions={options}
         lazy
         lazyPreloadDistance={distance}
-        swipeEnabled
+        swipeEnabled={swipeEnabled}
         initialLayout={{ width: initialWidth }}
       />
     </View>

@@ -25,6 +25,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
   onIndexChange,
   renderScene,
   preloadDistance,
+  swipeEnabled = true,
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
@@ -122,6 +123,7 @@ export function ScrollableTabView<Route extends TabViewRoute>({
         contentContainerStyle={styles.pages}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

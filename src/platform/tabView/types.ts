@@ -17,6 +17,8 @@ export interface TabBarLook {
   labelSize: number;
   /** Space on either side of a label: each tab is as wide as its label plus twice this. */
   tabPadding: number;
+  /** Every tab this wide instead, whatever its label. */
+  tabWidth?: number;
   indicatorColor: string;
   indicatorHeight: number;
   /** The bar's own box (its width); the bar is transparent and casts no shadow. */
@@ -40,6 +42,8 @@ export interface ScrollableTabViewProps<Route extends TabViewRoute> {
   /** Draws the page of one tab. */
   renderScene: (route: Route) => ReactNode;
   preloadDistance: number;
+  /** Whether a sideways swipe moves between pages (true unless said otherwise); the tabs still switch. */
+  swipeEnabled?: boolean;
   /** The pages' width until the view has measured itself. */
   initialWidth: number;
   tabBar: TabBarLook;
