@@ -16,6 +16,7 @@ import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
 import { Register } from '@/signin/Register';
 import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
@@ -59,11 +60,28 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   detail: entry('Detail', Detail),
   menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
   login: entry('Login', Login),
-  search: entry('SearchPage'),
-  searchList: entry('SearchListPage'),
-  disCoverSearchList: entry('DiscoverSearchListPage'),
-  more: entry('MorePage'),
-  discoverDetail: entry('DiscoverDetailPage'),
+  search: entry(
+    'SearchPage',
+    lazyScreen(() => import('@/feed/search/SearchPage').then((m) => m.SearchPage)),
+  ),
+  searchList: entry(
+    'SearchListPage',
+    lazyScreen(() => import('@/feed/search/SearchListPage').then((m) => m.SearchListPage)),
+  ),
+  disCoverSearchList: entry(
+    'DiscoverSearchListPage',
+    lazyScreen(() =>
+      import('@/feed/mediaAccounts/DiscoverSearchListPage').then((m) => m.DiscoverSearchListPage),
+    ),
+  ),
+  more: entry(
+    'MorePage',
+    lazyScreen(() => import('@/feed/mediaAccounts/MorePage').then((m) => m.MorePage)),
+  ),
+  discoverDetail: entry(
+    'DiscoverDetailPage',
+    lazyScreen(() => import('@/feed/mediaAccounts/DiscoverDetailPage').then((m) => m.DiscoverDetailPage)),
+  ),
   AllColumn: entry('AllColumn', AllColumn),
   setting: entry('SettingPage'),
   aboutMe: entry('AboutMePage'),
@@ -78,11 +96,22 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   integralTask: entry('IntegralTaskPage'),
   pointsMallDetail: entry('PointsMallDetail'),
   exchangeList: entry('ExchangeList'),
-  attention: entry('AttentionPage'),
+  attention: entry(
+    'AttentionPage',
+    lazyScreen(() => import('@/feed/mediaAccounts/AttentionPage').then((m) => m.AttentionPage)),
+  ),
   likeAndLove: entry('LikeAndLovePage'),
   history: entry('HistoryPage'),
-  convenientServices: entry('ConvenientServicesPage'),
-  mediaMatrix: entry('MediaMatrixPage'),
+  convenientServices: entry(
+    'ConvenientServicesPage',
+    lazyScreen(() =>
+      import('@/feed/convenientServices/ConvenientServicesPage').then((m) => m.ConvenientServicesPage),
+    ),
+  ),
+  mediaMatrix: entry(
+    'MediaMatrixPage',
+    lazyScreen(() => import('@/feed/mediaMatrix/MediaMatrixPage').then((m) => m.MediaMatrixPage)),
+  ),
   ImageDetail: entry('ImageDetail', ImageDetail),
   PdfDetail: entry('PdfDetail', PdfDetail),
   logoff: entry('LogoffPage', LogoffPage),

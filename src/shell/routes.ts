@@ -56,7 +56,7 @@ export type RootStackParamList = {
   search: undefined;
   searchList: { value: string };
   disCoverSearchList: { value?: string; mediaId?: string | number; userData?: RouteRecord };
-  more: { userData?: RouteRecord; id?: string | number; groupData?: RouteRecord; callback?: Callback };
+  more: { userData?: RouteRecord; id?: string | number; groupData?: RouteRecord[]; callback?: Callback };
   discoverDetail: { data: RouteRecord; callback?: Callback };
   AllColumn: { chooseColumn?: unknown; callback?: Callback; currentColumn?: unknown };
   setting: { userData?: RouteRecord; callback?: Callback } | undefined;

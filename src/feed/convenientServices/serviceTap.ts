@@ -15,6 +15,8 @@ export type ServiceAction =
   | { kind: 'web'; url: string }
   /** Hand the address to the system, which opens the app that handles it. */
   | { kind: 'app'; url: string }
+  /** Another app's address that is never handed to the system: counts as an app that cannot be opened. */
+  | { kind: 'appRefused' }
   /** An address that is never opened. */
   | { kind: 'refused' };
 
@@ -30,7 +32,7 @@ export function serviceAction(entry: ServiceEntry, weChatInstalled: boolean): Se
   if (!typeIs(entry?.type, 3)) {
     return target === 'web' ? { kind: 'web', url: address } : { kind: 'refused' };
   }
-  return target === 'refused' ? { kind: 'refused' } : { kind: 'app', url: address };
+  return target === 'refused' ? { kind: 'appRefused' } : { kind: 'app', url: address };
 }
 
 /** The entries of a group; a group without a list has none. */

@@ -1,11 +1,15 @@
+import type { PermissionRationale } from './types';
+
 // Granted unless a test says otherwise.
 type Answer = 'granted' | 'denied' | 'fails';
 
 let answer: Answer = 'granted';
 let asked = 0;
+const rationales: Array<PermissionRationale | undefined> = [];
 
-export async function requestStorageWrite(): Promise<boolean> {
+export async function requestStorageWrite(rationale?: PermissionRationale): Promise<boolean> {
   asked += 1;
+  rationales.push(rationale);
   if (answer === 'fails') {
     throw new Error('The permission could not be asked for');
   }
@@ -15,6 +19,8 @@ export async function requestStorageWrite(): Promise<boolean> {
 /** Inspection helpers for tests. */
 export const permissionsFake = {
   asked: () => asked,
+  /** The reasons given with each request, in order. */
+  rationales,
   /** How the next requests are answered. */
   answer(next: Answer) {
     answer = next;
@@ -22,7 +28,8 @@ export const permissionsFake = {
   reset() {
     answer = 'granted';
     asked = 0;
+    rationales.length = 0;
   },
 };
 
-export type { PermissionsCapability } from './types';
+export type { PermissionRationale, PermissionsCapability } from './types';

@@ -3,4 +3,4 @@ export async function requestStorageWrite(): Promise<boolean> {
   return true;
 }
 
-export type { PermissionsCapability } from './types';
+export type { PermissionRationale, PermissionsCapability } from './types';

@@ -14,7 +14,11 @@ const NO_RIPPLE = { color: 'transparent' };
 export function labelOptions(look: TabBarLook): TabDescriptor<LibraryRoute> {
   return {
     label: ({ labelText, color }) => (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: look.labelSize, color }}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ fontSize: look.labelSize, fontWeight: look.labelWeight, color }}
+      >
         {labelText}
       </Text>
     ),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One tab: `key` names it (and its page), `title` is its label. */
 export interface TabViewRoute {
@@ -15,6 +15,8 @@ export interface TabBarLook {
   inactiveColor: string;
   /** Label size; a label stays on one line, cut at its end. */
   labelSize: number;
+  /** Label weight ("400" unless said otherwise). */
+  labelWeight?: TextStyle['fontWeight'];
   /** Space on either side of a label: each tab is as wide as its label plus twice this. */
   tabPadding: number;
   /** Every tab this wide instead, whatever its label. */

@@ -14,11 +14,11 @@ test.each<[string, object, boolean, object]>([
   ['another app', { type: 3, urlAddress: 'morviamail://inbox' }, false, { kind: 'app', url: 'morviamail://inbox' }],
   ['another app typed "3"', { type: '3', urlAddress: 'morviaoa://home' }, false, { kind: 'app', url: 'morviaoa://home' }],
   ['an app link over https', { type: 3, urlAddress: 'https://app.example/x' }, false, { kind: 'app', url: 'https://app.example/x' }],
-  ['an intent: address', { type: 3, urlAddress: 'intent://x#Intent;scheme=a;end' }, false, { kind: 'refused' }],
-  ['a content: address', { type: 3, urlAddress: 'content://media/1' }, false, { kind: 'refused' }],
-  ['a data: address', { type: 3, urlAddress: 'data:text/html,<b>x</b>' }, false, { kind: 'refused' }],
-  ['a file: address', { type: 3, urlAddress: 'FILE:///etc/hosts' }, false, { kind: 'refused' }],
-  ['an address without a scheme', { type: 3, urlAddress: 'inbox' }, false, { kind: 'refused' }],
+  ['an intent: address', { type: 3, urlAddress: 'intent://x#Intent;scheme=a;end' }, false, { kind: 'appRefused' }],
+  ['a content: address', { type: 3, urlAddress: 'content://media/1' }, false, { kind: 'appRefused' }],
+  ['a data: address', { type: 3, urlAddress: 'data:text/html,<b>x</b>' }, false, { kind: 'appRefused' }],
+  ['a file: address', { type: 3, urlAddress: 'FILE:///etc/hosts' }, false, { kind: 'appRefused' }],
+  ['an address without a scheme', { type: 3, urlAddress: 'inbox' }, false, { kind: 'appRefused' }],
 ])('%s', (_case, entry, installed, action) => {
   expect(serviceAction(entry, installed)).toEqual(action);
 });
