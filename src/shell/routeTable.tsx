@@ -55,8 +55,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   welcome: entry('WelcomePage', WelcomePage),
   main: entry('TabNavigator', TabNavigator),
   WebViewLink: entry('WebViewLink', WebViewLink),
-  notificationsList: entry('NotificationsList'),
-  NotificationsDetail: entry('NotificationsDetail'),
+  notificationsList: entry(
+    'NotificationsList',
+    lazyScreen(() => import('@/content/notices/NotificationsList').then((m) => m.NotificationsList)),
+  ),
+  NotificationsDetail: entry(
+    'NotificationsDetail',
+    lazyScreen(() => import('@/content/notices/NotificationsDetail').then((m) => m.NotificationsDetail)),
+  ),
   detail: entry('Detail', Detail),
   menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
   login: entry('Login', Login),

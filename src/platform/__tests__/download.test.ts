@@ -70,11 +70,11 @@ describe('phone', () => {
     const cached = await phone.downloadToCache('https://news.example.com/tips.png', '1718700000000.png');
     expect(cached).toEqual({ path: '/data/cache/1718700000000.png', status: 200 });
     expect(BlobUtil.config).toHaveBeenCalledWith({ path: '/data/cache/1718700000000.png' });
-    await phone.removeFile(cached.path);
+    await phone.removeCachedFile(cached.path);
     expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(cached.path);
     await expect(phone.fileExists(cached.path)).resolves.toBe(false);
     // Removing what is not there is no failure.
-    await expect(phone.removeFile(cached.path)).resolves.toBeUndefined();
+    await expect(phone.removeCachedFile(cached.path)).resolves.toBeUndefined();
   });
 });
 
@@ -166,7 +166,7 @@ describe('browser', () => {
     jest.useFakeTimers();
     try {
       // The address is released only after a save started from it has had time to finish.
-      await browser.removeFile(cached.path);
+      await browser.removeCachedFile(cached.path);
       expect(URL.revokeObjectURL).not.toHaveBeenCalled();
       jest.advanceTimersByTime(60_000);
       expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:package-1');

@@ -1,6 +1,18 @@
 // Downloads wait for the test: it reports progress, finishes or fails the running one. Finished files land at
 // "/app/files/<name>" and exist from then on; a test can also put a file in place itself.
-import { assertSafeFileName, type CachedDownload, type DownloadRequest } from './types';
+// Saves into the Downloads folder ("/downloads") answer at once, as the test has set: saved (under a numbered
+// name when the name is taken), refused with an HTTP status, or failed.
+import { numberedName, pathInside, safeDownloadName } from './fileNames';
+import {
+  assertSafeFileName,
+  type CachedDownload,
+  type DownloadCapability,
+  type DownloadRequest,
+  type SaveRequest,
+  type SaveResult,
+} from './types';
+
+type SaveAnswer = 'saved' | { httpStatus: number } | 'throws';
 
 interface RunningDownload {
   request: DownloadRequest;
@@ -8,49 +20,68 @@ interface RunningDownload {
   reject: (error: Error) => void;
 }
 
-export const FAKE_FOLDER = '/app/files';
-
-const requests: DownloadRequest[] = [];
-const files = new Set<string>();
-let running: RunningDownload | null = null;
-
-export function downloadFile(request: DownloadRequest): Promise<string> {
-  assertSafeFileName(request.fileName);
-  requests.push(request);
-  return new Promise((resolve, reject) => {
-    running = { request, resolve, reject };
-  });
-}
-
-export async function fileExists(path: string): Promise<boolean> {
-  return files.has(path);
-}
-
-export const FAKE_CACHE_FOLDER = '/app/cache';
-
 interface RunningCacheDownload {
-  url: string;
   fileName: string;
   resolve: (download: CachedDownload) => void;
   reject: (error: Error) => void;
 }
 
+export const FAKE_FOLDER = '/app/files';
+export const FAKE_CACHE_FOLDER = '/app/cache';
+export const FAKE_DOWNLOADS = '/downloads';
+
+const requests: DownloadRequest[] = [];
+const saves: SaveRequest[] = [];
+const files = new Set<string>();
+let running: RunningDownload | null = null;
+let saveAnswer: SaveAnswer = 'saved';
 const cacheRequests: Array<{ url: string; fileName: string }> = [];
 const removed: string[] = [];
 let runningCache: RunningCacheDownload | null = null;
 
-export function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
-  assertSafeFileName(fileName);
-  cacheRequests.push({ url, fileName });
-  return new Promise((resolve, reject) => {
-    runningCache = { url, fileName, resolve, reject };
-  });
+async function saveToDownloads(request: SaveRequest): Promise<SaveResult> {
+  saves.push(request);
+  if (saveAnswer === 'throws') {
+    throw new Error('The file could not be saved');
+  }
+  if (saveAnswer !== 'saved') {
+    return { saved: false, httpStatus: saveAnswer.httpStatus };
+  }
+  const name = safeDownloadName(request.fileName);
+  for (let n = 0; ; n += 1) {
+    const path = pathInside(FAKE_DOWNLOADS, numberedName(name, n));
+    if (!files.has(path)) {
+      files.add(path);
+      return { saved: true, path };
+    }
+  }
 }
 
-export async function removeFile(path: string): Promise<void> {
-  removed.push(path);
-  files.delete(path);
-}
+export const download: DownloadCapability = {
+  downloadFile(request) {
+    assertSafeFileName(request.fileName);
+    requests.push(request);
+    return new Promise((resolve, reject) => {
+      running = { request, resolve, reject };
+    });
+  },
+  fileExists: async (path) => files.has(path),
+  saveToDownloads,
+  downloadToCache(url, fileName) {
+    assertSafeFileName(fileName);
+    cacheRequests.push({ url, fileName });
+    return new Promise((resolve, reject) => {
+      runningCache = { fileName, resolve, reject };
+    });
+  },
+  async removeCachedFile(path) {
+    removed.push(path);
+    files.delete(path);
+  },
+};
+
+export const { downloadFile, fileExists, downloadToCache, removeCachedFile } = download;
+export { saveToDownloads };
 
 function currentCache(): RunningCacheDownload {
   if (!runningCache) {
@@ -70,6 +101,12 @@ function current(): RunningDownload {
 export const downloadFake = {
   /** Every download asked for, in order. */
   requests,
+  /** Every save into the Downloads folder asked for, in order. */
+  saves,
+  /** How the next saves answer ('saved' unless a test says otherwise). */
+  answerSaves(answer: SaveAnswer) {
+    saveAnswer = answer;
+  },
   /** Whether a download is running. */
   isRunning: () => running !== null,
   progress(received: number, expected: number) {
@@ -91,7 +128,7 @@ export const downloadFake = {
   },
   /** Every download into the caches asked for, in order. */
   cacheRequests,
-  /** Paths of the files removed, in order. */
+  /** Paths of the cached files removed, in order. */
   removed,
   isCaching: () => runningCache !== null,
   /** Ends the running download into the caches with the server's `status`; returns the file's path. */
@@ -116,8 +153,10 @@ export const downloadFake = {
   },
   reset() {
     requests.length = 0;
+    saves.length = 0;
     files.clear();
     running = null;
+    saveAnswer = 'saved';
     cacheRequests.length = 0;
     removed.length = 0;
     runningCache = null;
@@ -125,4 +164,5 @@ export const downloadFake = {
 };
 
 export { isSafeFileName } from './types';
-export type { CachedDownload, DownloadCapability, DownloadRequest } from './types';
+export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
+export type { CachedDownload, DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

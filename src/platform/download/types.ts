@@ -12,6 +12,19 @@ export interface DownloadRequest {
   onProgress?: (received: number, expected: number) => void;
 }
 
+/** One file to save where the user keeps downloads. */
+export interface SaveRequest {
+  /** The file's address. */
+  url: string;
+  /** The name the file had; made safe by `safeDownloadName` before it is used. */
+  fileName: string;
+  /** The file's MIME type, where known. */
+  mimeType?: string;
+}
+
+/** A save that was made: saved at `path`, or refused by the server with an HTTP status other than 200. */
+export type SaveResult = { saved: true; path: string } | { saved: false; httpStatus: number };
+
 /** A file fetched into the app's caches folder, with the HTTP status of the answer that filled it. */
 export interface CachedDownload {
   /** Where the file is: a file path on the phone, an object address in the browser. */
@@ -30,13 +43,20 @@ export interface DownloadCapability {
   /** Whether a file is at `path`. */
   fileExists(path: string): Promise<boolean>;
   /**
+   * Saves `url` into the Downloads folder (the browser's downloads in the browser) under the safe form of its
+   * name, numbered " (1)", " (2)", ... when that name is taken: a file already there is never replaced. The
+   * file is fetched into a temporary file first and given its name only when the answer is HTTP 200; any
+   * other answer removes it. Rejects when the save cannot be made at all (no connection, no room, ...).
+   */
+  saveToDownloads(request: SaveRequest): Promise<SaveResult>;
+  /**
    * Fetches `url` into the file `fileName` of the app's caches folder, without the system's download
    * notification. Resolves once the answer is in the file, whatever its status; rejects when the name is
    * refused or the download fails before it finishes.
    */
   downloadToCache(url: string, fileName: string): Promise<CachedDownload>;
-  /** Deletes a file the app fetched (a cached one); resolves also when nothing is there. Never rejects. */
-  removeFile(path: string): Promise<void>;
+  /** Deletes a file that `downloadToCache` made; resolves also when nothing is there. Never rejects. */
+  removeCachedFile(path: string): Promise<void>;
 }
 
 /**

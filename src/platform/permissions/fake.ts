@@ -1,20 +1,24 @@
-import type { PermissionRationale } from './types';
-
 // Granted unless a test says otherwise.
+import type { PermissionRationale, PermissionsCapability } from './types';
+
 type Answer = 'granted' | 'denied' | 'fails';
 
 let answer: Answer = 'granted';
 let asked = 0;
 const rationales: Array<PermissionRationale | undefined> = [];
 
-export async function requestStorageWrite(rationale?: PermissionRationale): Promise<boolean> {
-  asked += 1;
-  rationales.push(rationale);
-  if (answer === 'fails') {
-    throw new Error('The permission could not be asked for');
-  }
-  return answer === 'granted';
-}
+export const permissions: PermissionsCapability = {
+  async requestStorageWrite(rationale) {
+    asked += 1;
+    rationales.push(rationale);
+    if (answer === 'fails') {
+      throw new Error('The permission could not be asked for');
+    }
+    return answer === 'granted';
+  },
+};
+
+export const { requestStorageWrite } = permissions;
 
 /** Inspection helpers for tests. */
 export const permissionsFake = {
