@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';
-import { downloadToCache, removeFile } from '@/platform/download';
+import { downloadToCache, removeCachedFile } from '@/platform/download';
 import { saveToGallery } from '@/platform/gallery';
 import { openLink } from '@/platform/links';
 import { requestStorageWrite } from '@/platform/permissions';
@@ -185,7 +185,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
         toast('保存出错');
       } finally {
         // The gallery keeps its own copy; the download is not needed any more.
-        await removeFile(cached.path);
+        await removeCachedFile(cached.path);
       }
     } finally {
       saving.current = false;
