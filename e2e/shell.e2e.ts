@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signInAsStaff, test } from './fixtures';
 
 test('the app opens at its start route from the demo server and fills the window', async ({ page, demo }) => {
   await page.goto('/');
@@ -18,17 +18,14 @@ test('the app opens at its start route from the demo server and fills the window
 test('a pushed route shows its parameters, and going back returns to where it was opened', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
-  // The home page's search box pushes "search", whose screen is still its placeholder; it was given nothing.
-  await page.getByTestId('home-search').click();
-  const search = page.getByTestId('placeholder-search');
-  await expect(search).toBeVisible();
-  await expect(search.getByTestId('placeholder-params')).toHaveText('(none)');
-  await search.getByTestId('placeholder-back').click();
-  await expect(search).toHaveCount(0);
+  await signInAsStaff(page);
+  // The points button opens "integralTask", whose screen is still its placeholder; it was given nothing.
+  await page.getByTestId('home-points').click();
+  const points = page.getByTestId('placeholder-integralTask');
+  await expect(points).toBeVisible();
+  await expect(points.getByTestId('placeholder-params')).toHaveText('(none)');
+  await points.getByTestId('placeholder-back').click();
+  await expect(points).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 

@@ -59,7 +59,7 @@ function rowsOfThree(entries: ServiceEntry[]): ServiceEntry[][] {
 }
 
 export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientServices'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
   const showOffline = offline.show;
@@ -254,8 +254,8 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
   }
 
   return (
-    <View style={styles.page} testID="convenient-services">
-      <ScreenHeader title="便民服务" />
+    <View style={[styles.page, { height: realHeight }]} testID="convenient-services">
+      <ScreenHeader title="便民服务" style={styles.header} />
       <View style={styles.fill}>{body}</View>
       <Modal
         visible={tipsOpen && tipsPicture !== ''}
@@ -292,7 +292,9 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
+  header: { paddingHorizontal: marginWidth },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: marginWidth, paddingBottom: 60 },

@@ -23,7 +23,7 @@ const TABS = [
 ];
 
 export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const user = (asRecord(route.params?.userData) as UserInfo | null) ?? undefined;
   const callback = route.params?.callback as (() => void) | undefined;
@@ -81,7 +81,7 @@ export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): 
 
   const oneList = showsOneList(followStatus, mediaId, user);
   return (
-    <View style={styles.page} testID="attention-page">
+    <View style={[styles.page, { height: realHeight }]} testID="attention-page">
       <ScreenHeader title="我的关注" onBack={back} style={styles.header} />
       {oneList && isId(mediaId) ? (
         <FollowPage mediaId={mediaId} userData={user} />
@@ -108,6 +108,7 @@ export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   header: { paddingHorizontal: 16 },
 });

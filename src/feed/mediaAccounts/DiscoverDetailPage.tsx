@@ -34,7 +34,7 @@ import { FollowComponent } from './FollowComponent';
 const HEADER_BLOCK = 180;
 
 export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const data = route.params?.data;
@@ -106,7 +106,7 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   if (!detail) {
     // Before the first answer, and when it could not be had: a way back, and a way to try again.
     return (
-      <View style={styles.page} testID="discover-detail">
+      <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
         <ScreenHeader title="融媒号详情" style={styles.bar} />
         {failed ? (
           <RefreshPage loadMoreParent={fetchData} />
@@ -122,7 +122,7 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   const account = detail.rm ?? {};
   const shownIndex = clampTabIndex(index, tabs.length);
   return (
-    <View style={styles.page} testID="discover-detail">
+    <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
       <BaseImageBackPage
         source={images.rm_banner}
         style={{ width: realWidth, height: HEADER_BLOCK + insets.top }}
@@ -175,7 +175,8 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { paddingHorizontal: 12 },
   headerRows: { flex: 1, justifyContent: 'space-between' },

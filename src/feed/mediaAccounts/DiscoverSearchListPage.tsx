@@ -92,7 +92,7 @@ export function DiscoverSearchListPage({
 
   const rowWidth = realWidth - 2 * SIDE - 8;
   return (
-    <View style={styles.page} testID="discover-search">
+    <View style={[styles.page, { height: realHeight }]} testID="discover-search">
       <SearchHeader
         value={text}
         onChangeText={onChangeText}
@@ -140,7 +140,8 @@ export function DiscoverSearchListPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   list: { flex: 1, paddingHorizontal: SIDE },
   content: { paddingBottom: 24 },
   center: { alignItems: 'center', justifyContent: 'center' },

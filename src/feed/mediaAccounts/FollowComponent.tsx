@@ -71,6 +71,7 @@ export function FollowButton({ followed, busy, fill, onPress, id }: FollowButton
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       hitSlop={10}

@@ -22,7 +22,7 @@ interface AccountGroup {
 }
 
 export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const params = route.params;
   const user = (asRecord(params?.userData) as UserInfo | null) ?? undefined;
@@ -77,7 +77,7 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
 
   const accent = railAccent();
   return (
-    <View style={styles.page} testID="more-page">
+    <View style={[styles.page, { height: realHeight }]} testID="more-page">
       <ScreenHeader title="分类查找" style={styles.header} />
       <View style={styles.columns}>
         <ScrollView style={styles.rail} testID="group-rail">
@@ -88,6 +88,7 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
                 key={`${String(group.id)}_${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => choose(group)}
                 style={[
                   styles.entry,
@@ -131,7 +132,8 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   header: {
     paddingHorizontal: 12,
     borderBottomWidth: 0.5,

@@ -40,7 +40,7 @@ function rowsOfThree(outlets: MatrixOutlet[]): MatrixOutlet[][] {
 }
 
 export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
   const showOffline = offline.show;
@@ -141,6 +141,7 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
                   key={`${text(group.name)}_${index}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: marked }}
+                  aria-selected={marked}
                   onPress={() => chooseTab(index, group)}
                   onLayout={(event: LayoutChangeEvent) => {
                     const { x, width } = event.nativeEvent.layout;
@@ -207,7 +208,7 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
   }
 
   return (
-    <View style={styles.page} testID="media-matrix">
+    <View style={[styles.page, { height: realHeight }]} testID="media-matrix">
       <ScreenHeader title="媒体矩阵" style={styles.header} />
       {body}
       {offline.element}
@@ -216,7 +217,8 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   header: { paddingHorizontal: marginWidth },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stripBox: {

@@ -17,7 +17,7 @@ import { SwipeArea } from './SwipeArea';
 const TAB_BAR_INSET = 20;
 
 export function SearchListPage({ navigation, route }: ScreenProps<'searchList'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const start = typeof route.params?.value === 'string' ? route.params.value : '';
   const [text, setText] = useState(start);
   const [word, setWord] = useState(start);
@@ -74,7 +74,7 @@ export function SearchListPage({ navigation, route }: ScreenProps<'searchList'>)
   );
 
   return (
-    <View style={styles.page} testID="search-list-page">
+    <View style={[styles.page, { height: realHeight }]} testID="search-list-page">
       <SearchHeader
         value={text}
         onChangeText={onChangeText}
@@ -99,5 +99,6 @@ export function SearchListPage({ navigation, route }: ScreenProps<'searchList'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
 });

@@ -17,7 +17,7 @@ import { rankColour } from './searchTabs';
 const ROW_HEIGHT = 50;
 
 export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Element {
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const [text, setText] = useState('');
   const [hot, setHot] = useState<NewsItem[]>([]);
@@ -67,7 +67,7 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
   );
 
   return (
-    <View style={styles.page} testID="search-page">
+    <View style={[styles.page, { height: realHeight }]} testID="search-page">
       <SearchHeader
         value={text}
         onChangeText={setText}
@@ -95,7 +95,8 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
   band: { paddingHorizontal: marginWidth, paddingVertical: spacing.md, marginTop: spacing.sm },
   bandTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   row: {

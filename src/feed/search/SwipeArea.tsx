@@ -2,7 +2,7 @@
 // touch once it has moved a little and gives it up to any control that asks (a scrolling list keeps its
 // scroll).
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/widgets/hooks';
 import { releaseStep, swipeMove, takesOver } from './swipeSwitch';
 
@@ -63,5 +63,6 @@ export function SwipeArea({ mode, onStep, children, testID }: SwipeAreaProps): R
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A mouse drag in the browser would select text on its way, which ends the gesture.
+  fill: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const } }) },
 });
