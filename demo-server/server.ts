@@ -39,6 +39,9 @@ export type DemoServer = {
 
 const CONTROL_PREFIX = '/__control/';
 const MEDIA_PREFIX = '/media/';
+/** The server's folder of publisher avatars: the demo keeps them with the other media, so a path asked for
+ * under it is served as the path that follows it. */
+const AVATAR_FOLDER = '/morvia/pms/tundrel/';
 /** What a rule's "malformed" answer sends: the start of an answer, cut off. */
 const MALFORMED_BODY = '{"status":200,"message":"操作成功","data":';
 
@@ -201,9 +204,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
       return;
     }
-    const found = routePath.startsWith(MEDIA_PREFIX)
-      ? await lookUpFile(mediaDir, routePath.slice(MEDIA_PREFIX.length - 1), false)
-      : await lookUpFile(staticDir, routePath, true);
+    const filePath = routePath.startsWith(AVATAR_FOLDER)
+      ? collapseSlashes(routePath.slice(AVATAR_FOLDER.length))
+      : routePath;
+    const found = filePath.startsWith(MEDIA_PREFIX)
+      ? await lookUpFile(mediaDir, filePath.slice(MEDIA_PREFIX.length - 1), false)
+      : await lookUpFile(staticDir, filePath, true);
     if ('file' in found) {
       await sendFile(res, found.file, method === 'HEAD');
     } else if (found.status === 403) {

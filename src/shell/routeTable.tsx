@@ -123,7 +123,11 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   logoff: entry('LogoffPage', LogoffPage),
   register: entry('Register', Register),
   liveBroadcastDetail: entry('LiveBroadcastDetail'),
-  FullScreen: entry('FullScreen', undefined, inPlaceTransition),
+  FullScreen: entry(
+    'FullScreen',
+    lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),
+    inPlaceTransition,
+  ),
 };
 
 /** Every route with its screen, in the order of registration. */

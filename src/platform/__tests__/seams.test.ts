@@ -25,11 +25,13 @@ import type { LinksCapability } from '@/platform/links/types';
 import type { NavBarCapability } from '@/platform/navBar/types';
 import type { NetworkCapability } from '@/platform/network/types';
 import type { OrientationCapability } from '@/platform/orientation/types';
+import type { PagerViewComponent } from '@/platform/pager/types';
 import type { PdfViewComponent } from '@/platform/pdf/types';
 import type { PermissionsCapability } from '@/platform/permissions/types';
 import type { MediaPlayerComponent } from '@/platform/player/types';
 import type { ProtectedStore } from '@/platform/protectedStore/types';
 import type { QrCodeComponent } from '@/platform/qrCode/types';
+import type { RotatingViewComponent } from '@/platform/rotation/types';
 import type { SensorCapability } from '@/platform/sensor/types';
 import type { ValueSliderComponent } from '@/platform/slider/types';
 import type { GridTouchableComponent, SortableGridComponent } from '@/platform/sortableGrid/types';
@@ -97,6 +99,8 @@ import type * as networkFake from '@/platform/network/fake';
 import type * as orientationPhone from '@/platform/orientation/index';
 import type * as orientationWeb from '@/platform/orientation/index.web';
 import type * as orientationFake from '@/platform/orientation/fake';
+import type * as pagerPhone from '@/platform/pager/index';
+import type * as pagerFake from '@/platform/pager/fake';
 import type * as pdfPhone from '@/platform/pdf/index';
 import type * as pdfWeb from '@/platform/pdf/index.web';
 import type * as pdfFake from '@/platform/pdf/fake';
@@ -111,6 +115,8 @@ import type * as protectedStoreWeb from '@/platform/protectedStore/index.web';
 import type * as protectedStoreFake from '@/platform/protectedStore/fake';
 import type * as qrCodePhone from '@/platform/qrCode/index';
 import type * as qrCodeFake from '@/platform/qrCode/fake';
+import type * as rotationPhone from '@/platform/rotation/index';
+import type * as rotationFake from '@/platform/rotation/fake';
 import type * as sensorPhone from '@/platform/sensor/index';
 import type * as sensorFake from '@/platform/sensor/fake';
 import type * as sliderPhone from '@/platform/slider/index';
@@ -264,6 +270,7 @@ interface Seams {
     { web: typeof orientationWeb; fake: typeof orientationFake },
     'orientationName'
   >;
+  pager: Seam<{ PagerView: PagerViewComponent }, typeof pagerPhone, { fake: typeof pagerFake }, 'pageAt'>;
   pdf: Seam<{ PdfView: PdfViewComponent }, typeof pdfPhone, { web: typeof pdfWeb; fake: typeof pdfFake }>;
   permissions: Seam<
     Capability<'permissions', PermissionsCapability>,
@@ -282,6 +289,11 @@ interface Seams {
     'resetAvailabilityForTests'
   >;
   qrCode: Seam<{ QrCode: QrCodeComponent }, typeof qrCodePhone, { fake: typeof qrCodeFake }>;
+  rotation: Seam<
+    { RotatingView: RotatingViewComponent },
+    typeof rotationPhone,
+    { fake: typeof rotationFake }
+  >;
   sensor: Seam<
     Capability<'sensor', SensorCapability>,
     typeof sensorPhone,
@@ -360,11 +372,13 @@ const seams: Seams = {
   navBar: { phone: true, web: true, fake: true },
   network: { phone: true, web: true, fake: true },
   orientation: { phone: true, web: true, fake: true },
+  pager: { phone: true, fake: true },
   pdf: { phone: true, web: true, fake: true },
   permissions: { phone: true, web: true, fake: true },
   player: { phone: true, web: true, fake: true },
   protectedStore: { phone: true, web: true, fake: true },
   qrCode: { phone: true, fake: true },
+  rotation: { phone: true, fake: true },
   sensor: { phone: true, fake: true },
   slider: { phone: true, fake: true },
   sortableGrid: { phone: true, fake: true },

@@ -1,5 +1,6 @@
-// Phone: the app's own Android module InstallApk, whose one operation install(path) hands the package file to
-// the system installer. The app gives it the path and nothing else; the installer does every check.
+// Phone: the app's own Android module InstallApk (android/app/src/main/java/com/morvia/mobileapp/installapk/),
+// whose one operation install(path) hands the package file to the system installer. It takes only an existing
+// ".apk" file in the app's own download folder, and first asks the user to allow installs where needed.
 import { NativeModules } from 'react-native';
 import type { InstallApkCapability } from './types';
 

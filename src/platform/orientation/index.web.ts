@@ -1,17 +1,47 @@
-// Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (and desktop
-// browsers not at all), so a refused lock is ignored and the page follows the window.
+// Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (desktop browsers
+// not at all), so turning sideways first asks for full screen; turning upright leaves the full screen that
+// turning sideways entered. A refused request is ignored: the page then follows the window's shape.
 import type { OrientationCapability, OrientationName } from './types';
 
-type LockableScreenOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+type LockableScreenOrientation = ScreenOrientation & {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+};
 
 function screenOrientation(): LockableScreenOrientation | null {
   return (globalThis.screen?.orientation as LockableScreenOrientation | undefined) ?? null;
 }
 
-function lock(to: 'portrait' | 'landscape'): void {
-  screenOrientation()
-    ?.lock?.(to)
-    .catch(() => undefined);
+/** Whether the page is in full screen because a sideways turn asked for it. */
+let enteredFullScreen = false;
+
+function lock(orientation: 'portrait' | 'landscape'): Promise<void> {
+  const locking = screenOrientation()?.lock?.(orientation);
+  return locking ? locking.catch(() => undefined) : Promise.resolve();
+}
+
+async function enterFullScreen(): Promise<void> {
+  const page = globalThis.document;
+  if (!page?.fullscreenEnabled || page.fullscreenElement || !page.documentElement?.requestFullscreen) {
+    return;
+  }
+  try {
+    await page.documentElement.requestFullscreen({ navigationUI: 'hide' });
+    enteredFullScreen = true;
+  } catch {
+    // Refused (no user gesture, or not allowed here): the page stays as it is.
+  }
+}
+
+function leaveFullScreen(): void {
+  const page = globalThis.document;
+  if (!enteredFullScreen) {
+    return;
+  }
+  enteredFullScreen = false;
+  if (page?.fullscreenElement && page.exitFullscreen) {
+    page.exitFullscreen().catch(() => undefined);
+  }
 }
 
 function current(): OrientationName {
@@ -30,9 +60,25 @@ function current(): OrientationName {
   }
 }
 
+function lockPortrait(): void {
+  if (enteredFullScreen) {
+    // Leaving full screen ends the sideways lock; the page is upright again as the phone is held.
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+    leaveFullScreen();
+    return;
+  }
+  lock('portrait');
+}
+
 export const orientation: OrientationCapability = {
-  lockPortrait: () => lock('portrait'),
-  lockLandscape: () => lock('landscape'),
+  lockPortrait,
+  lockLandscape: () => {
+    enterFullScreen().then(() => lock('landscape'));
+  },
   getOrientation: async () => current(),
   onOrientationChange(listener) {
     const target: EventTarget = screenOrientation() ?? window;
@@ -50,6 +96,7 @@ export const orientation: OrientationCapability = {
   },
 };
 
-export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
+export const { lockLandscape, getOrientation, onOrientationChange } = orientation;
+export { lockPortrait };
 
 export type { OrientationCapability, OrientationName } from './types';

@@ -5,6 +5,8 @@ import type { SliderProps, ValueSliderComponent } from './types';
 
 export interface FakeSlider {
   props: SliderProps;
+  /** How often the slider was drawn. */
+  renders: number;
   /** The user drags the thumb to `value` and lets go. */
   slide(value: number): void;
 }
@@ -15,12 +17,14 @@ export const ValueSlider: ValueSliderComponent = function ValueSlider(props: Sli
   const slider = useRef<FakeSlider | null>(null);
   slider.current ??= {
     props,
+    renders: 0,
     slide(value) {
       this.props.onValueChange?.(value);
       this.props.onSlidingComplete?.(value);
     },
   };
   slider.current.props = props;
+  slider.current.renders += 1;
 
   useEffect(() => {
     const self = slider.current!;
