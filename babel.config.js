@@ -4,7 +4,10 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ['module-resolver', { root: ['.'], alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] }],
+      [
+        'module-resolver',
+        { root: ['.'], alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] },
+      ],
       // Build settings (src/services/settings.ts) are read from the environment when the phone build is
       // bundled; tests set process.env themselves.
       ...(isTest
@@ -15,6 +18,9 @@ module.exports = (api) => {
               { include: ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'] },
             ],
           ]),
+      // Jest runs CommonJS: screens loaded on first use (import()) become a deferred require there. Metro and
+      // Vite split them themselves.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // Reanimated 4: the Worklets plugin must come last.
       'react-native-worklets/plugin',
     ],

@@ -1,6 +1,7 @@
 // Every JSON request to the backend goes through ApiClient.ajax: it adds the fixed headers and the bearer
 // token, sends the user to the login screen on a back-to-login body status, and hands the caller the whole
 // answer. Callers test the body status themselves.
+import { Platform } from 'react-native';
 import axios, { type AxiosResponse } from 'axios';
 import { navigate } from '@/shell/navigation';
 import { showToast } from '@/platform/toast';
@@ -155,6 +156,10 @@ function toApiError(error: unknown): ApiError {
   return new ApiError(ERR_NETWORK, 'Network Error');
 }
 
+// The server tells the app's requests by their agent. Browsers refuse to set that header (and say so in the
+// console for every request), so only the phone sends it.
+const AGENT_HEADER: Record<string, string> = Platform.OS === 'web' ? {} : { 'user-agent': 'all_android' };
+
 async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult<T>> {
   const [backLoginStored, agreed] = await Promise.all([
     getStorageItem(StorageKeys.backLoginStatus).catch(() => null),
@@ -168,7 +173,7 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
       url: withQuery(joinRequestUrl(options.url), options.params),
       method,
       data: bodyToSend(encodeBody(options.data, contentType), method),
-      headers: { 'Content-Type': contentType, 'user-agent': 'all_android' },
+      headers: { 'Content-Type': contentType, ...AGENT_HEADER },
     });
   } catch (error) {
     const apiError = toApiError(error);

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HomePage } from '@/feed/HomePage';
+import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
@@ -13,11 +13,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-/** What the home page offers the tab bar. */
-export interface HomePageHandle {
-  scrollToTop?: () => void;
-}
 
 export const SECOND_TAP_MS = 300;
 

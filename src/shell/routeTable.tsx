@@ -1,11 +1,13 @@
-// The screen of every route, in the order of registration. Screens not built yet are placeholders that
-// show their route and parameters.
+// The screen of every route, in the order of registration: the one list of routes. A new route adds its
+// parameters to RootStackParamList (routes.ts) and its entry here; the type below makes every route have an
+// entry. Screens not built yet are placeholders that show their route and parameters. Screens off the first
+// road load on first use (`lazyScreen`).
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Detail } from '@/content/Detail';
 import { ImageDetail } from '@/content/ImageDetail';
 import { PdfDetail } from '@/content/PdfDetail';
-import { AllColumn } from '@/feed/AllColumn';
+import { AllColumn } from '@/home/AllColumn';
 import { MenuMatrixDetail } from '@/feed/MenuMatrixDetail';
 import { InitApp } from '@/signin/InitApp';
 import { Login } from '@/signin/Login';
@@ -16,13 +18,19 @@ import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
 import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
 export interface RouteEntry {
   name: RouteName;
-  component: React.ComponentType;
+  component: React.ComponentType<any>;
   /** The component's name, as later screens will be called. */
   screen: string;
+  options?: StackNavigationOptions;
+}
+
+interface RouteSpec<N extends RouteName> {
+  screen: string;
+  component?: React.ComponentType<ScreenProps<N>>;
   options?: StackNavigationOptions;
 }
 
@@ -35,51 +43,59 @@ export const inPlaceTransition: StackNavigationOptions = {
   }),
 };
 
-const entry = (
-  name: RouteName,
+const entry = <N extends RouteName>(
   screen: string,
-  component?: React.ComponentType,
+  component?: React.ComponentType<ScreenProps<N>>,
   options?: StackNavigationOptions,
-): RouteEntry => ({ name, screen, component: component ?? placeholder(screen), options });
+): RouteSpec<N> => ({ screen, component, options });
 
-export const routeTable: readonly RouteEntry[] = [
-  entry('init', 'InitApp', InitApp),
-  entry('welcome', 'WelcomePage', WelcomePage),
-  entry('main', 'TabNavigator', TabNavigator),
-  entry('WebViewLink', 'WebViewLink', WebViewLink),
-  entry('notificationsList', 'NotificationsList'),
-  entry('NotificationsDetail', 'NotificationsDetail'),
-  entry('detail', 'Detail', Detail),
-  entry('menuMatrixDetail', 'MenuMatrixDetail', MenuMatrixDetail),
-  entry('login', 'Login', Login),
-  entry('search', 'SearchPage'),
-  entry('searchList', 'SearchListPage'),
-  entry('disCoverSearchList', 'DiscoverSearchListPage'),
-  entry('more', 'MorePage'),
-  entry('discoverDetail', 'DiscoverDetailPage'),
-  entry('AllColumn', 'AllColumn', AllColumn),
-  entry('setting', 'SettingPage'),
-  entry('aboutMe', 'AboutMePage'),
-  entry('privacyPolicy', 'PrivacyPolicyPage', PrivacyPolicyPage),
-  entry('message', 'MessagePage'),
-  entry('mesDetail', 'MessageDetailPage'),
-  entry('feedBack', 'FeedbackListList'),
-  entry('feedbackDetail', 'FeedbackDetail'),
-  entry('newFeedback', 'NewFeedback'),
-  entry('userInfo', 'UserInfoPage'),
-  entry('levelDescription', 'LevelDescriptionPage'),
-  entry('integralTask', 'IntegralTaskPage'),
-  entry('pointsMallDetail', 'PointsMallDetail'),
-  entry('exchangeList', 'ExchangeList'),
-  entry('attention', 'AttentionPage'),
-  entry('likeAndLove', 'LikeAndLovePage'),
-  entry('history', 'HistoryPage'),
-  entry('convenientServices', 'ConvenientServicesPage'),
-  entry('mediaMatrix', 'MediaMatrixPage'),
-  entry('ImageDetail', 'ImageDetail', ImageDetail),
-  entry('PdfDetail', 'PdfDetail', PdfDetail),
-  entry('logoff', 'LogoffPage', LogoffPage),
-  entry('register', 'Register', Register),
-  entry('liveBroadcastDetail', 'LiveBroadcastDetail'),
-  entry('FullScreen', 'FullScreen', undefined, inPlaceTransition),
-];
+const routes: { [N in RouteName]: RouteSpec<N> } = {
+  init: entry('InitApp', InitApp),
+  welcome: entry('WelcomePage', WelcomePage),
+  main: entry('TabNavigator', TabNavigator),
+  WebViewLink: entry('WebViewLink', WebViewLink),
+  notificationsList: entry('NotificationsList'),
+  NotificationsDetail: entry('NotificationsDetail'),
+  detail: entry('Detail', Detail),
+  menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
+  login: entry('Login', Login),
+  search: entry('SearchPage'),
+  searchList: entry('SearchListPage'),
+  disCoverSearchList: entry('DiscoverSearchListPage'),
+  more: entry('MorePage'),
+  discoverDetail: entry('DiscoverDetailPage'),
+  AllColumn: entry('AllColumn', AllColumn),
+  setting: entry('SettingPage'),
+  aboutMe: entry('AboutMePage'),
+  privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
+  message: entry('MessagePage'),
+  mesDetail: entry('MessageDetailPage'),
+  feedBack: entry('FeedbackListList'),
+  feedbackDetail: entry('FeedbackDetail'),
+  newFeedback: entry('NewFeedback'),
+  userInfo: entry('UserInfoPage'),
+  levelDescription: entry('LevelDescriptionPage'),
+  integralTask: entry('IntegralTaskPage'),
+  pointsMallDetail: entry('PointsMallDetail'),
+  exchangeList: entry('ExchangeList'),
+  attention: entry('AttentionPage'),
+  likeAndLove: entry('LikeAndLovePage'),
+  history: entry('HistoryPage'),
+  convenientServices: entry('ConvenientServicesPage'),
+  mediaMatrix: entry('MediaMatrixPage'),
+  ImageDetail: entry('ImageDetail', ImageDetail),
+  PdfDetail: entry('PdfDetail', PdfDetail),
+  logoff: entry('LogoffPage', LogoffPage),
+  register: entry('Register', Register),
+  liveBroadcastDetail: entry('LiveBroadcastDetail'),
+  FullScreen: entry('FullScreen', undefined, inPlaceTransition),
+};
+
+/** Every route with its screen, in the order of registration. */
+export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => {
+  const { screen, component, options } = routes[name] as RouteSpec<RouteName>;
+  return { name, screen, component: component ?? placeholder(screen), options };
+});
+
+/** The route names, in the order of registration. */
+export const ROUTE_NAMES: readonly RouteName[] = routeTable.map((route) => route.name);

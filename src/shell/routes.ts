@@ -1,6 +1,7 @@
 // The stack's routes and the parameters each screen reads. Route parameters may carry callbacks, which the
 // opened screen calls to make its opener reload.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /** A record handed over unchanged from one screen to another (news items, columns, users, ...). */
 export type RouteRecord = Record<string, unknown>;
@@ -88,3 +89,10 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The properties of the screen of route `N`: its typed navigation and route. */
+export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
+/** The stack's navigation, typed by its routes. */
+export type AppNavigation = StackNavigationProp<RootStackParamList>;
+/** The route of screen `N`, with its typed parameters. */
+export type AppRoute<N extends RouteName> = RouteProp<RootStackParamList, N>;

@@ -1,7 +1,13 @@
 // Writing what a successful sign-in leaves on the phone. The writes are issued in order before any
 // navigation, so every request that follows sees the new tokens.
 import type { TokenSet } from '@/services/records';
-import { removeStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
+import {
+  getStorageItem,
+  parseStored,
+  removeStorageItem,
+  setStorageItem,
+  StorageKeys,
+} from '@/services/storage';
 
 export const VISITOR = 'visitorLogin';
 
@@ -39,4 +45,42 @@ export function storeSignIn(
     setStorageItem(StorageKeys.loginPhone, who.phone);
     removeStorageItem(StorageKeys.loginUser);
   }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Reading the session
+
+/** Who is using the app, as the stores say. */
+export interface Session {
+  /** An access token is stored. */
+  signedIn: boolean;
+  /** The sign-in is a visitor's ("loginUser" holds the visitor mark). */
+  visitor: boolean;
+  /** The phone number of the last phone sign-in ("loginPhone"), or null. */
+  phone: string | null;
+}
+
+/** Whether a stored "loginUser" text is the visitor mark. */
+export function isVisitorValue(stored: string | null): boolean {
+  return parseStored<unknown>(stored) === VISITOR;
+}
+
+/** Whether the current sign-in is a visitor's. A store that cannot be read counts as no visitor. */
+export async function isVisitor(): Promise<boolean> {
+  return isVisitorValue(await getStorageItem(StorageKeys.loginUser).catch(() => null));
+}
+
+/** The session as the stores hold it now. */
+export async function readSession(): Promise<Session> {
+  const [loginUser, phone, token] = await Promise.all(
+    [StorageKeys.loginUser, StorageKeys.loginPhone, StorageKeys.accessToken].map((key) =>
+      getStorageItem(key).catch(() => null),
+    ),
+  );
+  const storedPhone = parseStored<unknown>(phone);
+  return {
+    signedIn: token !== null,
+    visitor: isVisitorValue(loginUser),
+    phone: typeof storedPhone === 'string' || typeof storedPhone === 'number' ? String(storedPhone) : null,
+  };
 }

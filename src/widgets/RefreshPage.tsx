@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
-import { navigate } from '@/shell/navigation';
+import { navigateByName } from '@/shell/navigation';
 
 export type RefreshPageProps =
   | { flowTab: true; loadMoreParent?: () => void; height?: number }
@@ -20,7 +20,7 @@ export function RefreshPage({ flowTab, loadMoreParent, height }: RefreshPageProp
         <Text style={styles.line}>
           暂无数据，
           {flowTab ? (
-            <Text style={link} accessibilityRole="link" onPress={() => navigate('DiscoverPage')}>
+            <Text style={link} accessibilityRole="link" onPress={() => navigateByName('DiscoverPage')}>
               关注更多
             </Text>
           ) : (

@@ -1,21 +1,29 @@
 // The header row of a stacked screen: a back chevron on the left, an optional title in the middle and an
 // empty box on the right that keeps the title centred. It sits below the safe-area top inset.
-import React from 'react';
+import React, { useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { resetTo } from '@/shell/navigation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fontSizes, HEADER_HEIGHT } from '@/theme';
 
 export interface ScreenHeaderProps {
   title?: string;
-  onBack: () => void;
-  /** Row height: 44 unless a screen says otherwise. */
+  /** Leaves the screen; by default goes back, or to the tabs where there is nothing to go back to. */
+  onBack?: () => void;
+  /** Row height: HEADER_HEIGHT (44) unless a screen says otherwise. */
   height?: number;
   bold?: boolean;
+  /** Drawn at the right end (a text button such as "全部清除"); an empty box of the back button's width when absent. */
+  right?: React.ReactNode;
+  /** The back arrow's colour (white over dark pictures). */
+  tint?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A thin chevron pointing left, drawn with two borders of a turned square. */
 export function BackChevron({
-  color = '#000',
+  color = colors.black,
   size = 20,
 }: {
   color?: string;
@@ -40,34 +48,51 @@ export function BackChevron({
 export function ScreenHeader({
   title,
   onBack,
-  height = 44,
+  height = HEADER_HEIGHT,
   bold = true,
+  right,
+  tint,
   style,
 }: ScreenHeaderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const back =
+    onBack ??
+    (() => {
+      if (navigation?.canGoBack()) {
+        navigation.goBack();
+      } else {
+        resetTo('main');
+      }
+    });
   return (
     <View style={[styles.row, { height, marginTop: insets.top }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
-        onPress={onBack}
+        onPress={back}
         hitSlop={8}
         style={[styles.side, { height }]}
         testID="header-back"
       >
-        <BackChevron />
+        <BackChevron color={tint} />
       </Pressable>
-      <Text style={[styles.title, bold && styles.bold]} numberOfLines={1}>
+      <Text
+        style={[styles.title, bold && styles.bold, tint ? { color: tint } : null]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title ?? ''}
       </Text>
-      <View style={styles.side} />
+      <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { width: 50, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#222' },
+  side: { minWidth: 50, minHeight: 44, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: colors.text },
   bold: { fontWeight: '700' },
 });

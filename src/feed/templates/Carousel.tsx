@@ -134,7 +134,7 @@ function CarouselTemplate({
   const height = (width * 3) / 4;
   const open = (slide: BannerSlide) =>
     push('detail', {
-      id: slide.id,
+      id: slide.id as string | number,
       callback: () => {
         refreshList?.(slide.id as string | number);
       },

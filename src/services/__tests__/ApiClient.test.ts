@@ -44,6 +44,17 @@ describe('what goes on the wire', () => {
     expect(last().url).toBe('/dynamic/morvia-mmp/splash/getCurrent');
   });
 
+  test('the browser build leaves the agent header to the browser, which refuses to set it', async () => {
+    let webAjax: typeof ajax = ajax;
+    jest.isolateModules(() => {
+      require('react-native').Platform.OS = 'web';
+      webAjax = require('@/services/ApiClient').ApiClient.ajax;
+    });
+    await webAjax({ url: '/dynamic/morvia-mmp/splash/getCurrent', method: 'post' });
+    expect(last().headers['user-agent']).not.toBe('all_android');
+    expect(last().headers.authorization).toBe('Bearer null');
+  });
+
   test('the request right after an unawaited token write carries the new token', async () => {
     storage.setStorageItem('accessToken', 'tok-123');
     await ajax({ url: '/dynamic/morvia-mmp/user/userInfo' });

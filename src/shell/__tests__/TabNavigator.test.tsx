@@ -8,7 +8,7 @@ import { answer, offline } from '../../../jest/services';
 
 jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn() }));
 // The home page has its own tests (src/feed/__tests__/HomePage.test.tsx); here it only stands in.
-jest.mock('@/feed/HomePage', () => {
+jest.mock('@/home/HomePage', () => {
   const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
   return { HomePage: forwardRef(() => createElement(View, { testID: 'home-page' })) };

@@ -3,9 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { AppContainer } from '@/shell/AppContainer';
-import { navigate, navigationRef, push } from '@/shell/navigation';
-import { ROUTE_NAMES } from '@/shell/routeNames';
-import { routeTable } from '@/shell/routeTable';
+import { navigate, navigateByName, navigationRef, push } from '@/shell/navigation';
+import { ROUTE_NAMES, routeTable } from '@/shell/routeTable';
 
 // Screens on the stack ask the server for their data; here every request stays pending.
 function mockPendingModule(path: string) {
@@ -19,6 +18,49 @@ jest.mock('@/shell/AppProvider', () => ({
   useAppContext: () => ({ timeToEarnPoints: {}, refreshToken: async () => undefined }),
 }));
 
+// Every route of the stack, in the order of registration.
+const EXPECTED_ROUTES = [
+  'init',
+  'welcome',
+  'main',
+  'WebViewLink',
+  'notificationsList',
+  'NotificationsDetail',
+  'detail',
+  'menuMatrixDetail',
+  'login',
+  'search',
+  'searchList',
+  'disCoverSearchList',
+  'more',
+  'discoverDetail',
+  'AllColumn',
+  'setting',
+  'aboutMe',
+  'privacyPolicy',
+  'message',
+  'mesDetail',
+  'feedBack',
+  'feedbackDetail',
+  'newFeedback',
+  'userInfo',
+  'levelDescription',
+  'integralTask',
+  'pointsMallDetail',
+  'exchangeList',
+  'attention',
+  'likeAndLove',
+  'history',
+  'convenientServices',
+  'mediaMatrix',
+  'ImageDetail',
+  'PdfDetail',
+  'logoff',
+  'register',
+  'liveBroadcastDetail',
+  'FullScreen',
+];
+
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
@@ -28,7 +70,8 @@ async function renderApp() {
 }
 
 test('the route table registers all 39 routes in order, each with its screen', async () => {
-  expect(routeTable.map((r) => r.name)).toEqual([...ROUTE_NAMES]);
+  expect(routeTable.map((r) => r.name)).toEqual(EXPECTED_ROUTES);
+  expect(ROUTE_NAMES).toEqual(EXPECTED_ROUTES);
   expect(ROUTE_NAMES).toHaveLength(39);
   expect(new Set(ROUTE_NAMES).size).toBe(39);
   expect(Object.fromEntries(routeTable.map((r) => [r.name, r.screen]))).toMatchObject({
@@ -53,7 +96,9 @@ test('a placeholder shows its route and the parameters it was opened with, callb
   // Callbacks in route parameters are intended; the navigation library warns about them in development.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await renderApp();
-  act(() => push('searchList', { value: '新闻', callback: () => undefined }));
+  // A parameter the route does not declare still reaches the screen.
+  const params = { value: '新闻', callback: () => undefined } as { value: string };
+  act(() => push('searchList', params));
   expect(await screen.findByTestId('placeholder-searchList')).toBeTruthy();
   expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"value": "新闻"/);
   expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"callback": "\[function\]"/);
@@ -89,7 +134,7 @@ describe('navigation operations', () => {
     (name) => {
       const error = jest.spyOn(console, 'error');
       act(() => push('search'));
-      act(() => navigate(name, { name: 'x' }));
+      act(() => navigateByName(name, { name: 'x' }));
       expect(stackNames()).toEqual(['init', 'search']);
       expect(error).not.toHaveBeenCalled();
       error.mockRestore();

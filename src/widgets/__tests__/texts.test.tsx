@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { images } from '@/image';
 import { setIsGrayscaleVal } from '@/services/storage';
-import { navigate } from '@/shell/navigation';
+import { navigateByName } from '@/shell/navigation';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import { RedTextHighlight } from '@/widgets/RedTextHighlight';
 import { RefreshPage } from '@/widgets/RefreshPage';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigateByName: jest.fn() }));
 
 afterEach(() => setIsGrayscaleVal(true));
 
@@ -92,7 +92,7 @@ describe('RefreshPage', () => {
     render(<RefreshPage flowTab />);
     expect(screen.getByText(/暂无数据，/)).toHaveTextContent('暂无数据，关注更多');
     fireEvent.press(screen.getByText('关注更多'));
-    expect(navigate).toHaveBeenCalledWith('DiscoverPage');
+    expect(navigateByName).toHaveBeenCalledWith('DiscoverPage');
   });
 });
 

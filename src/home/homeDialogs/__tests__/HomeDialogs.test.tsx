@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { HomeDialogs, type HomeDialogsProps } from '@/feed/homeDialogs';
-import { fillNickname } from '@/feed/homeDialogs/useGreetings';
+import { HomeDialogs, type HomeDialogsProps } from '@/home/homeDialogs';
+import { fillNickname } from '@/home/homeDialogs/useGreetings';
 import { alertFake } from '@/platform/alert/fake';
 import { appInfoFake } from '@/platform/appInfo/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';

@@ -15,7 +15,7 @@ import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/serv
 import { saveIntegralLog } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { push } from '@/shell/navigation';
-import type { FeedRecord } from './templates/types';
+import type { FeedRecord } from '@/feed/templates/types';
 import {
   describeError,
   detailIdOfLink,

@@ -4,9 +4,9 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, ImageBackground, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { HomePage } from '@/feed/HomePage';
+import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
-import { detailIdOfLink } from '@/feed/homeData';
+import { detailIdOfLink } from '@/home/homeData';
 import { alertFake } from '@/platform/alert/fake';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { imageSizeFake } from '@/platform/imageSize/fake';
@@ -24,10 +24,10 @@ import {
 } from '@/services/contentService';
 import { getStorageItem, setStorageItem, storageSettled } from '@/services/storage';
 import { saveIntegralLog } from '@/services/userCentreService';
-import { HomeDialogs } from '@/feed/homeDialogs';
+import { HomeDialogs } from '@/home/homeDialogs';
 import { getSysUserInfoFun, getUserInfoFun } from '@/services/userService';
 import { navigate, push } from '@/shell/navigation';
-import { TabNavigator, type HomePageHandle } from '@/shell/TabNavigator';
+import { TabNavigator } from '@/shell/TabNavigator';
 import { answer, offline } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({
@@ -42,7 +42,7 @@ jest.mock('@/services/contentService', () => ({
 jest.mock('@/services/userCentreService', () => ({ saveIntegralLog: jest.fn() }));
 jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn(), getUserInfoFun: jest.fn() }));
 // The dialogs have their own tests; here they only show what the page hands them.
-jest.mock('@/feed/homeDialogs', () => {
+jest.mock('@/home/homeDialogs', () => {
   const { useEffect } = require('react');
   const mounts = { count: 0 };
   const Dialogs = jest.fn(() => {
@@ -347,7 +347,7 @@ describe('opening', () => {
 
 describe('dialogs', () => {
   const dialogs = () => (HomeDialogs as unknown as jest.Mock).mock.lastCall?.[0];
-  const { mounts } = jest.requireMock('@/feed/homeDialogs') as { mounts: { count: number } };
+  const { mounts } = jest.requireMock('@/home/homeDialogs') as { mounts: { count: number } };
   beforeEach(() => {
     mounts.count = 0;
   });

@@ -2,8 +2,8 @@
 // what a failed save says, and the back rules.
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AllColumn, KEEP_ONE_TEXT, NOT_SAVED_TEXT } from '@/feed/AllColumn';
-import { SAVE_FAILED_TEXT } from '@/feed/allColumnLists';
+import { AllColumn, KEEP_ONE_TEXT, NOT_SAVED_TEXT } from '@/home/AllColumn';
+import { SAVE_FAILED_TEXT } from '@/home/allColumnLists';
 import { alertFake } from '@/platform/alert/fake';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { sortableGridFake } from '@/platform/sortableGrid/fake';

@@ -3,7 +3,7 @@ import {
   isNewerVersion,
   packageFileName,
   readUpdateAppData,
-} from '@/feed/homeDialogs/updateCheck';
+} from '@/home/homeDialogs/updateCheck';
 
 test.each([
   ['1.10.0', '1.9.2', true],

@@ -16,11 +16,10 @@ import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import type { Id } from '@/services/records';
 import { useRealDimensions } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
-import type { HomePageHandle } from '@/shell/TabNavigator';
 import { confirmExit } from '@/widgets/dialogs';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { ColumnNewsList, type ColumnNewsListHandle } from './ColumnNewsList';
+import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList';
 import { HomeDialogs } from './homeDialogs';
 import { isFollowTab, type HomeTab } from './homeData';
 import { accentColor, HomeHeader, HomeTabBarRow, TAB_BAR_OVERLAP } from './homeHeader';
@@ -39,6 +38,11 @@ function tabBarLook(accent: string, windowWidth: number): TabBarLook {
     indicatorHeight: 2,
     style: { width: windowWidth - 84 },
   };
+}
+
+/** What the home page offers the tab bar. */
+export interface HomePageHandle {
+  scrollToTop?: () => void;
 }
 
 function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.JSX.Element {

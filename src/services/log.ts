@@ -1,0 +1,45 @@
+// Logging failed requests. A request error carries the request's headers (with the bearer token) in many
+// libraries: only its code, HTTP status and the server's message are ever logged.
+import { isApiError } from './ApiClient';
+
+function serverMessage(body: unknown): string {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The code, HTTP status and message of a failure, as one line; never the request. */
+export function describeApiError(error: unknown): string {
+  if (isApiError(error)) {
+    return [error.code, error.response?.status, serverMessage(error.response?.data) || error.message]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' ');
+  }
+  if (error instanceof Error) {
+    return error.message;
+  }
+  if (typeof error === 'object' && error !== null) {
+    // Something shaped like a request error but not ours: take the same three fields only.
+    const { code, message, response } = error as {
+      code?: unknown;
+      message?: unknown;
+      response?: { status?: unknown; data?: unknown };
+    };
+    return [code, response?.status, serverMessage(response?.data) || message]
+      .filter((part) => (typeof part === 'string' && part !== '') || typeof part === 'number')
+      .join(' ');
+  }
+  return String(error);
+}
+
+/**
+ * Logs a failed request under the app's usual prefix ("调用接口失败:"), or another prefix where a screen
+ * names what failed ("保存图片失败:").
+ */
+export function logApiFailure(error: unknown, prefix = '调用接口失败:', context?: string): void {
+  const line = describeApiError(error);
+  if (context) {
+    console.log(prefix, context, line);
+  } else {
+    console.log(prefix, line);
+  }
+}

@@ -1,0 +1,43 @@
+// The "网络未连接" notice as one hook: `show()` puts it in the middle of the screen for a few seconds, a tap
+// hides it earlier, and unmounting clears its timer.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { OffLineToast } from './OffLineToast';
+
+/** How long the notice stays, in milliseconds. */
+export const OFFLINE_NOTICE_MS = 3000;
+
+export interface OfflineNotice {
+  visible: boolean;
+  /** Shows the notice (again) for `ms`; a later call restarts the time. */
+  show: () => void;
+  hide: () => void;
+  /** The notice to draw as the last child of the screen's root view. */
+  element: React.JSX.Element;
+}
+
+export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice {
+  const [visible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clear = () => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  };
+  const hide = useCallback(() => {
+    clear();
+    setVisible(false);
+  }, []);
+  const show = useCallback(() => {
+    clear();
+    setVisible(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setVisible(false);
+    }, ms);
+  }, [ms]);
+  useEffect(() => clear, []);
+
+  return { visible, show, hide, element: <OffLineToast visible={visible} onPress={hide} /> };
+}
