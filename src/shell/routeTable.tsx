@@ -17,6 +17,7 @@ import { Register } from '@/signin/Register';
 import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
 import { placeholder } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -65,8 +66,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   more: entry('MorePage'),
   discoverDetail: entry('DiscoverDetailPage'),
   AllColumn: entry('AllColumn', AllColumn),
-  setting: entry('SettingPage'),
-  aboutMe: entry('AboutMePage'),
+  setting: entry(
+    'SettingPage',
+    lazyScreen(() => import('@/user/settings/SettingPage').then((m) => m.SettingPage)),
+  ),
+  aboutMe: entry(
+    'AboutMePage',
+    lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
+  ),
   privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
   message: entry('MessagePage'),
   mesDetail: entry('MessageDetailPage'),
@@ -74,7 +81,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   feedbackDetail: entry('FeedbackDetail'),
   newFeedback: entry('NewFeedback'),
   userInfo: entry('UserInfoPage'),
-  levelDescription: entry('LevelDescriptionPage'),
+  levelDescription: entry(
+    'LevelDescriptionPage',
+    lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
+  ),
   integralTask: entry('IntegralTaskPage'),
   pointsMallDetail: entry('PointsMallDetail'),
   exchangeList: entry('ExchangeList'),

@@ -2,8 +2,8 @@
 // prompt, an offline phone the offline notice.
 import { useCallback } from 'react';
 import { useConnected } from '@/platform/network';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { useOfflineNotice } from './shared';
 
 export function useAccountGate(hasUser: boolean) {
   const connected = useConnected();

@@ -7,16 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
-import { isGrayscaleVal, marginWidth, useRealDimensions } from '@/services/storage';
 import { navigate, push, replace } from '@/shell/navigation';
 import { signOut } from '@/signin/signOut';
+import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { useAccountGate } from '../accountGate';
 import { Chevron } from '../Chevron';
-import { userColors } from '../shared';
 import { badgeText } from './badge';
 import { useMyCentre } from './useMyCentre';
 
@@ -47,9 +45,7 @@ export function MyPage(): React.JSX.Element {
     replace('login');
   };
   const avatar: ImageSourcePropType = user?.photoUrl ? { uri: fileUrl(user.photoUrl) } : images.header_boys;
-  const gradient = isGrayscaleVal
-    ? ['rgba(6,193,252,0.5)', 'rgba(0,103,165,1)']
-    : ['rgba(255,255,252,0.5)', 'rgba(0,0,0,1)'];
+  const palette = userCentreColors();
 
   const shortcuts: Shortcut[] = [
     { label: '点赞', icon: images.liked, open: () => push('likeAndLove', { type: 'thumbsup' }) },
@@ -82,7 +78,7 @@ export function MyPage(): React.JSX.Element {
     <View style={styles.page} testID="my-page">
       <ScrollView showsVerticalScrollIndicator={false}>
         <BaseImageBackPage source={images.my_background} blurRadius={0.1} style={styles.header}>
-          <Gradient colors={gradient} style={[styles.headerShade, { paddingTop: insets.top }]}>
+          <Gradient colors={palette.headerShade} style={[styles.headerShade, { paddingTop: insets.top }]}>
             <View style={styles.headerRow}>
               <Pressable
                 style={styles.identity}
@@ -126,7 +122,7 @@ export function MyPage(): React.JSX.Element {
                 </View>
               </Pressable>
               {user ? (
-                <Chevron color="#fff" size={20} />
+                <Chevron color={colors.white} size={20} />
               ) : (
                 <Pressable
                   style={styles.signIn}
@@ -164,7 +160,7 @@ export function MyPage(): React.JSX.Element {
           ))}
         </View>
       </ScrollView>
-      <OffLineToast visible={offline.visible} onPress={offline.hide} />
+      {offline.element}
     </View>
   );
 }
@@ -189,7 +185,7 @@ function MenuRow({ label, icon, badge, onPress }: Row): React.JSX.Element {
       <Image source={icon} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{label}</Text>
       {mark ? (
-        <View style={[styles.badge, { backgroundColor: userColors.badge }]} testID={`badge-${label}`}>
+        <View style={[styles.badge, { backgroundColor: userCentreColors().badge }]} testID={`badge-${label}`}>
           <Text style={styles.badgeText}>{mark}</Text>
         </View>
       ) : null}
@@ -199,45 +195,45 @@ function MenuRow({ label, icon, badge, onPress }: Row): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: userColors.ground },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: userColors.white },
+  page: { flex: 1, backgroundColor: colors.backgroundMuted },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   header: { height: HEADER_HEIGHT },
   headerShade: { flex: 1, paddingHorizontal: marginWidth },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12 },
-  nickName: { color: userColors.white, fontSize: 20, fontWeight: '600' },
+  nickName: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
   levelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   level: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  levelText: { color: userColors.white, fontSize: 13 },
+  levelText: { color: colors.white, fontSize: fontSizes.sm },
   bold: { fontWeight: '700' },
   signIn: {
     paddingHorizontal: 18,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: userColors.white,
+    borderColor: colors.white,
     justifyContent: 'center',
   },
-  signInText: { color: userColors.white, fontSize: 14 },
+  signInText: { color: colors.white, fontSize: 14 },
   shortcutCard: {
     marginTop: -50,
     marginHorizontal: marginWidth,
     paddingVertical: 16,
-    borderRadius: 8,
-    backgroundColor: userColors.white,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center' },
   shortcutIcon: { width: 32, height: 32 },
-  shortcutLabel: { marginTop: 6, fontSize: 13, color: userColors.text },
+  shortcutLabel: { marginTop: 6, fontSize: 13, color: colors.textStrong },
   rows: {
-    marginTop: 12,
+    marginTop: spacing.md,
     marginHorizontal: marginWidth,
-    borderRadius: 8,
-    backgroundColor: userColors.white,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   row: {
@@ -246,10 +242,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: userColors.line,
+    borderBottomColor: colors.border,
   },
   rowIcon: { width: 24, height: 24 },
-  rowLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: userColors.text },
+  rowLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.textStrong },
   badge: {
     minWidth: 20,
     height: 20,
@@ -259,5 +255,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  badgeText: { color: userColors.white, fontSize: 11 },
+  badgeText: { color: colors.white, fontSize: 11 },
 });

@@ -4,13 +4,21 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getImageSize, type PixelSize } from '@/platform/imageSize';
 import { fileUrl } from '@/services/api';
-import type { IntegralDetail, PagedList, SysUserInfo, UserInfo } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import {
+  asRecord,
+  toCount,
+  type IntegralDetail,
+  type PagedList,
+  type SysUserInfo,
+  type UserInfo,
+} from '@/services/records';
 import { getFeedBackPageListFun, getUnreadNumFun, getIntegralDetail } from '@/services/userCentreService';
 import { getSysUserInfoFun, getUserInfoFun } from '@/services/userService';
-import { VISITOR } from '@/signin/session';
+import { logApiFailure } from '@/services/log';
+import { isVisitor } from '@/signin/session';
+import { useIsMounted } from '@/widgets/hooks';
 import { levelBadgeSize } from '../points/levelBadge';
-import { logFailure, payloadOf, useMounted } from '../shared';
+import { payloadOf } from '../shared';
 
 export interface MyCentre {
   user: UserInfo | null;
@@ -22,38 +30,31 @@ export interface MyCentre {
 
 const EMPTY: MyCentre = { user: null, sysUser: null, points: null, unread: 0, replies: 0 };
 
-const count = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-};
+const count = (value: unknown): number => Math.max(0, Math.floor(toCount(value)));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-class MissingData extends Error {}
-
+/** A record the full load cannot go on without: its absence fails the whole load. */
 function required<T>(value: T | null, what: string): T {
-  if (!isRecord(value)) {
-    throw new MissingData(`no ${what}`);
+  if (!asRecord(value)) {
+    throw new Error(`no ${what} in the answer`);
   }
-  return value;
+  return value as T;
 }
 
 export function useMyCentre() {
   const [centre, setCentre] = useState<MyCentre>(EMPTY);
   const [visitor, setVisitor] = useState(false);
   const [badge, setBadge] = useState<PixelSize | null>(null);
-  const mounted = useMounted();
+  const mounted = useIsMounted();
 
   const getUnreadNum = useCallback(() => {
     getUnreadNumFun()
       .then((result) => {
         const unread = payloadOf(result);
-        if (mounted.current && unread !== null) {
+        if (mounted() && unread !== null) {
           setCentre((previous) => ({ ...previous, unread: count(unread) }));
         }
       })
-      .catch((error: unknown) => logFailure('调用接口失败:', error));
+      .catch((error: unknown) => logApiFailure(error));
   }, [mounted]);
 
   const fetchData = useCallback(async () => {
@@ -68,7 +69,7 @@ export function useMyCentre() {
         ),
         'answered feedback',
       );
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       setCentre({ user, sysUser, points, unread: count(unread), replies: count(replies.count) });
@@ -76,32 +77,30 @@ export function useMyCentre() {
       if (typeof levelHref === 'string' && levelHref !== '') {
         getImageSize(fileUrl(levelHref))
           .then((size) => {
-            if (mounted.current) {
+            if (mounted()) {
               setBadge(levelBadgeSize(size));
             }
           })
           .catch(() => undefined);
       }
     } catch (error) {
-      logFailure('调用接口失败:', error);
+      logApiFailure(error);
     }
   }, [mounted]);
 
   useFocusEffect(
     useCallback(() => {
-      getStorageItem(StorageKeys.loginUser)
-        .catch(() => null)
-        .then((stored) => {
-          if (!mounted.current) {
-            return;
-          }
-          if (parseStored(stored) === VISITOR) {
-            setVisitor(true);
-            return;
-          }
-          fetchData();
-          getUnreadNum();
-        });
+      isVisitor().then((visitorSignedIn) => {
+        if (!mounted()) {
+          return;
+        }
+        if (visitorSignedIn) {
+          setVisitor(true);
+          return;
+        }
+        fetchData();
+        getUnreadNum();
+      });
     }, [fetchData, getUnreadNum, mounted]),
   );
 

@@ -1,17 +1,18 @@
 // "等级说明": the user's avatar and level, how points are earned, and the level table from the configuration.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { images } from '@/image';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { fileUrl } from '@/services/api';
-import type { UserInfo } from '@/services/records';
-import { marginWidth } from '@/services/storage';
-import type { RootStackParamList } from '@/shell/routes';
+import { logApiFailure } from '@/services/log';
+import { textOf } from '@/services/records';
+import type { ScreenProps } from '@/shell/routes';
+import { colors, fontSizes, marginWidth, radii, userCentreColors } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { logFailure, payloadOf, useMounted, userColors } from '../shared';
+import { payloadOf } from '../shared';
 import { LEVEL_RULES_KEY, parseLevelRules, type LevelRule } from './levelRules';
 
 const HOW_TO_EARN =
@@ -19,22 +20,22 @@ const HOW_TO_EARN =
 
 type Table = LevelRule[] | 'loading' | 'failed';
 
-export function LevelDescriptionPage(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'levelDescription'>>();
-  const [user] = useState(() => (params?.userData ?? null) as UserInfo | null);
+export function LevelDescriptionPage({
+  route: { params },
+}: ScreenProps<'levelDescription'>): React.JSX.Element {
+  const [user] = useState(() => params?.userData ?? null);
   const [table, setTable] = useState<Table>('loading');
-  const mounted = useMounted();
+  const mounted = useIsMounted();
 
   useEffect(() => {
     getConfigValuesByKeysFun([LEVEL_RULES_KEY])
       .then((result) => parseLevelRules(payloadOf(result)))
       .catch((error: unknown) => {
-        logFailure('调用接口失败:', error);
+        logApiFailure(error);
         return null;
       })
       .then((rules) => {
-        if (mounted.current) {
+        if (mounted()) {
           setTable(rules ?? 'failed');
         }
       });
@@ -47,7 +48,7 @@ export function LevelDescriptionPage(): React.JSX.Element {
       </View>
     );
   }
-  const header = <ScreenHeader title="等级说明" onBack={() => navigation.goBack()} />;
+  const header = <ScreenHeader title="等级说明" />;
   if (table === 'failed') {
     return (
       <View style={styles.page}>
@@ -66,7 +67,7 @@ export function LevelDescriptionPage(): React.JSX.Element {
             style={styles.avatar}
             resizeMode="cover"
           />
-          <Text style={styles.currentText}>当前等级 {user?.level ?? ''}</Text>
+          <Text style={styles.currentText}>当前等级 {textOf(user?.level)}</Text>
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>如何获取积分值？</Text>
@@ -100,19 +101,19 @@ export function LevelDescriptionPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: userColors.white },
-  page: { flex: 1, backgroundColor: userColors.ground },
-  empty: { marginTop: 80, textAlign: 'center', color: userColors.grey, fontSize: 14 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.backgroundMuted },
+  empty: { marginTop: 80, textAlign: 'center', color: colors.textMuted, fontSize: 14 },
   body: { padding: marginWidth, gap: 12 },
   current: { alignItems: 'center', paddingVertical: 12 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  currentText: { marginTop: 8, fontSize: 15, color: userColors.text },
-  card: { backgroundColor: userColors.white, borderRadius: 8, padding: 14 },
-  heading: { fontSize: 15, fontWeight: '600', color: userColors.title, marginBottom: 8 },
-  text: { fontSize: 13, lineHeight: 20, color: userColors.text },
-  tableRow: { flexDirection: 'row', height: 32, alignItems: 'center', backgroundColor: userColors.white },
-  tableHead: { backgroundColor: '#e9f6fd' },
-  tinted: { backgroundColor: '#f4fbfe' },
-  cell: { flex: 1, textAlign: 'center', fontSize: 12, color: userColors.text },
+  currentText: { marginTop: 8, fontSize: 15, color: colors.textStrong },
+  card: { backgroundColor: colors.white, borderRadius: radii.md, padding: 14 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  text: { fontSize: 13, lineHeight: 20, color: colors.textStrong },
+  tableRow: { flexDirection: 'row', height: 32, alignItems: 'center', backgroundColor: colors.white },
+  tableHead: { backgroundColor: userCentreColors().tableHead },
+  tinted: { backgroundColor: userCentreColors().tableTint },
+  cell: { flex: 1, textAlign: 'center', fontSize: fontSizes.sm, color: colors.textStrong },
   headCell: { fontWeight: '600' },
 });

@@ -2,21 +2,16 @@
 // sign-out and the way to account deletion.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { getAppVersion } from '@/platform/appInfo';
-import { marginWidth } from '@/services/storage';
 import { navigate, push, replace } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { signOut } from '@/signin/signOut';
-import { OffLineToast } from '@/widgets/OffLineToast';
+import { colors, fontSizes, marginWidth, MIN_TOUCH, radii, userCentreColors } from '@/theme';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useAccountGate } from '../accountGate';
 import { Chevron } from '../Chevron';
-import { userColors } from '../shared';
 
-export function SettingPage(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'setting'>>();
+export function SettingPage({ route: { params } }: ScreenProps<'setting'>): React.JSX.Element {
   // Read once: a change of the user after the screen opened shows the next time it opens.
   const [user] = useState(() => params?.userData ?? null);
   const { checkUserAndNetwork, offline } = useAccountGate(user !== null);
@@ -33,7 +28,7 @@ export function SettingPage(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="setting-page">
-      <ScreenHeader title="更多设置" onBack={() => navigation.goBack()} />
+      <ScreenHeader title="更多设置" />
       <View style={styles.rows}>
         <Pressable style={styles.row} accessibilityRole="button" onPress={editProfile}>
           <Text style={styles.label}>编辑资料</Text>
@@ -53,7 +48,12 @@ export function SettingPage(): React.JSX.Element {
       </View>
       {user ? (
         <>
-          <Pressable style={styles.signOut} accessibilityRole="button" onPress={leave} testID="setting-sign-out">
+          <Pressable
+            style={styles.signOut}
+            accessibilityRole="button"
+            onPress={leave}
+            testID="setting-sign-out"
+          >
             <Text style={styles.signOutText}>退出登录</Text>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={() => navigate('logoff')} style={styles.logoff}>
@@ -61,34 +61,34 @@ export function SettingPage(): React.JSX.Element {
           </Pressable>
         </>
       ) : null}
-      <OffLineToast visible={offline.visible} onPress={offline.hide} />
+      {offline.element}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: userColors.ground },
-  rows: { marginTop: 8, backgroundColor: userColors.white },
+  page: { flex: 1, backgroundColor: colors.backgroundMuted },
+  rows: { marginTop: 8, backgroundColor: colors.white },
   row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: marginWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: userColors.line,
+    borderBottomColor: colors.border,
   },
-  label: { flex: 1, fontSize: 15, color: userColors.text },
-  version: { fontSize: 14, color: userColors.grey },
+  label: { flex: 1, fontSize: fontSizes.md, color: colors.textStrong },
+  version: { fontSize: fontSizes.md, color: colors.textMuted },
   signOut: {
-    height: 44,
+    height: MIN_TOUCH,
     marginTop: 40,
     marginHorizontal: marginWidth,
-    borderRadius: 4,
-    backgroundColor: userColors.signOut,
+    borderRadius: radii.sm,
+    backgroundColor: userCentreColors().signOut,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { color: userColors.white, fontSize: 16 },
+  signOutText: { color: colors.white, fontSize: fontSizes.lg },
   logoff: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  logoffText: { color: userColors.grey, fontSize: 13 },
+  logoffText: { color: colors.textMuted, fontSize: fontSizes.sm },
 });
