@@ -85,9 +85,18 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'LevelDescriptionPage',
     lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
   ),
-  integralTask: entry('IntegralTaskPage'),
-  pointsMallDetail: entry('PointsMallDetail'),
-  exchangeList: entry('ExchangeList'),
+  integralTask: entry(
+    'IntegralTaskPage',
+    lazyScreen(() => import('@/user/points/IntegralTaskPage').then((m) => m.IntegralTaskPage)),
+  ),
+  pointsMallDetail: entry(
+    'PointsMallDetail',
+    lazyScreen(() => import('@/user/mall/PointsMallDetail').then((m) => m.PointsMallDetail)),
+  ),
+  exchangeList: entry(
+    'ExchangeList',
+    lazyScreen(() => import('@/user/mall/ExchangeList').then((m) => m.ExchangeList)),
+  ),
   attention: entry('AttentionPage'),
   likeAndLove: entry('LikeAndLovePage'),
   history: entry('HistoryPage'),

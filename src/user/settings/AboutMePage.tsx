@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { push } from '@/shell/navigation';
-import { colors, fontSizes, marginWidth, userCentreColors } from '@/theme';
+import { colors, marginWidth, userCentreColors } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { payloadOf } from '../shared';
