@@ -54,6 +54,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
   const [cancel, setCancel] = useState<CancelDialog>(CLOSED);
   const [reason, setReason] = useState<{ open: boolean; text: string }>({ open: false, text: '' });
   const submitting = useRef(false);
+  const { realHeight } = useRealDimensions();
   const mounted = useIsMounted();
 
   // Every time the screen is shown: a new exchange made meanwhile is on the first page.
@@ -151,7 +152,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
   }
 
   return (
-    <View style={styles.page} testID="exchange-list">
+    <View style={[styles.page, { maxHeight: realHeight }]} testID="exchange-list">
       <View style={styles.headerBox}>
         <ScreenHeader title="兑换记录" />
       </View>

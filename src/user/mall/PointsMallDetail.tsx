@@ -61,7 +61,7 @@ const balanceOf = (points: IntegralDetail | null): number | null => {
 
 export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallDetail'>): React.JSX.Element {
   const { id, userData, callback } = params;
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
   const mounted = useIsMounted();
 
@@ -179,7 +179,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
     );
 
   return (
-    <View style={styles.page} testID="goods-detail">
+    <View style={[styles.page, { maxHeight: realHeight }]} testID="goods-detail">
       <View style={styles.headerBox}>
         <ScreenHeader title="商品详情" />
       </View>

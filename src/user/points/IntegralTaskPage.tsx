@@ -46,7 +46,7 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
   const [points, setPoints] = useState<IntegralDetail | null>(null);
   const [badge, setBadge] = useState<PixelSize | null>(null);
   const [index, setIndex] = useState(0);
-  const { realWidth } = useRealDimensions();
+  const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
   const mounted = useIsMounted();
 
@@ -100,7 +100,7 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
   }
   const variable = user?.variableFields;
   return (
-    <View style={styles.page} testID="integral-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} testID="integral-page">
       <BaseImageBackPage
         source={images.rm_banner}
         blurRadius={0.1}

@@ -7,7 +7,7 @@ import { fileUrl } from '@/services/api';
 import { logApiFailure } from '@/services/log';
 import { textOf } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
-import { colors, fontSizes, marginWidth, radii, userCentreColors } from '@/theme';
+import { colors, fontSizes, marginWidth, radii, useRealDimensions, userCentreColors } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -25,6 +25,7 @@ export function LevelDescriptionPage({
 }: ScreenProps<'levelDescription'>): React.JSX.Element {
   const [user] = useState(() => params?.userData ?? null);
   const [table, setTable] = useState<Table>('loading');
+  const { realHeight } = useRealDimensions();
   const mounted = useIsMounted();
 
   useEffect(() => {
@@ -58,7 +59,7 @@ export function LevelDescriptionPage({
     );
   }
   return (
-    <View style={styles.page} testID="level-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} testID="level-page">
       {header}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.current}>

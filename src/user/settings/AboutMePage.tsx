@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { push } from '@/shell/navigation';
-import { colors, marginWidth, userCentreColors } from '@/theme';
+import { colors, marginWidth, useRealDimensions, userCentreColors } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { payloadOf } from '../shared';
@@ -13,6 +13,7 @@ import { ABOUT_KEY, parseAboutInfo, type AboutInfo } from './aboutInfo';
 
 export function AboutMePage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const { realHeight } = useRealDimensions();
   const [about, setAbout] = useState<AboutInfo | null>(null);
   const mounted = useIsMounted();
 
@@ -28,7 +29,7 @@ export function AboutMePage(): React.JSX.Element {
   }, [mounted]);
 
   return (
-    <View style={styles.page} testID="about-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} testID="about-page">
       <ScreenHeader title="关于我们" />
       {about ? (
         <>
