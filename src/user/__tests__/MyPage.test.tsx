@@ -12,11 +12,11 @@ import { getSysUserInfoFun, getUserInfoFun } from '@/services/userService';
 import { navigate, push, replace } from '@/shell/navigation';
 import { MyPage } from '@/user/my/MyPage';
 import { answer, offline } from '../../../jest/services';
-import { refocus } from './focusStub';
+import { refocus } from '../../../jest/focusEffect';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => require('./focusStub').useFocusEffectStub(effect),
+  useFocusEffect: (effect: () => void) => require('../../../jest/focusEffect').useFocusEffectStub(effect),
 }));
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() }));
 jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(), getSysUserInfoFun: jest.fn() }));

@@ -28,9 +28,15 @@ function props<N extends 'setting' | 'levelDescription'>(params: ScreenProps<N>[
   return { route: { key: 'k', name: 'x', params }, navigation: {} } as unknown as ScreenProps<N>;
 }
 
+/** The settings, once the phone has reported its connection. */
+async function openSettings(params: ScreenProps<'setting'>['route']['params']) {
+  render(<SettingPage {...props<'setting'>(params)} />);
+  await act(async () => undefined);
+}
+
 describe('settings', () => {
-  test('for a visitor: no sign-out, no account deletion; "编辑资料" brings the login prompt; "关于我们" opens', () => {
-    render(<SettingPage {...props<'setting'>(undefined)} />);
+  test('for a visitor: no sign-out, no account deletion; "编辑资料" brings the login prompt; "关于我们" opens', async () => {
+    await openSettings(undefined);
     expect(screen.queryByText('退出登录')).toBeNull();
     expect(screen.queryByText('注销账号')).toBeNull();
     fireEvent.press(screen.getByText('编辑资料'));
@@ -40,16 +46,16 @@ describe('settings', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test.each(['1.10', '1.2.3', '2.0', '1.50'])('the version row shows "%s" as it is', (version) => {
+  test.each(['1.10', '1.2.3', '2.0', '1.50'])('the version row shows "%s" as it is', async (version) => {
     appInfoFake.setVersion(version);
-    render(<SettingPage {...props<'setting'>(undefined)} />);
+    await openSettings(undefined);
     expect(screen.getByTestId('setting-version')).toHaveTextContent(version);
   });
 
   test('"退出登录" removes every sign-in key and the login phone and puts the login screen in place', async () => {
     const keys = ['loginUser', 'accessToken', 'refreshToken', 'expireTime', 'createTime', 'loginPhone'];
     keys.forEach((key) => setStorageItem(key, 'x'));
-    render(<SettingPage {...props<'setting'>({ userData: USER })} />);
+    await openSettings({ userData: USER });
     fireEvent.press(screen.getByText('退出登录'));
     await storageSettled();
     for (const key of keys) {
@@ -60,9 +66,7 @@ describe('settings', () => {
 
   test('the profile editor opened here reloads the my tab through the passed callback', async () => {
     const reload = jest.fn();
-    render(<SettingPage {...props<'setting'>({ userData: USER, callback: reload })} />);
-    // The phone reports its connection.
-    await act(async () => undefined);
+    await openSettings({ userData: USER, callback: reload });
     fireEvent.press(screen.getByText('编辑资料'));
     const [[route, params]] = (navigate as jest.Mock).mock.calls;
     expect(route).toBe('userInfo');
@@ -70,9 +74,9 @@ describe('settings', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  test('offline with a user: "编辑资料" shows the offline notice; "关于我们" and "注销账号" still open', () => {
+  test('offline with a user: "编辑资料" shows the offline notice; "关于我们" and "注销账号" still open', async () => {
     networkFake.set(false);
-    render(<SettingPage {...props<'setting'>({ userData: USER })} />);
+    await openSettings({ userData: USER });
     fireEvent.press(screen.getByText('编辑资料'));
     expect(screen.getByTestId('offline-toast')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('userInfo', expect.anything());

@@ -38,6 +38,9 @@ export function useExchangeRecords(userId: Id | undefined) {
         status: 9,
         userId,
       });
+      if (!current()) {
+        return;
+      }
       const config = await getConfigValuesByKeysFun([TIPS_KEY]);
       if (!current()) {
         return;

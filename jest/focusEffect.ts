@@ -1,4 +1,4 @@
-// Screen tests of the user centre render a screen alone: `useFocusEffect` runs its effect as the screen
+// Screen tests that render a screen alone: `useFocusEffect` runs its effect as the screen
 // mounts, and `refocus()` plays the screen coming into view again.
 import { useEffect } from 'react';
 
