@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { httpError, toAnswer } from './envelope';
 import { FileAnswer } from './interactions/fileAnswer';
+import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
 import { Control, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -262,6 +263,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           body: raw.toString('utf8'),
         });
         await answerApi(req, res, method, routePath, query, raw);
+      } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
+        const preview = previewPage(new URLSearchParams(query));
+        res.writeHead(preview.status, PREVIEW_HEADERS);
+        res.end(method === 'HEAD' ? undefined : preview.html);
       } else {
         await answerFile(res, method, routePath);
       }

@@ -1,6 +1,6 @@
 // Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (and desktop
 // browsers not at all), so a refused lock is ignored and the page follows the window.
-import type { OrientationName } from './types';
+import type { OrientationCapability, OrientationName } from './types';
 
 type LockableScreenOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
@@ -8,9 +8,9 @@ function screenOrientation(): LockableScreenOrientation | null {
   return (globalThis.screen?.orientation as LockableScreenOrientation | undefined) ?? null;
 }
 
-function lock(orientation: 'portrait' | 'landscape'): void {
+function lock(to: 'portrait' | 'landscape'): void {
   screenOrientation()
-    ?.lock?.(orientation)
+    ?.lock?.(to)
     .catch(() => undefined);
 }
 
@@ -30,31 +30,26 @@ function current(): OrientationName {
   }
 }
 
-export function lockPortrait(): void {
-  lock('portrait');
-}
+export const orientation: OrientationCapability = {
+  lockPortrait: () => lock('portrait'),
+  lockLandscape: () => lock('landscape'),
+  getOrientation: async () => current(),
+  onOrientationChange(listener) {
+    const target: EventTarget = screenOrientation() ?? window;
+    const type = screenOrientation() ? 'change' : 'resize';
+    let last = current();
+    const handler = () => {
+      const next = current();
+      if (next !== last) {
+        last = next;
+        listener(next);
+      }
+    };
+    target.addEventListener(type, handler);
+    return () => target.removeEventListener(type, handler);
+  },
+};
 
-export function lockLandscape(): void {
-  lock('landscape');
-}
-
-export async function getOrientation(): Promise<OrientationName> {
-  return current();
-}
-
-export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
-  const target: EventTarget = screenOrientation() ?? window;
-  const type = screenOrientation() ? 'change' : 'resize';
-  let last = current();
-  const handler = () => {
-    const next = current();
-    if (next !== last) {
-      last = next;
-      listener(next);
-    }
-  };
-  target.addEventListener(type, handler);
-  return () => target.removeEventListener(type, handler);
-}
+export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
 
 export type { OrientationCapability, OrientationName } from './types';

@@ -1,7 +1,7 @@
 // In-memory slider: an empty box; a test moves it as a user would.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { SliderProps } from './types';
+import type { SliderProps, ValueSliderComponent } from './types';
 
 export interface FakeSlider {
   props: SliderProps;
@@ -11,7 +11,7 @@ export interface FakeSlider {
 
 const mounted: FakeSlider[] = [];
 
-export function ValueSlider(props: SliderProps): React.JSX.Element {
+export const ValueSlider: ValueSliderComponent = function ValueSlider(props: SliderProps): React.JSX.Element {
   const slider = useRef<FakeSlider | null>(null);
   slider.current ??= {
     props,
@@ -31,7 +31,7 @@ export function ValueSlider(props: SliderProps): React.JSX.Element {
   }, []);
 
   return <View style={props.style} testID={props.testID ?? 'value-slider'} />;
-}
+};
 
 /** Inspection helpers for tests. */
 export const sliderFake = {
@@ -49,4 +49,4 @@ export const sliderFake = {
   },
 };
 
-export type { SliderProps } from './types';
+export type { SliderProps, ValueSliderComponent } from './types';
