@@ -18,7 +18,6 @@ import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
 

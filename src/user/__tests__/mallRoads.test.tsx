@@ -6,7 +6,7 @@ import { AppContainer } from '@/shell/AppContainer';
 import { navigationRef, push } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
 
-function mockPendingModule(path: string, answers: Record<string, unknown> = {}) {
+function mockPendingModule(path: string, answers: Record<string, () => unknown> = {}) {
   const actual = jest.requireActual(path);
   return Object.fromEntries(
     Object.keys(actual).map((name) => [name, jest.fn(answers[name] ?? (() => new Promise(() => {})))]),
