@@ -45,6 +45,7 @@ export function LevelDescriptionPage({
   if (table === 'loading') {
     return (
       <View style={styles.loading} testID="level-loading">
+        <ScreenHeader style={styles.loadingHeader} />
         <LoadingComponent />
       </View>
     );
@@ -103,6 +104,7 @@ export function LevelDescriptionPage({
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loadingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
   empty: { marginTop: 80, textAlign: 'center', color: colors.textMuted, fontSize: 14 },
   body: { padding: marginWidth, gap: 12 },
