@@ -1,5 +1,6 @@
-// The pages of the notice list, searched by title. One page request runs at a time: a load asked while
-// another runs is dropped whole (its page reset included), so answers arrive in the order the loads began.
+// The pages of the notice list, searched by title. A further page asked while a load runs is dropped. A load
+// from page 1 (a search, "取消", a reload) always runs: it replaces a load still running, whose late answer
+// is then ignored, so the rows shown always belong to the last text searched.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNoticeListData } from '@/services/contentService';
 import type { NoticeListEntry } from '@/services/records';
@@ -38,6 +39,8 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
   // Read and written synchronously by every load, so they live outside the drawn state.
   const page = useRef(1);
   const running = useRef(false);
+  // Counts the loads begun; an answer of any but the newest is ignored.
+  const generation = useRef(0);
   const count = useRef(0);
   const open = useRef(true);
   const failed = useLatest(onFailure);
@@ -53,17 +56,20 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
   /** One page load; `before` runs only when the load is not dropped. */
   const fetchNoticeList = useCallback(
     (reset: boolean, title: string, before?: () => void) => {
-      if (running.current) {
+      if (running.current && !reset) {
         return;
       }
       running.current = true;
+      generation.current += 1;
+      const own = generation.current;
+      const current = () => open.current && own === generation.current;
       before?.();
       setLoading(true);
       const asked = page.current;
       getNoticeListData({ pageNum: asked, pageSize: NOTICE_PAGE_SIZE, status: '', title })
         .then(
           ({ data }) => {
-            if (!open.current) {
+            if (!current()) {
               return;
             }
             const added = entriesOf(data?.data);
@@ -80,13 +86,16 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
           },
           (error: unknown) => {
             // Rows and page stay as they were; a list that never came shows the empty state to retry from.
-            if (open.current) {
+            if (current()) {
               setRows((shown) => shown ?? []);
               failed.current(error);
             }
           },
         )
         .finally(() => {
+          if (own !== generation.current) {
+            return;
+          }
           running.current = false;
           if (open.current) {
             setLoading(false);

@@ -166,8 +166,34 @@ test('an end of the list while a page loads is dropped', async () => {
   list.mockImplementation(() => new Promise(() => {}));
   await endOfList();
   await endOfList();
-  await submit();
   expect(asked().map((query) => query.pageNum)).toEqual([1, 2]);
+});
+
+test('a search while a page loads runs at once, and the late page does not join its rows', async () => {
+  answerPages(page(1, 10));
+  await openList();
+  let answerPage2: (value: unknown) => void = () => undefined;
+  list.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answerPage2 = resolve;
+      }),
+  );
+  await endOfList();
+  answerPages(page(100, 10));
+  await typeText('疏散');
+  await submit();
+  expect(asked()).toEqual([
+    { pageNum: 1, title: '' },
+    { pageNum: 2, title: '' },
+    { pageNum: 1, title: '疏散' },
+  ]);
+  await act(async () => answerPage2({ status: 200, data: { status: 200, message: '', data: page(11, 10) } }));
+  expect(titles()).toEqual(page(100, 10).list.map((entry) => entry.data.title));
+  // The search's answer ended the loading: the list pages on from it.
+  answerPages({ list: [] });
+  await endOfList();
+  expect(asked().at(-1)).toEqual({ pageNum: 2, title: '疏散' });
 });
 
 test('pull-to-refresh after three pages shows page 1 alone', async () => {
