@@ -72,8 +72,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   more: entry('MorePage'),
   discoverDetail: entry('DiscoverDetailPage'),
   AllColumn: entry('AllColumn', AllColumn),
-  setting: entry('SettingPage'),
-  aboutMe: entry('AboutMePage'),
+  setting: entry(
+    'SettingPage',
+    lazyScreen(() => import('@/user/settings/SettingPage').then((m) => m.SettingPage)),
+  ),
+  aboutMe: entry(
+    'AboutMePage',
+    lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
+  ),
   privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
   message: entry('MessagePage'),
   mesDetail: entry('MessageDetailPage'),
@@ -81,10 +87,22 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   feedbackDetail: entry('FeedbackDetail'),
   newFeedback: entry('NewFeedback'),
   userInfo: entry('UserInfoPage'),
-  levelDescription: entry('LevelDescriptionPage'),
-  integralTask: entry('IntegralTaskPage'),
-  pointsMallDetail: entry('PointsMallDetail'),
-  exchangeList: entry('ExchangeList'),
+  levelDescription: entry(
+    'LevelDescriptionPage',
+    lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
+  ),
+  integralTask: entry(
+    'IntegralTaskPage',
+    lazyScreen(() => import('@/user/points/IntegralTaskPage').then((m) => m.IntegralTaskPage)),
+  ),
+  pointsMallDetail: entry(
+    'PointsMallDetail',
+    lazyScreen(() => import('@/user/mall/PointsMallDetail').then((m) => m.PointsMallDetail)),
+  ),
+  exchangeList: entry(
+    'ExchangeList',
+    lazyScreen(() => import('@/user/mall/ExchangeList').then((m) => m.ExchangeList)),
+  ),
   attention: entry('AttentionPage'),
   likeAndLove: entry('LikeAndLovePage'),
   history: entry('HistoryPage'),
