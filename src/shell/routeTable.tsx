@@ -89,8 +89,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     lazyScreen(() => import('@/feed/mediaAccounts/DiscoverDetailPage').then((m) => m.DiscoverDetailPage)),
   ),
   AllColumn: entry('AllColumn', AllColumn),
-  setting: entry('SettingPage'),
-  aboutMe: entry('AboutMePage'),
+  setting: entry(
+    'SettingPage',
+    lazyScreen(() => import('@/user/settings/SettingPage').then((m) => m.SettingPage)),
+  ),
+  aboutMe: entry(
+    'AboutMePage',
+    lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
+  ),
   privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
   message: entry('MessagePage'),
   mesDetail: entry('MessageDetailPage'),
@@ -98,10 +104,22 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   feedbackDetail: entry('FeedbackDetail'),
   newFeedback: entry('NewFeedback'),
   userInfo: entry('UserInfoPage'),
-  levelDescription: entry('LevelDescriptionPage'),
-  integralTask: entry('IntegralTaskPage'),
-  pointsMallDetail: entry('PointsMallDetail'),
-  exchangeList: entry('ExchangeList'),
+  levelDescription: entry(
+    'LevelDescriptionPage',
+    lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
+  ),
+  integralTask: entry(
+    'IntegralTaskPage',
+    lazyScreen(() => import('@/user/points/IntegralTaskPage').then((m) => m.IntegralTaskPage)),
+  ),
+  pointsMallDetail: entry(
+    'PointsMallDetail',
+    lazyScreen(() => import('@/user/mall/PointsMallDetail').then((m) => m.PointsMallDetail)),
+  ),
+  exchangeList: entry(
+    'ExchangeList',
+    lazyScreen(() => import('@/user/mall/ExchangeList').then((m) => m.ExchangeList)),
+  ),
   attention: entry(
     'AttentionPage',
     lazyScreen(() => import('@/feed/mediaAccounts/AttentionPage').then((m) => m.AttentionPage)),
