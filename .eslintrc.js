@@ -16,6 +16,33 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      // react-native-web's RefreshControl does nothing: lists take the one of src/platform/pullToRefresh.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/platform/pullToRefresh/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['RefreshControl'],
+                message: "Take RefreshControl from '@/platform/pullToRefresh', which also refreshes in the browser.",
+              },
+            ],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "JSXOpeningElement[name.name=/^(FlatList|SectionList|ScrollView|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']",
+            message: "Give the list a refreshControl={<RefreshControl .../>} from '@/platform/pullToRefresh'.",
+          },
+        ],
+      },
+    },
+    {
       // Playwright fixtures hand their value on through a callback named "use".
       files: ['e2e/**'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

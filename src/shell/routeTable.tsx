@@ -179,7 +179,7 @@ const addresses: { [N in RouteName]: RouteAddress<N> } = {
     keeps: ['value', 'mediaId'],
     opens: ({ value, mediaId }) => ({ value, mediaId: isPlainId(mediaId) ? mediaId : undefined }),
   },
-  more: { keeps: ['id'], opens: ({ id }) => ({ id: isPlainId(id) ? id : undefined }) },
+  more: notFromAddress,
   discoverDetail: notFromAddress,
   AllColumn: notFromAddress,
   setting: withoutParams,

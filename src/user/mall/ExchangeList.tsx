@@ -7,12 +7,12 @@ import {
   Modal,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { useFocusEffect } from '@react-navigation/native';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,8 @@
 // "积分商城": the goods on offer in two columns, page by page; a card opens the goods detail, which reports
 // an exchange back to the points centre.
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/pullToRefresh';
 import { isId, text, textOf, toCount, type Goods, type UserInfo } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, radii, useRealDimensions, userCentreColors } from '@/theme';
