@@ -93,14 +93,25 @@ test('addresses that name no screen the app can open give the home tab', async (
   }
 });
 
-test('without a sign-in, going back in the history leads to the login screen', async ({ page }) => {
+test('after signing out, the history leads back to the login screen only', async ({ page }) => {
   await signInAsStaff(page);
   await (await cardOfShownColumn(page, ARTICLE.id)).click();
   await expect(title(page)).toHaveText(ARTICLE.title);
   await page.goBack();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  // The sign-in ends elsewhere (another tab signed out): the history's entries no longer open screens.
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goForward();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('my-page').getByLabel('设置').click();
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/login');
+
+  // Back to the "my" tab, back to the home tab and forward again: none is shown without a sign-in, and each
+  // entry passed becomes the login screen's.
+  for (const step of ['back', 'back', 'forward'] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect.poll(() => path(page)).toBe('/login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('my-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+  }
 });
