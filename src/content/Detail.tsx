@@ -11,6 +11,7 @@ import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getMediaFusionById } from '@/services/contentService';
 import type { Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
+import { colors } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -207,6 +208,6 @@ export function Detail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

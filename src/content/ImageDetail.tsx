@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ZoomGallery } from '@/platform/zoomGallery';
 import type { RootStackParamList } from '@/shell/routes';
+import { colors } from '@/theme';
 
 export const CLOSE_DRAG_DISTANCE = 10;
 
@@ -43,5 +44,5 @@ export function ImageDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

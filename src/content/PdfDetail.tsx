@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/platform/icon';
 import { PdfView } from '@/platform/pdf';
 import { withCacheSuffix } from '@/services/api';
-import { useRealDimensions } from '@/services/storage';
 import type { RootStackParamList } from '@/shell/routes';
+import { colors, useRealDimensions } from '@/theme';
 
 const BAR_HEIGHT = 40;
 
@@ -29,7 +29,7 @@ export function PdfDetail(): React.JSX.Element {
           style={styles.side}
           testID="header-back"
         >
-          <Icon name="arrow-back" size={20} color="#000" />
+          <Icon name="arrow-back" size={20} color={colors.black} />
         </Pressable>
         <View style={styles.side} />
       </View>
@@ -41,7 +41,7 @@ export function PdfDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

@@ -22,6 +22,7 @@ import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import type { Id } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
@@ -264,5 +265,5 @@ export function MarkButton({
 const styles = StyleSheet.create({
   area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  text: { fontSize: 12, fontWeight: '400', color: '#999' },
+  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted },
 });

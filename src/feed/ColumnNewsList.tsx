@@ -14,7 +14,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemIn
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
+import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -89,7 +89,7 @@ function ColumnHeader({ columnData }: { columnData: FeedRecord }) {
     <View style={size} testID="column-header">
       <BaseImageBackPage source={source} style={size}>
         <BaseImagePage source={source} style={[StyleSheet.absoluteFill, size]} resizeMode="contain" />
-        <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.strip}>
+        <Gradient colors={[shade(0), shade(0.6)]} style={styles.strip}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -244,5 +244,5 @@ export const ColumnNewsList = memo(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 45, justifyContent: 'center' },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 16 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.xl, marginLeft: 16 },
 });

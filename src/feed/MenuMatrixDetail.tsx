@@ -13,9 +13,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
-import { useRealDimensions } from '@/services/storage';
 import { resetTo } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
+import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
@@ -120,7 +120,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
           style={styles.back}
           testID="header-back"
         >
-          <Icon name="chevron-back" size={18} color="#000" />
+          <Icon name="chevron-back" size={18} color={colors.black} />
         </Pressable>
       </View>
       <View style={{ width: realWidth, height: contentHeight }}>
@@ -157,7 +157,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

@@ -18,8 +18,8 @@ import { Icon } from '@/platform/icon';
 import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
 import { showToast } from '@/platform/toast';
 import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
 import type { RootStackParamList } from '@/shell/routes';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import {
@@ -45,7 +45,7 @@ const OFFLINE_MS = 3000;
 const BOX_HEIGHT = 32;
 const SPACE = 12;
 const BOX_GAP = 13;
-const LINE = '#f8f8f8';
+const LINE = colors.backgroundInput;
 
 const keyOf = (box: ColumnBox): string => String(box.key);
 
@@ -91,7 +91,7 @@ function ColumnBoxView({ box, width, editing, onRemove, onAdd }: BoxProps): Reac
         style={[styles.box, { width }]}
         testID={`recommended-column-${keyOf(box)}`}
       >
-        {editing ? <Icon name="add" size={14} color="#000" /> : null}
+        {editing ? <Icon name="add" size={14} color={colors.black} /> : null}
         <Text style={[styles.boxTitle, { maxWidth: width - 20 }]} numberOfLines={1}>
           {title}
         </Text>
@@ -110,7 +110,7 @@ function ColumnBoxView({ box, width, editing, onRemove, onAdd }: BoxProps): Reac
           accessibilityLabel={`移除${title}`}
           testID={`remove-column-${keyOf(box)}`}
         >
-          <Icon name="close-circle" size={14} color="#999" />
+          <Icon name="close-circle" size={14} color={colors.textMuted} />
         </GridTouchable>
       ) : null}
     </View>
@@ -306,7 +306,7 @@ export function AllColumn(): React.JSX.Element {
         style={styles.headerSide}
         testID="header-back"
       >
-        <Icon name="chevron-back" size={18} color="#000" />
+        <Icon name="chevron-back" size={18} color={colors.black} />
       </Pressable>
       <Text style={styles.title}>全部栏目</Text>
       <View style={styles.headerSide} />
@@ -341,7 +341,7 @@ export function AllColumn(): React.JSX.Element {
                 style={styles.editButton}
                 testID="column-edit"
               >
-                <Text style={[styles.editText, { color: isGrayscaleVal ? '#0050b3' : '#464646' }]}>
+                <Text style={[styles.editText, { color: themeColors().link }]}>
                   {editing ? '完成' : '编辑'}
                 </Text>
               </Pressable>
@@ -375,7 +375,7 @@ export function AllColumn(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   header: {
@@ -388,14 +388,14 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE,
   },
   headerSide: { width: 32, height: 44, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222' },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   emptyPicture: { width: 170, height: 120, marginBottom: 20 },
-  emptyText: { color: '#000' },
+  emptyText: { color: colors.black },
   section: { padding: SPACE, borderTopWidth: 0.5, borderTopColor: LINE },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 16, fontWeight: '500', color: '#222' },
+  sectionTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   editButton: { width: 50, height: 24, alignItems: 'center', justifyContent: 'center' },
-  editText: { fontSize: 12 },
+  editText: { fontSize: fontSizes.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   boxPlace: { marginTop: SPACE },
   grid: { marginTop: SPACE },
@@ -407,6 +407,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTitle: { fontSize: 14, fontWeight: '400', color: '#222' },
+  boxTitle: { fontSize: fontSizes.md, fontWeight: '400', color: colors.text },
   removeMark: { position: 'absolute', top: -4, right: -4 },
 });

@@ -14,12 +14,12 @@ import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import type { Id } from '@/services/records';
-import { useRealDimensions } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
 import { confirmExit } from '@/widgets/dialogs';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList';
+import { colors, useRealDimensions } from '@/theme';
 import { HomeDialogs } from './homeDialogs';
 import { isFollowTab, type HomeTab } from './homeData';
 import { accentColor, HomeHeader, HomeTabBarRow, TAB_BAR_OVERLAP } from './homeHeader';
@@ -30,8 +30,8 @@ const DOUBLE_TAP_MS = 300;
 
 function tabBarLook(accent: string, windowWidth: number): TabBarLook {
   return {
-    activeColor: '#000',
-    inactiveColor: '#999',
+    activeColor: colors.black,
+    inactiveColor: colors.textMuted,
     labelSize: 16,
     tabPadding: 12,
     indicatorColor: accent,
@@ -171,6 +171,6 @@ export const HomePage = forwardRef(HomePageView);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: colors.backgroundFeed },
   tabs: { flex: 1, marginTop: -TAB_BAR_OVERLAP },
 });

@@ -6,8 +6,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
-import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
+import { getStorageItem, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
+import { themeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -70,13 +71,13 @@ export function TabNavigator(): React.JSX.Element {
     lastHomePress.current = now;
   };
 
-  const grey = !isGrayscaleVal;
+  const { tabActive, tabInactive } = themeColors();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: grey ? '#464646' : '#06C1FC',
-        tabBarInactiveTintColor: grey ? '#cccccc' : '#707070',
+        tabBarActiveTintColor: tabActive,
+        tabBarInactiveTintColor: tabInactive,
       }}
     >
       <Tab.Screen

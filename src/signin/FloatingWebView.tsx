@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/platform/icon';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { BaseUrl } from '@/services/api';
-import { getStorageItem, isGrayscaleVal, parseStored, StorageKeys } from '@/services/storage';
+import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { colors, themeColors } from '@/theme';
 
 export const WORKSPACE_PATH = 'morvia/app-h5/index.html';
 export const RELOAD_DELAY_MS = 3000;
@@ -120,7 +121,7 @@ export function FloatingWebView(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.getParent()?.dispatch(StackActions.replace('login'))}
-          style={[styles.login, { backgroundColor: isGrayscaleVal ? '#1d3f8f' : '#8a8a8a' }]}
+          style={[styles.login, { backgroundColor: themeColors().brandDark }]}
         >
           <Text style={styles.loginText}>去登录</Text>
         </Pressable>
@@ -150,7 +151,7 @@ export function FloatingWebView(): React.JSX.Element {
             onPress={handleBack}
             style={styles.button}
           >
-            <Icon name="arrow-undo" size={22} color="#fff" />
+            <Icon name="arrow-undo" size={22} color={colors.white} />
           </Pressable>
         ) : null}
         {showReload ? (
@@ -160,7 +161,7 @@ export function FloatingWebView(): React.JSX.Element {
             onPress={handleReload}
             style={styles.button}
           >
-            <Icon name="refresh" size={22} color="#fff" />
+            <Icon name="refresh" size={22} color={colors.white} />
           </Pressable>
         ) : null}
       </Animated.View>
@@ -169,16 +170,16 @@ export function FloatingWebView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   center: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 15, color: '#333', textAlign: 'center', paddingHorizontal: 24 },
+  notice: { fontSize: 15, color: colors.textStrong, textAlign: 'center', paddingHorizontal: 24 },
   login: { marginTop: 100, paddingHorizontal: 36, height: 40, borderRadius: 20, justifyContent: 'center' },
-  loginText: { color: '#fff', fontSize: 15 },
+  loginText: { color: colors.white, fontSize: 15 },
   box: { position: 'absolute', left: 0, width: BOX_WIDTH, borderRadius: 12, gap: 8 },
   button: {
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#2d65e8',
+    backgroundColor: colors.accentBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,16 +18,16 @@ import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
 import type { LoginRequest } from '@/services/records';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { removeStorageItem, StorageKeys, useRealDimensions } from '@/services/storage';
+import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
-import { accent } from './theme';
 
 const OFFLINE_MS = 3000;
 const LOGO_HEIGHT = 80;
@@ -44,7 +44,7 @@ export function Login(): React.JSX.Element {
   const codeLink = useRef<CodeLinkHandle>(null);
   const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lock = useButtonLock();
-  const color = accent();
+  const color = themeColors().accent;
   const logo = useLogo({
     key: 'rn_app_logo',
     height: LOGO_HEIGHT,
@@ -162,7 +162,10 @@ export function Login(): React.JSX.Element {
           style={[styles.background, { width: realWidth }]}
           resizeMode="cover"
         />
-        <Gradient colors={['#d8ecff', '#ffffff']} style={[styles.band, { width: realWidth }]}>
+        <Gradient
+          colors={[colors.backgroundLoginBand, colors.white]}
+          style={[styles.band, { width: realWidth }]}
+        >
           {logo.source ? (
             <BaseImagePage
               source={logo.source}
@@ -248,7 +251,10 @@ export function Login(): React.JSX.Element {
               <View
                 style={[
                   styles.tick,
-                  { borderColor: consent ? color : '#999', backgroundColor: consent ? color : 'transparent' },
+                  {
+                    borderColor: consent ? color : colors.textMuted,
+                    backgroundColor: consent ? color : colors.transparent,
+                  },
                 ]}
               >
                 {consent ? <Text style={styles.tickMark}>✓</Text> : null}
@@ -272,7 +278,7 @@ export function Login(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
   background: { position: 'absolute', bottom: 0, height: 200 },
   band: { height: 160, alignItems: 'center', justifyContent: 'flex-end' },
   form: { marginTop: 30 },
@@ -281,16 +287,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.borderField,
     marginBottom: 8,
   },
-  label: { width: 70, fontSize: 15, color: '#222' },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
-  link: { fontSize: 14 },
+  label: { width: 70, fontSize: 15, color: colors.text },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
+  link: { fontSize: fontSizes.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  secondary: { color: '#555', fontSize: 14 },
+  secondary: { color: colors.textSubtle, fontSize: fontSizes.md },
   consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   consentToggle: { flexDirection: 'row', alignItems: 'center' },
   tick: {
@@ -302,6 +308,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  tickMark: { color: '#fff', fontSize: 11, lineHeight: 14 },
-  consentText: { fontSize: 13, color: '#555' },
+  tickMark: { color: colors.white, fontSize: 11, lineHeight: 14 },
+  consentText: { fontSize: 13, color: colors.textSubtle },
 });

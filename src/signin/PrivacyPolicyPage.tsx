@@ -5,9 +5,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useBackHandler } from '@/platform/backButton';
 import { WebPage } from '@/platform/webView';
 import { fileUrl } from '@/services/api';
-import { marginWidth } from '@/services/storage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import type { RootStackParamList } from '@/shell/routes';
+import { colors, marginWidth } from '@/theme';
 
 export const PRIVACY_PAGE_PATH = '/html/plaxen.html';
 
@@ -35,6 +35,6 @@ export function PrivacyPolicyPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: marginWidth },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: marginWidth },
   web: { flex: 1 },
 });

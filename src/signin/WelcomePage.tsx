@@ -13,16 +13,11 @@ import { isLogin, LoginFun } from '@/services/userService';
 import { getWelcomeData } from '@/services/welcomeService';
 import type { SplashRecord } from '@/services/records';
 import { settings } from '@/services/settings';
-import {
-  getStorageItem,
-  setIsGrayscaleVal,
-  setStorageItem,
-  StorageKeys,
-  useRealDimensions,
-} from '@/services/storage';
+import { getStorageItem, setIsGrayscaleVal, setStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { confirmExit } from '@/widgets/dialogs';
 import { replace, resetTo } from '@/shell/navigation';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { storeTokens, tokenSetOf, VISITOR } from './session';
 
 export const DEFAULT_COUNTDOWN = 5;
@@ -101,7 +96,7 @@ export function WelcomePage(): React.JSX.Element {
 
   useEffect(() => {
     let mounted = true;
-    setNavigationBarColor('#000000', true);
+    setNavigationBarColor(colors.navigationBar, true);
     lockPortrait();
     applyGreyMode();
     getStorageItem(StorageKeys.accessToken)
@@ -215,17 +210,17 @@ export function WelcomePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   spacer: { width: 50, height: 30 },
   skip: {
     width: 90,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     marginRight: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: 14 },
+  skipText: { color: colors.white, fontSize: fontSizes.md },
 });

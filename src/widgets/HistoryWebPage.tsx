@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
 import { isLoadableUrl, WebPage, type WebPageHandle } from '@/platform/webView';
+import { colors } from '@/theme';
 
 export const REFUSED_LINK = '无法打开此链接';
 
@@ -49,7 +50,7 @@ export function HistoryWebPage({
           style={styles.back}
           testID={backTestID}
         >
-          <Icon name="arrow-back" size={20} color="#000" />
+          <Icon name="arrow-back" size={20} color={colors.black} />
         </Pressable>
       </View>
       {isLoadableUrl(url) ? (
@@ -71,10 +72,10 @@ export function HistoryWebPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
   bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   web: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusedText: { color: '#999', fontSize: 15 },
+  refusedText: { color: colors.textMuted, fontSize: 15 },
 });

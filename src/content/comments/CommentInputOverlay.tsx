@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
+import { colors, shade } from '@/theme';
 import { BOX_TOAST_MS, useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { SENT_FOR_REVIEW } from './commentRequests';
@@ -115,7 +116,7 @@ export function CommentInputOverlay({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.3) },
   backdrop: { flex: 1 },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.background },
 });

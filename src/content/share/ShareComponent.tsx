@@ -31,6 +31,7 @@ import { likeAndLoveFun } from '@/services/contentService';
 import type { NewsItem } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { VISITOR } from '@/signin/session';
+import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
@@ -69,7 +70,6 @@ const WECHAT_TARGETS: readonly { label: string; icon: IconName; scene: WeChatSce
   { label: '微信分享', icon: 'logo-wechat', scene: 'session' },
   { label: '朋友圈', icon: 'aperture-outline', scene: 'timeline' },
 ];
-const WECHAT_GREEN = '#07C160';
 
 export function ShareComponent({
   data,
@@ -251,8 +251,8 @@ export function ShareComponent({
     WECHAT_TARGETS.map(({ label, icon, scene }) => ({
       label,
       icon,
-      color: '#fff',
-      background: WECHAT_GREEN,
+      color: colors.white,
+      background: colors.wechat,
       onPress: () => {
         share(scene).catch(logFailure('微信分享'));
       },
@@ -263,8 +263,8 @@ export function ShareComponent({
         {
           label: '保存图片',
           icon: 'download-outline',
-          color: '#333',
-          background: '#F2F2F2',
+          color: colors.textStrong,
+          background: colors.backgroundShareSave,
           onPress: () => {
             savePoster().catch(logFailure('保存图片'));
           },
@@ -275,16 +275,16 @@ export function ShareComponent({
         {
           label: '卡片分享',
           icon: 'image-outline',
-          color: '#fff',
-          background: '#FF9100',
+          color: colors.white,
+          background: colors.points,
           onPress: () => setPosterMode(true),
         },
         ...wechat(shareWebpageTo),
         {
           label: '其他',
           icon: 'share-social-outline',
-          color: '#fff',
-          background: '#06C1FC',
+          color: colors.white,
+          background: colors.sky,
           onPress: shareElsewhere,
         },
       ];
@@ -316,5 +316,5 @@ export function ShareComponent({
 const styles = StyleSheet.create({
   area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  text: { fontSize: 12, fontWeight: '400', color: '#666' },
+  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
 });

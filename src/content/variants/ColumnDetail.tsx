@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColumnNewsList } from '@/feed/ColumnNewsList';
 import { Icon } from '@/platform/icon';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { useLeaveDetail } from './detailRoute';
 import { isNonEmptyText, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
@@ -67,7 +67,7 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
             style={styles.titleBack}
             testID="detail-back"
           >
-            <Icon name="arrow-back" size={18} color="#000" />
+            <Icon name="arrow-back" size={18} color={colors.black} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
             {String(data.columnName ?? '')}
@@ -89,7 +89,7 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
           style={styles.floatingBack}
           testID="detail-back"
         >
-          <Icon name="arrow-back" size={18} color="#fff" />
+          <Icon name="arrow-back" size={18} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -102,10 +102,10 @@ export const ColumnDetailVariant: DetailVariant<'ColumnDetail'> = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBack: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   titleSide: { width: 50, height: 40 },
   floatingBar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row' },
   floatingBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

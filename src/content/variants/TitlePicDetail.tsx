@@ -15,7 +15,7 @@ import { prepareRichContent } from '@/content/rich/prepareRichContent';
 import { RichTextComponent } from '@/content/rich/RichTextComponent';
 import { useBackHandler } from '@/platform/backButton';
 import type { CommentRecord } from '@/services/records';
-import { useRealDimensions } from '@/services/storage';
+import { colors, useRealDimensions } from '@/theme';
 import { leaveDetail, markPressCallback } from './detailRoute';
 import { isNonEmptyText, isNumber, recordTest } from './rules';
 import {
@@ -158,7 +158,7 @@ export const TitlePicDetailVariant: DetailVariant<'TitlePicDetail'> = {
 
 const styles = StyleSheet.create({
   // At most as high as the window: in the browser a screen may grow with its content, and the page must not.
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
   // Fills the room between the header and the action bar, so that the bar never covers the last rows.
   scroll: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/platform/icon';
-import { marginWidth } from '@/services/storage';
+import { colors, fontSizes, marginWidth } from '@/theme';
 import { useLeaveDetail } from './detailRoute';
 import type { DetailVariantProps } from './types';
 
@@ -32,7 +32,7 @@ export function VariantPlaceholder({
           style={styles.back}
           testID="detail-back"
         >
-          <Icon name="arrow-back" size={20} color="#000" />
+          <Icon name="arrow-back" size={20} color={colors.black} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -49,10 +49,10 @@ export function VariantPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
   bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
-  title: { fontSize: 20, lineHeight: 30, fontWeight: '500', color: '#222' },
-  type: { fontSize: 12, color: '#999', marginTop: 8 },
+  title: { fontSize: fontSizes.xxl, lineHeight: 30, fontWeight: '500', color: colors.text },
+  type: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 8 },
 });

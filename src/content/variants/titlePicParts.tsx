@@ -25,7 +25,7 @@ import { formatPublishDate, textOf, variableFieldsOf } from '@/feed/templates/ar
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import type { CommentRecord, Id, NewsItem } from '@/services/records';
-import { paddingWidth, useRealDimensions } from '@/services/storage';
+import { colors, fontSizes, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { publisherAvatar } from './titlePicPublisher';
 import type { DetailRecord } from './types';
@@ -59,7 +59,7 @@ export const ArticleHeader = memo(function ArticleHeaderView({
         style={styles.back}
         testID="detail-back"
       >
-        <Icon name="arrow-back" size={20} color="#000" />
+        <Icon name="arrow-back" size={20} color={colors.black} />
       </TouchableOpacity>
       <Text style={[styles.headerTitle, { maxWidth: realWidth - 110 }]} numberOfLines={1}>
         {ARTICLE_TITLE}
@@ -240,7 +240,7 @@ export const ArticleActionBar = memo(function ArticleActionBarView({
   );
 });
 
-const SMALL_TEXT: TextStyle = { fontSize: 12, fontWeight: '400', color: '#999999' };
+const SMALL_TEXT: TextStyle = { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted };
 
 const styles = StyleSheet.create({
   header: {
@@ -250,15 +250,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   back: { width: 40, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: 16, color: '#000' },
+  headerTitle: { fontSize: fontSizes.lg, color: colors.black },
   titleBlock: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.border,
   },
-  title: { fontSize: 20, lineHeight: 30, fontWeight: '500', color: '#222' },
+  title: { fontSize: fontSizes.xxl, lineHeight: 30, fontWeight: '500', color: colors.text },
   smallRow: { flexDirection: 'row', alignItems: 'center' },
   publisherRow: { marginTop: 12 },
   authorRow: { marginTop: 10 },
@@ -267,17 +267,17 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   iconColumn: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  iconText: { fontSize: 12, fontWeight: '400', color: '#666' },
-  relatedBand: { height: 60, backgroundColor: '#f9f9f9', justifyContent: 'center' },
-  relatedTitle: { fontSize: 16, fontWeight: '500', color: '#222', marginLeft: 16 },
+  iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
+  relatedBand: { height: 60, backgroundColor: colors.backgroundBand, justifyContent: 'center' },
+  relatedTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, marginLeft: 16 },
   bar: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-around',
     paddingTop: paddingWidth,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.border,
   },
 });

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
+import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import {
   ArticleCard,
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: shade(0.5),
     borderTopLeftRadius: 2,
   },
   badgeMark: { width: 9, height: 9 },
-  badgeText: { marginLeft: 3, fontSize: 10, color: '#fff' },
+  badgeText: { marginLeft: 3, fontSize: fontSizes.xs, color: colors.white },
 });

@@ -6,8 +6,8 @@ import { images } from '@/image';
 import { CarouselView } from '@/platform/carousel';
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
 import { push } from '@/shell/navigation';
+import { byMode, colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import type { FeedRecord, TemplateProps } from './types';
@@ -88,7 +88,7 @@ export function useFeedVisible(
 
 function Dots({ count, current }: { count: number; current: number }): React.JSX.Element {
   // Grey mode draws the current dot without space at its sides.
-  const dotSpace = isGrayscaleVal ? null : styles.currentDotSpace;
+  const dotSpace = byMode(null, styles.currentDotSpace);
   return (
     <View style={styles.dots} pointerEvents="none">
       {Array.from({ length: count }, (_, index) =>
@@ -158,7 +158,7 @@ function CarouselTemplate({
           >
             <ImageComponent source={{ uri: fileUrl(slide.titlePic) }} style={styles.fill} />
             <Gradient
-              colors={['#54545400', '#00000099']}
+              colors={[colors.bannerShadeTop, colors.backdrop]}
               style={styles.caption}
               pointerEvents="none"
               testID="carousel-caption"
@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 20,
   },
-  title: { color: 'white', fontSize: 18, fontWeight: '500' },
+  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   dots: { position: 'absolute', left: 8, bottom: 6, flexDirection: 'row', alignItems: 'center' },
   currentDot: { width: 16, height: 16, marginHorizontal: 6 },
   currentDotSpace: { marginHorizontal: 0 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bbb', margin: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.inactive, margin: 5 },
 });

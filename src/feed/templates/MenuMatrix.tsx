@@ -10,8 +10,8 @@ import { showToast, type ToastKind } from '@/platform/toast';
 import { captureView } from '@/platform/viewShot';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
 import { push } from '@/shell/navigation';
+import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import type { FeedRecord, TemplateProps } from './types';
 
@@ -269,7 +269,7 @@ export const MenuMatrix = memo(IconGrid);
 
 const styles = StyleSheet.create({
   grid: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 8,
     paddingBottom: 12,
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 4, fontSize: 13, fontWeight: '500' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: shade(0.7),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -292,6 +292,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  button: { width: 60, height: 30, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff' },
+  button: {
+    width: 60,
+    height: 30,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white },
 });

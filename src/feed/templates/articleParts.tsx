@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import { resolveFileUrl } from '@/services/api';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
 import { push } from '@/shell/navigation';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { RedTextHighlight } from '@/widgets/RedTextHighlight';
@@ -178,7 +178,7 @@ export function MetaRow({ data, publisher }: { data: FeedRecord; publisher: bool
   const name = publisher ? textOf(variableFieldsOf(data).publishName) : '';
   return (
     <View style={styles.meta} testID="article-meta">
-      {data?.isTop ? <Text style={[styles.top, !isGrayscaleVal && styles.topGrey]}>置顶</Text> : null}
+      {data?.isTop ? <Text style={[styles.top, { color: themeColors().topMark }]}>置顶</Text> : null}
       {name ? <Text style={styles.metaText}>{name}</Text> : null}
       <Text style={styles.metaText}>{formatPublishDate(data?.publishDate)}</Text>
     </View>
@@ -290,7 +290,7 @@ export function SideCoverCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 8,
     borderRadius: 4,
@@ -298,11 +298,10 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row' },
   side: { marginLeft: SIDE_COVER_GAP },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: fontSizes.lg, color: colors.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  metaText: { fontSize: 12, color: '#999999' },
-  top: { fontSize: 12, color: '#E91B1B' },
-  topGrey: { color: '#999' },
+  metaText: { fontSize: fontSizes.sm, color: colors.textMuted },
+  top: { fontSize: fontSizes.sm },
   pictureRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserInfo } from '@/services/records';
 import { getUserChangeDept } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
+import { colors, fontSizes } from '@/theme';
 import { DialogModal } from './dialogParts';
 
-const LINE = '#bfbfbf';
-const BLUE = '#0050b3';
+const LINE = colors.borderStrong;
+const BLUE = colors.dialogAccent;
 
 /** The user's departments as shown: every name but "全部", joined by "、". */
 export function deptText(user: UserInfo | null | undefined): string {
@@ -88,23 +89,23 @@ const styles = StyleSheet.create({
     width: 307,
     height: 200,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
+  title: { marginTop: 24, fontSize: fontSizes.lg, fontWeight: '700', color: colors.textDark },
   box: {
     width: 250,
     height: 50,
     borderRadius: 5,
-    backgroundColor: '#f5f6fa',
+    backgroundColor: colors.backgroundDialogRow,
     borderWidth: 1,
     borderColor: BLUE,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  dept: { fontSize: 14, color: '#262626' },
+  dept: { fontSize: fontSizes.md, color: colors.textDark },
   bar: {
     alignSelf: 'stretch',
     height: 50,
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 0.5, backgroundColor: LINE },
-  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+  barText: { fontSize: fontSizes.lg, fontWeight: '700', color: BLUE },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fileUrl } from '@/services/api';
 import type { GreetingMessage } from '@/services/records';
+import { colors } from '@/theme';
 import { CloseButton, DialogModal } from './dialogParts';
 import { FESTIVAL, type Greetings } from './useGreetings';
 
@@ -38,7 +39,7 @@ export function greetingLayout(style: Record<string, unknown> | undefined) {
       fontSize: numberOf(style, 'fontSize', 16),
       fontWeight: textOf(style, 'fontWeight', '400') as TextStyle['fontWeight'],
       lineHeight: numberOf(style, 'lineHeight', 30),
-      color: textOf(style, 'color', '#000000A6'),
+      color: textOf(style, 'color', colors.greetingText),
     },
   };
 }

@@ -3,11 +3,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/platform/datePicker';
+import { colors, fontSizes } from '@/theme';
 import { DialogModal } from './dialogParts';
 import { changeDateFormat, type DateField, type PersonalDatesForm } from './usePersonalDates';
 
-const BLUE = '#0050b3';
-const RED = '#ff0000';
+const BLUE = colors.dialogAccent;
+const RED = colors.red;
 
 const ROWS: readonly { field: DateField; label: string }[] = [
   { field: 'birthday', label: '生日时间：' },
@@ -67,29 +68,29 @@ const styles = StyleSheet.create({
     width: 307,
     height: 245,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
+  title: { marginTop: 24, fontSize: fontSizes.lg, fontWeight: '700', color: colors.textDark },
   row: {
     width: 250,
     height: 40,
     borderRadius: 5,
-    backgroundColor: '#f5f6fa',
+    backgroundColor: colors.backgroundDialogRow,
     borderWidth: 1,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  rowText: { fontSize: 14, color: '#262626' },
+  rowText: { fontSize: fontSizes.md, color: colors.textDark },
   bar: {
     alignSelf: 'stretch',
     height: 50,
     borderTopWidth: 0.5,
-    borderTopColor: '#bfbfbf',
+    borderTopColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+  barText: { fontSize: fontSizes.lg, fontWeight: '700', color: BLUE },
 });

@@ -3,8 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
+import { colors, shade } from '@/theme';
 
-export const BACKDROP = 'rgba(0, 0, 0, 0.7)';
+export const BACKDROP = shade(0.7);
 
 export function DialogModal({
   animation = 'fade',
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#cdcdcd',
+    backgroundColor: colors.borderDialog,
     overflow: 'hidden',
   },
   closeImage: { width: 40, height: 40 },

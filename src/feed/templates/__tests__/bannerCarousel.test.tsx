@@ -12,6 +12,7 @@ import { fileUrl } from '@/services/api';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { push } from '@/shell/navigation';
 import type { DetailParams } from '@/shell/routes';
+import { colors } from '@/theme';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn() }));
 
@@ -119,7 +120,7 @@ describe('drawing', () => {
     });
     expect(['新闻1', '新闻2', '新闻3'].map((title) => screen.getByText(title))).toHaveLength(3);
     expect(screen.queryByText('新闻4')).toBeNull();
-    expect(screen.getByText('新闻1')).toHaveStyle({ color: 'white', fontSize: 18, fontWeight: '500' });
+    expect(screen.getByText('新闻1')).toHaveStyle({ color: colors.white, fontSize: 18, fontWeight: '500' });
     expect(screen.getByText('新闻1').props.numberOfLines).toBe(1);
     expect(screen.getAllByTestId('carousel-caption')[0]).toHaveStyle({
       experimental_backgroundImage: 'linear-gradient(180deg, #54545400, #00000099)',
