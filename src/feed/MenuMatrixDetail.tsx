@@ -2,7 +2,7 @@
 // page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
 // picture header.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -12,12 +12,12 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
-import { Icon } from '@/platform/icon';
 import { resetTo } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
@@ -111,18 +111,8 @@ export function MenuMatrixDetail(): React.JSX.Element {
   const firstLoad = isColumnId(columnId) && pages.firstLoad;
   const contentHeight = realHeight - BAR_HEIGHT - insets.top - insets.bottom;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="menu-matrix-detail">
-      <View style={[styles.bar, { width: realWidth }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={handleBack}
-          style={styles.back}
-          testID="header-back"
-        >
-          <Icon name="chevron-back" size={18} color={colors.black} />
-        </Pressable>
-      </View>
+    <View style={styles.page} testID="menu-matrix-detail">
+      <ScreenHeader height={BAR_HEIGHT} onBack={handleBack} style={{ width: realWidth }} />
       <View style={{ width: realWidth, height: contentHeight }}>
         {firstLoad ? (
           <View style={feedStyles.center} testID="feed-first-load">
@@ -158,7 +148,5 @@ export function MenuMatrixDetail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

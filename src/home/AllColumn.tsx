@@ -10,7 +10,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
@@ -22,6 +21,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { OffLineToast } from '@/widgets/OffLineToast';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import {
   boxesFromColumns,
   boxesFromSpare,
@@ -138,7 +138,6 @@ function BoxRows(props: { list: ColumnBox[] } & Omit<BoxProps, 'box'>): React.JS
 export function AllColumn(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'AllColumn'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { realWidth, realHeight } = useRealDimensions();
 
   const [own, setOwn] = useState<ColumnBox[]>([]);
@@ -297,26 +296,15 @@ export function AllColumn(): React.JSX.Element {
     [boxWidth, deleteCurrentColumn],
   );
 
-  const header = (
-    <View style={[styles.header, { marginTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={handleBackPress}
-        style={styles.headerSide}
-        testID="header-back"
-      >
-        <Icon name="chevron-back" size={18} color={colors.black} />
-      </Pressable>
-      <Text style={styles.title}>全部栏目</Text>
-      <View style={styles.headerSide} />
-    </View>
-  );
+  const header = <ScreenHeader title="全部栏目" onBack={handleBackPress} style={styles.header} />;
 
   if (loading) {
     return (
-      <View style={[styles.page, styles.center]} testID="all-column-loading">
-        <LoadingComponent />
+      <View style={styles.page}>
+        {header}
+        <View style={[styles.fill, styles.center]} testID="all-column-loading">
+          <LoadingComponent />
+        </View>
       </View>
     );
   }
@@ -378,17 +366,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  header: {
-    height: 44,
-    paddingHorizontal: SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: LINE,
-  },
-  headerSide: { width: 32, height: 44, justifyContent: 'center' },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  header: { paddingHorizontal: SPACE, borderBottomWidth: 0.5, borderBottomColor: LINE },
   emptyPicture: { width: 170, height: 120, marginBottom: 20 },
   emptyText: { color: colors.black },
   section: { padding: SPACE, borderTopWidth: 0.5, borderTopColor: LINE },

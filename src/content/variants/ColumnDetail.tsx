@@ -2,12 +2,13 @@
 // a back control. A column whose parent is one of the configured "specialColumnIds" gets a title bar with
 // its name; any other a floating back arrow over the feed's picture header.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColumnNewsList } from '@/feed/ColumnNewsList';
 import { Icon } from '@/platform/icon';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { colors, useRealDimensions } from '@/theme';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useLeaveDetail } from './detailRoute';
 import { isNonEmptyText, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
@@ -58,22 +59,12 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
 
   if (special) {
     return (
-      <View style={[styles.page, { width: realWidth, paddingTop: insets.top }]} testID="variant-ColumnDetail">
-        <View style={styles.titleBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={handleBackPress}
-            style={styles.titleBack}
-            testID="detail-back"
-          >
-            <Icon name="arrow-back" size={18} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {String(data.columnName ?? '')}
-          </Text>
-          <View style={styles.titleSide} />
-        </View>
+      <View style={[styles.page, { width: realWidth }]} testID="variant-ColumnDetail">
+        <ScreenHeader
+          title={String(data.columnName ?? '')}
+          onBack={handleBackPress}
+          backTestID="detail-back"
+        />
         {feed}
       </View>
     );
@@ -103,10 +94,6 @@ export const ColumnDetailVariant: DetailVariant<'ColumnDetail'> = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleBack: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  titleSide: { width: 50, height: 40 },
   floatingBar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row' },
   floatingBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 // What a variant shows until its own page is built: a back arrow, the record's title and its type.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '@/platform/icon';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, marginWidth } from '@/theme';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useLeaveDetail } from './detailRoute';
 import type { DetailVariantProps } from './types';
 
@@ -20,21 +19,10 @@ export function VariantPlaceholder({
   variant,
   children,
 }: VariantPlaceholderProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   const handleBackPress = useLeaveDetail(route, navigation);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={`variant-${variant}`}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={handleBackPress}
-          style={styles.back}
-          testID="detail-back"
-        >
-          <Icon name="arrow-back" size={20} color={colors.black} />
-        </Pressable>
-      </View>
+    <View style={styles.page} testID={`variant-${variant}`}>
+      <ScreenHeader height={40} onBack={handleBackPress} backTestID="detail-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="detail-title">
           {typeof data.title === 'string' ? data.title : String(data.columnName ?? '')}
@@ -50,8 +38,6 @@ export function VariantPlaceholder({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
   title: { fontSize: fontSizes.xxl, lineHeight: 30, fontWeight: '500', color: colors.text },
   type: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 8 },

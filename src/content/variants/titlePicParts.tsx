@@ -23,10 +23,10 @@ import { ShareComponent } from '@/content/share/ShareComponent';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import { formatPublishDate, textOf, variableFieldsOf } from '@/feed/templates/articleParts';
 import { images } from '@/image';
-import { Icon } from '@/platform/icon';
 import type { CommentRecord, Id, NewsItem } from '@/services/records';
 import { colors, fontSizes, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { publisherAvatar } from './titlePicPublisher';
 import type { DetailRecord } from './types';
 
@@ -51,21 +51,16 @@ export const ArticleHeader = memo(function ArticleHeaderView({
 }: ArticleHeaderProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   return (
-    <View style={[styles.header, { width: realWidth }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={onBack}
-        style={styles.back}
-        testID="detail-back"
-      >
-        <Icon name="arrow-back" size={20} color={colors.black} />
-      </TouchableOpacity>
-      <Text style={[styles.headerTitle, { maxWidth: realWidth - 110 }]} numberOfLines={1}>
-        {ARTICLE_TITLE}
-      </Text>
-      <ReadAloudButton reading={reading} onPress={onReadAloud} />
-    </View>
+    <ScreenHeader
+      title={ARTICLE_TITLE}
+      onBack={onBack}
+      height={HEADER_HEIGHT}
+      bold={false}
+      tint={colors.black}
+      backTestID="detail-back"
+      right={<ReadAloudButton reading={reading} onPress={onReadAloud} />}
+      style={{ width: realWidth }}
+    />
   );
 });
 
@@ -243,14 +238,6 @@ export const ArticleActionBar = memo(function ArticleActionBarView({
 const SMALL_TEXT: TextStyle = { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted };
 
 const styles = StyleSheet.create({
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  back: { width: 40, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: fontSizes.lg, color: colors.black },
   titleBlock: {
     backgroundColor: colors.background,
     paddingHorizontal: 12,
