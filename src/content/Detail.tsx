@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getMediaFusionById } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
 import { colors } from '@/theme';
@@ -24,7 +25,7 @@ import {
   type DetailRoute,
   type DetailVariantProps,
 } from './variants/types';
-import { describeError, useDetailViewing } from './viewing';
+import { useDetailViewing } from './viewing';
 
 /** Requests of one load while the server answers with the body status 501: one ask and two re-asks. */
 export const MAX_TRIES = 3;
@@ -62,7 +63,7 @@ async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<Lo
       if (isApiError(error) && error.code === ERR_NETWORK) {
         return { kind: 'offline' };
       }
-      console.log('调用接口失败:', describeError(error));
+      logApiFailure(error);
       return { kind: 'failed' };
     }
     if (body?.status === BUSY_STATUS) {

@@ -20,6 +20,7 @@ import { fetchConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
+import { API_FAILURE, logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { colors, fontSizes } from '@/theme';
@@ -69,7 +70,7 @@ function serverMessage(body: unknown): string {
 }
 
 function logFailure(error: unknown): void {
-  console.warn('操作失败:', error instanceof Error ? error.message : String(error));
+  logApiFailure(error, '操作失败:');
 }
 
 type Outcome = 'accepted' | 'refused' | 'offline';
@@ -98,11 +99,7 @@ async function sendMark(
     if (isApiError(error) && error.code === ERR_NETWORK) {
       return { outcome: 'offline', message: '' };
     }
-    console.warn(
-      '调用接口失败:',
-      opname,
-      isApiError(error) ? `${error.code} ${error.response?.status ?? ''}` : String(error),
-    );
+    logApiFailure(error, API_FAILURE, opname);
     const shown = isApiError(error) && serverMessage(error.response?.data) !== '';
     return { outcome: 'refused', message: shown ? '' : MARK_FAILED };
   }

@@ -2,6 +2,7 @@
 // describes them. The paths of one value are asked for at once; the values one after another, in row order.
 import type { FeedRecord } from './templates/types';
 import type { FeedRow } from './columnFeedBlocks';
+import { logApiFailure } from '@/services/log';
 
 /** Asks the storage service for one path; resolves with its small picture's path, when it has one. */
 export type SmallPathLookup = (path: string) => Promise<string | undefined>;
@@ -12,15 +13,6 @@ const isRecord = (value: unknown): value is FeedRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-
-/** What is safe to log of a failure: its code or message, never a whole request error. */
-function describeError(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  if (typeof code === 'string' && code) {
-    return code;
-  }
-  return typeof message === 'string' ? message : String(error);
-}
 
 /**
  * A path text or a list of path texts with each path swapped for its small version. An empty value is left as
@@ -38,7 +30,7 @@ async function rewriteValue<T>(value: T, lookup: SmallPathLookup): Promise<T> {
     const rewritten = paths.map((path, index) => small[index] || path);
     return (Array.isArray(value) ? rewritten : rewritten[0]) as T;
   } catch (error) {
-    console.log('处理图片URL时发生错误:', describeError(error));
+    logApiFailure(error, '处理图片URL时发生错误:');
     return value;
   }
 }

@@ -17,6 +17,7 @@ import { Icon } from '@/platform/icon';
 import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
 import { showToast } from '@/platform/toast';
 import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { RootStackParamList } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -26,7 +27,6 @@ import {
   boxesFromColumns,
   boxesFromSpare,
   boxesFromTabs,
-  describeFailure,
   failureOfAnswer,
   failureOfError,
   rowsOfFour,
@@ -60,7 +60,7 @@ async function fetchOwnColumns(currentColumn: unknown): Promise<ColumnBox[]> {
       return boxesFromColumns(answer.data.data);
     }
   } catch (error) {
-    console.log('调用接口失败:', describeFailure(error));
+    logApiFailure(error);
   }
   return boxesFromTabs(currentColumn);
 }
@@ -195,7 +195,7 @@ export function AllColumn(): React.JSX.Element {
     const keys = latest.current.own.map((box) => box.key);
     const run = saveUserColumnFun(keys)
       .then(failureOfAnswer, (error: unknown) => {
-        console.log('调用接口失败:', describeFailure(error));
+        logApiFailure(error);
         return failureOfError(error);
       })
       .then((failure) => {

@@ -101,11 +101,3 @@ export function failureOfError(error: unknown): SaveFailure {
   }
   return { kind: 'message', text: SAVE_FAILED_TEXT };
 }
-
-/** The code, HTTP status and message of a failed request, for the log; never the request (it holds the token). */
-export function describeFailure(error: unknown): string {
-  if (!isApiError(error)) {
-    return String(error);
-  }
-  return [error.code, error.response?.status, messageOf(error.response?.data)].filter(Boolean).join(' ');
-}

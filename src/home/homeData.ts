@@ -121,16 +121,3 @@ export function storeLayoutSettings(value: unknown): void {
 export function isFollowTab(title: string, followTitle: unknown): boolean {
   return followTitle !== undefined && followTitle !== null && String(followTitle) === title;
 }
-
-/** The code, HTTP status and message of a failed request; never the request itself (it holds the token). */
-export function describeError(error: unknown): string {
-  if (typeof error !== 'object' || error === null) {
-    return String(error);
-  }
-  const { code, message, response } = error as {
-    code?: unknown;
-    message?: unknown;
-    response?: { status?: unknown };
-  };
-  return [code, response?.status, message].filter((part) => part !== undefined && part !== '').join(' ');
-}

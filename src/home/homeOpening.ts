@@ -16,8 +16,8 @@ import { saveIntegralLog } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { push } from '@/shell/navigation';
 import type { FeedRecord } from '@/feed/templates/types';
+import { logApiFailure } from '@/services/log';
 import {
-  describeError,
   detailIdOfLink,
   parseSpecialColumnIds,
   splitColumns,
@@ -143,7 +143,7 @@ export function useHomeOpening(): HomeData {
       setTabs(columns.tabs);
       setColumnLoads((count) => count + 1);
     } catch (error) {
-      console.log('Error fetching columns:', describeError(error));
+      logApiFailure(error, 'Error fetching columns:');
       if (alive.current) {
         setTabs([]);
         setSpare([]);
@@ -168,9 +168,7 @@ export function useHomeOpening(): HomeData {
     loginUser.then((stored) => {
       // The daily sign-in points, for anyone signed in with an account.
       if (stored === null) {
-        saveIntegralLog('type=signIn').catch((error: unknown) =>
-          console.log('调用接口失败:', describeError(error)),
-        );
+        saveIntegralLog('type=signIn').catch((error: unknown) => logApiFailure(error));
       }
     });
 
@@ -210,7 +208,7 @@ export function useHomeOpening(): HomeData {
             setUserInfo(user as UserInfo);
           }
         })
-        .catch((error: unknown) => console.log('调用接口失败:', describeError(error)));
+        .catch((error: unknown) => logApiFailure(error));
     });
 
     configValues(FOLLOW_KEYS)

@@ -1,6 +1,7 @@
 // The app-wide context: the points thresholds, the daily app-use points and the token refresh.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
 import type { TokenSet } from '@/services/records';
@@ -51,11 +52,6 @@ function parseConfigRecord<T extends object>(value: unknown): T {
   return record as T;
 }
 
-function logFailure(error: unknown) {
-  const code = (error as { code?: unknown })?.code;
-  console.log('调用接口失败:', typeof code === 'string' ? code : String(error));
-}
-
 const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -96,7 +92,7 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
         await saveIntegralLog('type=online');
         setStorageItem(StorageKeys.usageRecordedDate, utcDate());
       } catch (error) {
-        logFailure(error);
+        logApiFailure(error);
       }
     };
 

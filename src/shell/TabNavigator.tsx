@@ -5,6 +5,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
+import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
@@ -55,9 +56,7 @@ export function TabNavigator(): React.JSX.Element {
           setShowH5(true);
         }
       })
-      .catch((error: unknown) =>
-        console.log('调用接口失败:', (error as { code?: string })?.code ?? String(error)),
-      );
+      .catch((error: unknown) => logApiFailure(error));
     return () => {
       mounted = false;
     };

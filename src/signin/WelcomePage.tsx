@@ -9,6 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { registerApp } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { isLogin, LoginFun } from '@/services/userService';
 import { getWelcomeData } from '@/services/welcomeService';
 import type { SplashRecord } from '@/services/records';
@@ -52,16 +53,14 @@ function applyGreyMode() {
     .then((result) => {
       const values = result.data?.data;
       if (!values) {
-        console.log('调用接口失败:', '灰色模式配置为空');
+        logApiFailure('灰色模式配置为空');
         return;
       }
       if (Number(values.is_grayscale_val) === 1) {
         setIsGrayscaleVal(false);
       }
     })
-    .catch((error: unknown) =>
-      console.log('调用接口失败:', (error as { code?: string })?.code ?? String(error)),
-    );
+    .catch((error: unknown) => logApiFailure(error));
 }
 
 export function WelcomePage(): React.JSX.Element {

@@ -28,6 +28,7 @@ import { captureView } from '@/platform/viewShot';
 import { isInstalled, shareImage, shareWebpage, type WeChatScene } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { NewsItem } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { VISITOR } from '@/signin/session';
@@ -57,8 +58,7 @@ export interface ShareComponentProps {
 const toast = (text: string) => showToast({ text, durationMs: TOAST_MS });
 
 function logFailure(what: string) {
-  return (error: unknown) =>
-    console.warn(`${what}失败:`, error instanceof Error ? error.message : String(error));
+  return (error: unknown) => logApiFailure(error, `${what}失败:`);
 }
 
 function toCount(value: unknown): number {

@@ -5,8 +5,8 @@
 // The count lives here, outside any component state: a tick redraws nothing.
 import type { PointsTiming } from '@/shell/AppProvider';
 import { showToast } from '@/platform/toast';
-import { isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import {
   getStorageItem,
@@ -48,14 +48,6 @@ export function thresholdSeconds(value: unknown): number | null {
       ? Number(value)
       : NaN;
   return Number.isNaN(seconds) ? null : seconds;
-}
-
-/** A failure as a log line: the request's code and HTTP status, never the whole error. */
-export function describeError(error: unknown): string {
-  if (isApiError(error)) {
-    return `${error.code} ${error.response?.status ?? ''}`.trim();
-  }
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class PointsCounter {
@@ -108,7 +100,7 @@ export class PointsCounter {
       (error: unknown) => {
         if (ticket === this.startTicket) {
           this.starting = false;
-          console.log('读取 usageTime 失败:', describeError(error));
+          logApiFailure(error, '读取 usageTime 失败:');
         }
       },
     );
@@ -186,7 +178,7 @@ export class PointsCounter {
         showToast({ text: GRANT_TOAST, durationMs: GRANT_TOAST_MS });
       }
     } catch (error) {
-      console.log('调用接口失败:', describeError(error));
+      logApiFailure(error);
     }
   }
 }

@@ -232,7 +232,7 @@ describe('small pictures', () => {
     show();
     await rowsShown(2);
     expect(rowItems()[0].allColumnInfo[0].titlePic).toBe(cover);
-    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK');
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
     log.mockRestore();
   });
 });

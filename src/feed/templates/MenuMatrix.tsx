@@ -10,6 +10,7 @@ import { showToast, type ToastKind } from '@/platform/toast';
 import { captureView } from '@/platform/viewShot';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { push } from '@/shell/navigation';
 import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -110,9 +111,7 @@ function useWeChatPictures(): Partial<Record<PictureKey, string>> {
         }
         setPaths(found);
       })
-      .catch((error: unknown) =>
-        console.log('调用接口失败:', (error as { code?: string } | null)?.code ?? String(error)),
-      );
+      .catch((error: unknown) => logApiFailure(error));
     return () => {
       active = false;
     };
@@ -136,7 +135,7 @@ function usePictureSize(url: string | null, visible: boolean): PixelSize | null 
           setSize(found);
         }
       })
-      .catch((error: unknown) => console.log('无法获取图片尺寸:', String(error)));
+      .catch((error: unknown) => logApiFailure(error, '无法获取图片尺寸:'));
     return () => {
       active = false;
     };
@@ -179,7 +178,7 @@ function PictureWindow({ url, visible, width, onClose }: PictureWindowProps): Re
       try {
         await saveToGallery(await captureView(shot));
       } catch (error) {
-        console.log('保存图片失败:', error instanceof Error ? error.message : String(error));
+        logApiFailure(error, '保存图片失败:');
         toast('保存失败', 'error');
         return;
       }

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getAppVersion } from '@/platform/appInfo';
 import { downloadFile, fileExists } from '@/platform/download';
 import { installApk } from '@/platform/installApk';
+import { logApiFailure } from '@/services/log';
 import { showNotice } from '@/widgets/dialogs';
 import {
   APK_MIME_TYPE,
@@ -17,8 +18,6 @@ import {
 
 export const INSTALL_GUIDE_DELAY_MS = 2000;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function installDownloaded(path: string): Promise<void> {
   if (!(await fileExists(path).catch(() => false))) {
     showAlert('安装失败', 'APK 文件不存在', [{ text: '确定' }]);
@@ -27,7 +26,7 @@ async function installDownloaded(path: string): Promise<void> {
   try {
     await installApk(path);
   } catch (error) {
-    console.warn('安装失败:', messageOf(error));
+    logApiFailure(error, '安装失败:');
     showAlert('安装失败', '无法打开安装程序', [{ text: '确定' }]);
   }
 }
@@ -113,7 +112,7 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
         guideTimer.current = setTimeout(() => showInstallGuide(path, tips), INSTALL_GUIDE_DELAY_MS);
       },
       (error: unknown) => {
-        console.warn('安装包下载失败:', messageOf(error));
+        logApiFailure(error, '安装包下载失败:');
         started.current = false;
         setDownloading(false);
         setPercentage(0);
