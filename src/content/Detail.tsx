@@ -13,9 +13,10 @@ import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
 import { colors } from '@/theme';
+import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { dynamicImport, type ChosenVariant } from './detailConfig';
 import { leaveDetail } from './variants/detailRoute';
 import {
@@ -33,7 +34,6 @@ export const BUSY_STATUS = 501;
 export const WITHDRAWN_STATUS = '已撤稿';
 export const WITHDRAWN_MESSAGE = '该数据已撤稿';
 export const WITHDRAWN_BUTTON = '返回';
-export const OFFLINE_NOTICE_MS = 3000;
 
 type LoadOutcome = { kind: 'record'; record: DetailRecord } | { kind: 'offline' } | { kind: 'failed' };
 
@@ -90,28 +90,14 @@ export function Detail(): React.JSX.Element {
   const dataGiven = data !== undefined && data !== null;
   const viewing = useDetailViewing(id);
   const [shown, setShown] = useState<Shown>(() => (dataGiven ? showRecord(data) : LOADING));
-  const [offlineVisible, setOfflineVisible] = useState(false);
+  const offline = useOfflineNotice();
 
-  const live = useRef(true);
+  const isLive = useIsMounted();
   const loading = useRef(false);
   const opened = useRef(false);
   const withdrawn = useRef(false);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const variantShown = shown.kind === 'record' && shown.variant !== null;
-
-  const hideOffline = useCallback(() => {
-    if (offlineTimer.current !== null) {
-      clearTimeout(offlineTimer.current);
-      offlineTimer.current = null;
-    }
-    setOfflineVisible(false);
-  }, []);
-
-  const showOffline = useCallback(() => {
-    hideOffline();
-    setOfflineVisible(true);
-    offlineTimer.current = setTimeout(hideOffline, OFFLINE_NOTICE_MS);
-  }, [hideOffline]);
+  const showOffline = offline.show;
 
   const fetchData = useCallback(async () => {
     if (loading.current) {
@@ -120,8 +106,8 @@ export function Detail(): React.JSX.Element {
     loading.current = true;
     setShown(LOADING);
     try {
-      const outcome = await loadRecord(id, () => live.current);
-      if (!live.current) {
+      const outcome = await loadRecord(id, isLive);
+      if (!isLive()) {
         return;
       }
       if (outcome.kind === 'offline') {
@@ -141,7 +127,7 @@ export function Detail(): React.JSX.Element {
     } finally {
       loading.current = false;
     }
-  }, [id, navigation, route, showOffline, viewing]);
+  }, [id, isLive, navigation, route, showOffline, viewing]);
 
   useEffect(() => {
     if (opened.current) {
@@ -153,16 +139,6 @@ export function Detail(): React.JSX.Element {
       fetchData();
     }
   }, [dataGiven, fetchData, refreshToken]);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      if (offlineTimer.current !== null) {
-        clearTimeout(offlineTimer.current);
-      }
-    },
-    [],
-  );
 
   const handleBackPress = useCallback(() => {
     if (withdrawn.current) {
@@ -203,7 +179,7 @@ export function Detail(): React.JSX.Element {
   return (
     <View style={styles.page} testID="detail-screen">
       {content}
-      <OffLineToast visible={offlineVisible} onPress={hideOffline} />
+      {offline.element}
     </View>
   );
 }

@@ -18,8 +18,8 @@ import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { useLatest } from '@/widgets/hooks';
 import { feedRowKey, NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages, type ColumnId } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
@@ -126,11 +126,8 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
   });
   const { load, loadMore, hasRecord, setEnded, startRefresh, hideOffline } = pages;
   const rows = pages.records[String(id)]?.data ?? NO_ROWS;
-  const rowCount = useRef(0);
-  rowCount.current = rows.length;
-
-  const latestFetchNotices = useRef(fetchNoticeList);
-  latestFetchNotices.current = fetchNoticeList;
+  const rowCount = useLatest(rows.length);
+  const latestFetchNotices = useLatest(fetchNoticeList);
 
   const loadData = useCallback(() => {
     const fetchNotices = latestFetchNotices.current;
@@ -140,7 +137,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     setEnded(false);
     startRefresh();
     load(id, true);
-  }, [id, load, setEnded, startRefresh]);
+  }, [id, latestFetchNotices, load, setEnded, startRefresh]);
 
   useImperativeHandle(
     ref,
@@ -152,7 +149,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
       },
       loadData,
     }),
-    [loadData],
+    [loadData, rowCount],
   );
 
   // Becoming the visible feed (and mounting): the first page, unless something of the column is held.
@@ -174,7 +171,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     if (rowCount.current > 0) {
       loadMore(id, true);
     }
-  }, [id, loadMore]);
+  }, [id, loadMore, rowCount]);
 
   // Every row gets the column id and then every property the caller gave, unchanged.
   const rowProps: RowProps = useShallowStable({ columnId: id, ...props });
@@ -227,7 +224,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
       />
-      <OffLineToast visible={pages.offline} onPress={hideOffline} />
+      {pages.offlineNotice}
     </View>
   );
 }

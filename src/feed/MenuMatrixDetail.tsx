@@ -1,7 +1,7 @@
 // One column's feed on a screen of its own, opened from the icon grid: a back bar over the column's content,
 // page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
 // picture header.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import {
   useNavigation,
@@ -18,6 +18,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useLatest } from '@/widgets/hooks';
 import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
@@ -58,8 +59,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
   });
   const { load, loadMore } = pages;
   const rows = (isColumnId(columnId) && pages.records[String(columnId)]?.data) || NO_ROWS;
-  const rowCount = useRef(0);
-  rowCount.current = rows.length;
+  const rowCount = useLatest(rows.length);
 
   // Opening, and a new column id: the next page of that column.
   useEffect(() => {
@@ -78,7 +78,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
     if (isColumnId(columnId) && rowCount.current > 0) {
       loadMore(columnId, false);
     }
-  }, [columnId, loadMore]);
+  }, [columnId, loadMore, rowCount]);
 
   const handleBack = useCallback(() => {
     if (fromScreen) {

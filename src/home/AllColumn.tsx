@@ -21,8 +21,8 @@ import { logApiFailure } from '@/services/log';
 import type { RootStackParamList } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import {
   boxesFromColumns,
   boxesFromSpare,
@@ -40,7 +40,6 @@ import {
 export const KEEP_ONE_TEXT = '请至少保留一个栏目';
 /** What leaving in edit mode with no own column says: there is nothing that could be saved. */
 export const NOT_SAVED_TEXT = '请至少保留一个栏目，本次修改未保存';
-const OFFLINE_MS = 3000;
 
 const BOX_HEIGHT = 32;
 const SPACE = 12;
@@ -146,7 +145,8 @@ export function AllColumn(): React.JSX.Element {
   );
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(false);
+  const offline = useOfflineNotice();
+  const showOffline = offline.show;
 
   // Read by the save and the back rules, which may run after later changes of the lists.
   const latest = useRef({ own, editing, params: route.params });
@@ -154,7 +154,6 @@ export function AllColumn(): React.JSX.Element {
   const mounted = useRef(true);
   const saving = useRef<Promise<boolean> | null>(null);
   const leaving = useRef(false);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -166,25 +165,21 @@ export function AllColumn(): React.JSX.Element {
     });
     return () => {
       mounted.current = false;
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
-      }
     };
     // Opening only: the lists are the screen's own from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const report = useCallback((failure: SaveFailure) => {
-    if (failure.kind === 'message') {
-      showAlert('提示', failure.text, [{ text: '确认' }]);
-    } else if (failure.kind === 'offline' && mounted.current) {
-      setOffline(true);
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
+  const report = useCallback(
+    (failure: SaveFailure) => {
+      if (failure.kind === 'message') {
+        showAlert('提示', failure.text, [{ text: '确认' }]);
+      } else if (failure.kind === 'offline') {
+        showOffline();
       }
-      offlineTimer.current = setTimeout(() => mounted.current && setOffline(false), OFFLINE_MS);
-    }
-  }, []);
+    },
+    [showOffline],
+  );
 
   /**
    * Saves the own list in its present order. On success the home page is told; on failure the user is told
@@ -357,7 +352,7 @@ export function AllColumn(): React.JSX.Element {
           </View>
         </ScrollView>
       )}
-      <OffLineToast visible={offline} onPress={() => setOffline(false)} />
+      {offline.element}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The front door: staff sign in with phone number, employee number and an SMS code; anyone may enter as a
 // visitor; registration when the server allows it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -20,16 +20,15 @@ import type { LoginRequest } from '@/services/records';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
 
-const OFFLINE_MS = 3000;
 const LOGO_HEIGHT = 80;
 
 export function Login(): React.JSX.Element {
@@ -40,9 +39,8 @@ export function Login(): React.JSX.Element {
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const [consent, setConsent] = useState(false);
   const [register, setRegister] = useState<unknown>(undefined);
-  const [offline, setOffline] = useState(false);
+  const offline = useOfflineNotice();
   const codeLink = useRef<CodeLinkHandle>(null);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lock = useButtonLock();
   const color = themeColors().accent;
   const logo = useLogo({
@@ -52,15 +50,6 @@ export function Login(): React.JSX.Element {
     onValues: (values) => setRegister(values.app_is_register),
   });
 
-  useEffect(
-    () => () => {
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
-      }
-    },
-    [],
-  );
-
   useBackHandler(
     useCallback(() => {
       confirmExit();
@@ -68,13 +57,7 @@ export function Login(): React.JSX.Element {
     }, []),
   );
 
-  const showOffline = () => {
-    setOffline(true);
-    if (offlineTimer.current) {
-      clearTimeout(offlineTimer.current);
-    }
-    offlineTimer.current = setTimeout(() => setOffline(false), OFFLINE_MS);
-  };
+  const showOffline = offline.show;
 
   const onPhoneChange = (text: string) => {
     setPhone(text.trim());
@@ -266,12 +249,7 @@ export function Login(): React.JSX.Element {
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-        <OffLineToast
-          visible={offline}
-          onPress={() => {
-            setOffline(false);
-          }}
-        />
+        {offline.element}
       </View>
     </TouchableWithoutFeedback>
   );
