@@ -22,6 +22,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import {
   boxesFromColumns,
@@ -149,23 +150,18 @@ export function AllColumn(): React.JSX.Element {
   const showOffline = offline.show;
 
   // Read by the save and the back rules, which may run after later changes of the lists.
-  const latest = useRef({ own, editing, params: route.params });
-  latest.current = { own, editing, params: route.params };
-  const mounted = useRef(true);
+  const latest = useLatest({ own, editing, params: route.params });
+  const isMounted = useIsMounted();
   const saving = useRef<Promise<boolean> | null>(null);
   const leaving = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     fetchOwnColumns(route.params?.currentColumn).then((list) => {
-      if (mounted.current) {
+      if (isMounted()) {
         setOwn(list);
         setLoading(false);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
     // Opening only: the lists are the screen's own from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -205,14 +201,14 @@ export function AllColumn(): React.JSX.Element {
           return true;
         }
         report(failure);
-        if (mounted.current) {
+        if (isMounted()) {
           setEditing(true);
         }
         return false;
       });
     saving.current = run;
     return run;
-  }, [report]);
+  }, [isMounted, latest, report]);
 
   /** Goes back once `pending` has saved; a failed save keeps the screen. Further back presses wait. */
   const leaveAfter = useCallback(
@@ -220,12 +216,12 @@ export function AllColumn(): React.JSX.Element {
       leaving.current = true;
       pending.then((saved) => {
         leaving.current = false;
-        if (saved && mounted.current) {
+        if (saved && isMounted()) {
           navigation.goBack();
         }
       });
     },
-    [navigation],
+    [isMounted, navigation],
   );
 
   const handleBackPress = useCallback((): boolean => {
@@ -251,7 +247,7 @@ export function AllColumn(): React.JSX.Element {
       { text: '确定', onPress: () => leaveAfter(save()) },
     ]);
     return true;
-  }, [leaveAfter, navigation, save]);
+  }, [latest, leaveAfter, navigation, save]);
   useBackHandler(handleBackPress);
 
   const onEditPress = () => {
@@ -267,13 +263,16 @@ export function AllColumn(): React.JSX.Element {
     save();
   };
 
-  const deleteCurrentColumn = useCallback((box: ColumnBox) => {
-    if (!latest.current.editing) {
-      return;
-    }
-    setOwn((list) => withoutColumn(list, box));
-    setRecommended((list) => withColumnLast(list, box));
-  }, []);
+  const deleteCurrentColumn = useCallback(
+    (box: ColumnBox) => {
+      if (!latest.current.editing) {
+        return;
+      }
+      setOwn((list) => withoutColumn(list, box));
+      setRecommended((list) => withColumnLast(list, box));
+    },
+    [latest],
+  );
 
   const addCurrentColumn = (box: ColumnBox) => {
     if (!editing) {

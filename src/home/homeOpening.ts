@@ -17,6 +17,7 @@ import { getUserInfoFun } from '@/services/userService';
 import { push } from '@/shell/navigation';
 import type { FeedRecord } from '@/feed/templates/types';
 import { logApiFailure } from '@/services/log';
+import { useLatest } from '@/widgets/hooks';
 import {
   detailIdOfLink,
   parseSpecialColumnIds,
@@ -101,8 +102,7 @@ export function useHomeOpening(): HomeData {
   }, []);
 
   // A column load reads these as they are when it gets to them.
-  const latest = useRef({ mediaId, defaultColumn, tabs });
-  latest.current = { mediaId, defaultColumn, tabs };
+  const latest = useLatest({ mediaId, defaultColumn, tabs });
 
   const fetchNoticeList = useCallback(() => {
     getNoticeListData({ pageNum: 1, pageSize: 5, status: '' })
@@ -151,7 +151,7 @@ export function useHomeOpening(): HomeData {
         setLoading(false);
       }
     }
-  }, []);
+  }, [latest]);
 
   // The opening sequence: every step starts at once, none waits for another.
   useEffect(() => {
@@ -229,13 +229,16 @@ export function useHomeOpening(): HomeData {
     }
   }, [mediaId, defaultColumn, loadColumns]);
 
-  const changeTab = useCallback((next: number) => {
-    const picture = latest.current.tabs[next]?.url;
-    if (picture) {
-      setHeaderPath(picture);
-    }
-    setIndex(next);
-  }, []);
+  const changeTab = useCallback(
+    (next: number) => {
+      const picture = latest.current.tabs[next]?.url;
+      if (picture) {
+        setHeaderPath(picture);
+      }
+      setIndex(next);
+    },
+    [latest],
+  );
 
   const backToFirstTab = useCallback(() => setIndex(0), []);
 

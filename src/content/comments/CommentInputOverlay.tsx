@@ -15,6 +15,7 @@ import {
 import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
 import { colors, shade } from '@/theme';
+import { useLatest } from '@/widgets/hooks';
 import { BOX_TOAST_MS, useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { SENT_FOR_REVIEW } from './commentRequests';
@@ -46,14 +47,13 @@ export function CommentInputOverlay({
   const input = useRef<TextInput>(null);
   const { load, ensureAuthor } = useCommentUser();
   const { notify, toast } = useBoxToast(visible);
-  const latest = useRef({ onClose, onSuccess });
-  latest.current = { onClose, onSuccess };
+  const latest = useLatest({ onClose, onSuccess });
 
   const close = useCallback(() => {
     if (typeof latest.current.onClose === 'function') {
       latest.current.onClose();
     }
-  }, []);
+  }, [latest]);
 
   const composer = useCommentComposer({
     targetId: id,

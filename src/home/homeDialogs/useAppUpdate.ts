@@ -8,6 +8,7 @@ import { downloadFile, fileExists } from '@/platform/download';
 import { installApk } from '@/platform/installApk';
 import { logApiFailure } from '@/services/log';
 import { showNotice } from '@/widgets/dialogs';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 import {
   APK_MIME_TYPE,
   isAllowedPackageUrl,
@@ -57,22 +58,15 @@ export interface AppUpdate {
  */
 export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUpdate {
   const data = readUpdateAppData(updateAppData);
-  const latest = useRef(data);
-  latest.current = data;
+  const latest = useLatest(data);
   const [shown, setShown] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const [percentage, setPercentage] = useState(0);
   const started = useRef(false);
   const guideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(guideTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(guideTimer.current), []);
 
   useEffect(() => {
     if (columnLoads > 0 && isNewerVersion(data.version, getAppVersion())) {
@@ -105,7 +99,7 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
       },
     }).then(
       (path) => {
-        if (!alive.current) {
+        if (!isMounted()) {
           return;
         }
         setPercentage(100);
@@ -119,7 +113,7 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
         showNotice('安装包下载失败，请稍后重试');
       },
     );
-  }, []);
+  }, [isMounted, latest]);
 
   const close = useCallback(() => setShown(false), []);
 
