@@ -22,7 +22,7 @@ import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { isVisitor } from '@/signin/session';
 import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLatest } from '@/widgets/hooks';
@@ -34,8 +34,6 @@ export type MarkOpname = 'thumbsup' | 'collect';
 export { OFFLINE_NOTICE_MS } from '@/widgets/useOfflineNotice';
 /** Shown when a mark is refused or fails and nothing else tells the user why. */
 export const MARK_FAILED = '操作失败，请稍后再试';
-
-const VISITOR = 'visitorLogin';
 
 /** The props both buttons take besides their state and count. */
 export interface MarkButtonProps {
@@ -175,8 +173,7 @@ export function useToggleMark(
       showOffline();
       return;
     }
-    const loginUser = parseStored<unknown>(await getStorageItem(StorageKeys.loginUser));
-    if (loginUser === VISITOR) {
+    if (await isVisitor()) {
       showLoginPrompt();
       return;
     }

@@ -6,6 +6,7 @@ import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
 import type { TokenSet } from '@/services/records';
 import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/services/storage';
+import { isAccountSignIn, readSession } from '@/signin/session';
 import { clearSignIn } from '@/signin/signOut';
 import { resetTo } from './navigation';
 
@@ -85,7 +86,7 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
       .catch(() => undefined);
 
     const claimAppUsePoints = async () => {
-      if ((await getStorageItem(StorageKeys.loginPhone)) === null) {
+      if ((await readSession()).phone === null) {
         return;
       }
       try {
@@ -97,7 +98,7 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
     };
 
     const startCounter = async () => {
-      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+      if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
       if (parseStored(await getStorageItem(StorageKeys.usageRecordedDate)) === utcDate()) {

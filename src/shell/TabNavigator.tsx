@@ -7,8 +7,8 @@ import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
 import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
-import { getStorageItem, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
+import { readSession } from '@/signin/session';
 import { themeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
@@ -48,7 +48,7 @@ export function TabNavigator(): React.JSX.Element {
 
   useEffect(() => {
     let mounted = true;
-    const phone = getStorageItem(StorageKeys.loginPhone).catch(() => null);
+    const phone = readSession().then((session) => session.phone);
     getSysUserInfoFun()
       .then(async (result) => {
         const roles = result.data?.data?.defaultInfo?.roleList;

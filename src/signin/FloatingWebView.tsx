@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isAccountSignIn } from './session';
 import { Icon } from '@/platform/icon';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { BaseUrl } from '@/services/api';
@@ -68,8 +69,7 @@ export function FloatingWebView(): React.JSX.Element {
       const accessToken = await stored(StorageKeys.accessToken);
       const expireTime = await stored(StorageKeys.expireTime);
       const refreshToken = await stored(StorageKeys.refreshToken);
-      const visitor = await getStorageItem(StorageKeys.loginUser);
-      if (mounted && visitor === null) {
+      if ((await isAccountSignIn()) && mounted) {
         setAddress(workspaceUrl({ accessToken, refreshToken, expireTime }));
       }
     };

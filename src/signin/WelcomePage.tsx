@@ -14,12 +14,12 @@ import { isLogin, LoginFun } from '@/services/userService';
 import { getWelcomeData } from '@/services/welcomeService';
 import type { SplashRecord } from '@/services/records';
 import { settings } from '@/services/settings';
-import { getStorageItem, setIsGrayscaleVal, setStorageItem, StorageKeys } from '@/services/storage';
+import { getStorageItem, setIsGrayscaleVal, StorageKeys } from '@/services/storage';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { confirmExit } from '@/widgets/dialogs';
 import { replace, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { storeTokens, tokenSetOf, VISITOR } from './session';
+import { storeVisitorTokens, tokenSetOf } from './session';
 
 export const DEFAULT_COUNTDOWN = 5;
 
@@ -43,8 +43,7 @@ async function touristLogin(): Promise<boolean> {
   if (!tokens) {
     return false;
   }
-  storeTokens(tokens);
-  setStorageItem(StorageKeys.loginUser, VISITOR);
+  storeVisitorTokens(tokens);
   return true;
 }
 

@@ -9,10 +9,9 @@ import {
 } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
 import type { CommentLikeState, CommentRecord, Id, NewComment, UserInfo } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { uploadFile, type UploadPicture } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
-import { VISITOR } from '@/signin/session';
+import { isVisitor } from '@/signin/session';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { isId } from './replyTarget';
 
@@ -39,7 +38,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The visitor gate: a visitor gets the login prompt and is refused. */
 export async function checkLogin(): Promise<boolean> {
-  if (parseStored<unknown>(await getStorageItem(StorageKeys.loginUser)) === VISITOR) {
+  if (await isVisitor()) {
     showLoginPrompt();
     return false;
   }

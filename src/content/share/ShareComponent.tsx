@@ -30,8 +30,7 @@ import { fileUrl } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import type { NewsItem } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
-import { VISITOR } from '@/signin/session';
+import { isVisitor } from '@/signin/session';
 import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
@@ -133,8 +132,7 @@ export function ShareComponent({
   };
 
   const pressButton = async () => {
-    const loginUser = parseStored<unknown>(await getStorageItem(StorageKeys.loginUser));
-    if (loginUser === VISITOR) {
+    if (await isVisitor()) {
       showLoginPrompt();
       return;
     }

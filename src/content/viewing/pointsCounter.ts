@@ -13,9 +13,9 @@ import {
   parseStored,
   removeStorageItem,
   setStorageItem,
-  StorageKeys,
   usageTimeKey,
 } from '@/services/storage';
+import { isAccountSignIn } from '@/signin/session';
 
 export const GRANT_TOAST = '浏览积分+1';
 export const GRANT_TOAST_MS = 2000;
@@ -169,7 +169,7 @@ export class PointsCounter {
       return;
     }
     try {
-      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+      if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
       const result = await likeAndLoveFun({ mediaFusionId: id, opname: 'browse', optype: 1 });
