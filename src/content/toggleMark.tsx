@@ -21,6 +21,7 @@ import { showToast } from '@/platform/toast';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
+import { toCount } from '@/services/records';
 import type { Id } from '@/services/records';
 import { isVisitor } from '@/signin/session';
 import { colors, fontSizes } from '@/theme';
@@ -53,12 +54,6 @@ export interface MarkKind {
   opname: MarkOpname;
   pictures: readonly [ImageSourcePropType, ImageSourcePropType];
   zeroText: string;
-}
-
-/** A count as a number: anything that does not read as a number counts as 0. */
-function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
 }
 
 /** The server's text in an answer body, or "". */

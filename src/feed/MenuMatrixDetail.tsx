@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
+import { isId } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
@@ -28,8 +29,7 @@ const BAR_HEIGHT = 40;
 /** Rows kept drawn around the visible part, in screen lengths: in practice all of them. */
 const WINDOW_SIZE = 30;
 
-const isColumnId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+const isColumnId = isId;
 
 /**
  * The key of a row: the id of its article, else its own id, followed by its position, so that two rows with

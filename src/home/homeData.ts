@@ -2,6 +2,7 @@
 // opening link asks for, the special column ids and the stored layout settings.
 import type { Column, Id } from '@/services/records';
 import { removeStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
+import { isId, text } from '@/services/records';
 
 /** A column shown as a tab. */
 export interface HomeTab {
@@ -21,10 +22,6 @@ export interface SpareColumn {
   title: string;
   url: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * Splits the column list in the server's order: columns whose `showStyle` is the number 1 become tabs, the

@@ -7,13 +7,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
+import { isId, toCount } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { avatarSource, commentBody, formatCommentTime, getFullImageUrl, toCount } from './commentBody';
+import { avatarSource, commentBody, formatCommentTime, getFullImageUrl } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
 import { hasAuthor } from './commentRequests';
-import { isId, sameId } from './replyTarget';
+import { sameId } from './replyTarget';
 
 export const SIGN_IN_FIRST = '请先登录';
 /** A downward drag longer than this closes the picture viewer. */

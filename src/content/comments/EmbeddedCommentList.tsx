@@ -4,12 +4,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/platform/toast';
+import { isId } from '@/services/records';
 import type { CommentRecord, Id } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 import { CommentItem } from './CommentItem';
 import { commentKey, loadedNumber, NO_COMMENTS } from './commentList';
 import { confirmDelete, deleteComment, DELETED, likeComment } from './commentRequests';
-import { isId } from './replyTarget';
 import { useCommentPages } from './useCommentPages';
 import { useCommentUser } from './useCommentUser';
 

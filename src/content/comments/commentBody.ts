@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
 import { BaseUrl } from '@/services/api';
+import { text } from '@/services/records';
 import type { CommentRecord } from '@/services/records';
 
 export interface CommentBody {
@@ -18,8 +19,6 @@ const PATHS_MARK = '||';
 const ENDS_AS_PICTURE = /\.(jpeg|jpg|gif|png)$/;
 /** ...and is one when every piece ends so, in any case, or holds a "/". */
 const PICTURE_PIECE = /\.(jpeg|jpg|gif|png|bmp|webp)$/i;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function splitPaths(list: string): string[] {
   return list.split(',').filter((path) => path !== '');
@@ -78,10 +77,4 @@ export function formatCommentTime(createTime: unknown): string {
     typeof createTime === 'string' && /^\d+$/.test(createTime) ? Number(createTime) : createTime,
   );
   return time.isValid() ? time.format('MM-DD HH:mm') : '';
-}
-
-/** A count as a number: anything that does not read as one counts as 0. */
-export function toCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(count) ? count : 0;
 }

@@ -8,12 +8,12 @@ import {
   likeCommentFun,
 } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
+import { isId, isRecord } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, NewComment, UserInfo } from '@/services/records';
 import { uploadFile, type UploadPicture } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
 import { isVisitor } from '@/signin/session';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { isId } from './replyTarget';
 
 export const PAGE_SIZE = 20;
 
@@ -30,10 +30,6 @@ const logFailure = (call: string, error: unknown): void => logApiFailure(error, 
 function serverMessage(body: unknown): string {
   const message = (body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The visitor gate: a visitor gets the login prompt and is refused. */

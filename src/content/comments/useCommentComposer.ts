@@ -10,11 +10,12 @@ import {
   type AccessRationale,
   type PickedPicture,
 } from '@/platform/imagePicker';
+import { isId } from '@/services/records';
 import type { Id, NewComment, UserInfo } from '@/services/records';
 import { useLatest } from '@/widgets/hooks';
 import type { Notify } from './boxToast';
 import { addComment, checkLogin, hasAuthor, SEND_FAILED, uploadPictures } from './commentRequests';
-import { ANONYMOUS, isId, type ReplyTarget } from './replyTarget';
+import { ANONYMOUS, type ReplyTarget } from './replyTarget';
 
 export const MAX_PICTURES = 3;
 /** How long the upload notice stays, in milliseconds. */

@@ -6,7 +6,7 @@ import type { CommentRecord, Id } from '@/services/records';
 import { useLatest } from '@/widgets/hooks';
 import { appendPage, removeComment } from './commentList';
 import { fetchCommentPage } from './commentRequests';
-import { isId } from './replyTarget';
+import { isId } from '@/services/records';
 
 export interface CommentPages {
   comments: CommentRecord[];

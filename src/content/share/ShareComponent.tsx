@@ -29,6 +29,7 @@ import { isInstalled, shareImage, shareWebpage, type WeChatScene } from '@/platf
 import { fileUrl } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
+import { toCount } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { isVisitor } from '@/signin/session';
 import { colors, fontSizes } from '@/theme';
@@ -60,9 +61,10 @@ function logFailure(what: string) {
   return (error: unknown) => logApiFailure(error, `${what}失败:`);
 }
 
-function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+/** The share count shown: whole shares, never below 0. */
+function shareCount(value: unknown): number {
+  const count = toCount(value);
+  return count > 0 ? Math.floor(count) : 0;
 }
 
 const WECHAT_TARGETS: readonly { label: string; icon: IconName; scene: WeChatScene }[] = [
@@ -82,7 +84,7 @@ export function ShareComponent({
   const [shareCardPath, setShareCardPath] = useState('');
   const [open, setOpen] = useState(false);
   const [posterMode, setPosterMode] = useState(false);
-  const [count, setCount] = useState(() => toCount(forwordNum ?? data.forwordNum));
+  const [count, setCount] = useState(() => shareCount(forwordNum ?? data.forwordNum));
   const wechatInstalled = useRef(false);
   const thumbPath = useRef('');
   const poster = useRef<View>(null);

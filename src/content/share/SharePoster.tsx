@@ -3,8 +3,8 @@
 // follows grey mode.
 import React, { type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { formatPublishDate } from '@/feed/templates/articleParts';
 import { QrCode } from '@/platform/qrCode';
+import { formatPublishDate } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 import { posterPicture, publisherAvatar, shareLink } from './shareItem';

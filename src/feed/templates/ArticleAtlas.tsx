@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
+import { numberOf, variableFieldsOf } from '@/services/records';
 import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import {
@@ -12,11 +13,9 @@ import {
   MetaRow,
   PictureRow,
   SMALL_PICTURE_HEIGHT,
-  numberOf,
   pictureUrl,
   smallPictureWidth,
   useContentWidth,
-  variableFieldsOf,
 } from './articleParts';
 import type { FeedRecord, TemplateProps } from './types';
 

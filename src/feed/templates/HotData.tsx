@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
+import { isId } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -29,9 +30,6 @@ function markOf(item: FeedRecord) {
   }
   return isOne(item.isRecently) ? images.new : null;
 }
-
-const isId = (id: unknown): id is string | number =>
-  typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
 
 function HotList({ data }: TemplateProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();

@@ -5,12 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import { resolveFileUrl } from '@/services/api';
+import { text } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import type { FeedRecord, TemplateProps } from './types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The column's title: columnName, else name. */
 const columnTitle = (column: FeedRecord): string => text(column.columnName) || text(column.name);

@@ -13,10 +13,10 @@ import {
   narrowTextWidth,
   pictureUrls,
   smallPictureWidth,
-  textOf,
   useContentWidth,
 } from './articleParts';
 import type { FeedRecord, TemplateProps } from './types';
+import { textOf } from '@/services/records';
 
 /** The pictures of an item as the column that draws it presents them. */
 export interface TitlePictures {

@@ -5,6 +5,7 @@
 // also names the package file. The package is fetched only over https from the backend's own host or from
 // the host that "updateAppData" names in `downloadHost`.
 import { BaseUrl } from '@/services/api';
+import { asRecord, text } from '@/services/records';
 
 /** "updateAppData" as the update prompt reads it; every field is a text ('' when absent). */
 export interface UpdateAppData {
@@ -24,10 +25,8 @@ export interface UpdateAppData {
 
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readUpdateAppData(value: unknown): UpdateAppData {
-  const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = asRecord(value) ?? {};
   return {
     version: text(record.version),
     link: text(record.link),
