@@ -4,9 +4,8 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
-import type { TokenSet } from '@/services/records';
 import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/services/storage';
-import { isAccountSignIn, readSession } from '@/signin/session';
+import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/signin/session';
 import { clearSignIn } from '@/signin/signOut';
 import { resetTo } from './navigation';
 
@@ -141,11 +140,10 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
     const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
     refreshInFlight.current = refreshTokenFun({ refreshToken: refresh })
       .then((result) => {
-        const tokens = result.data?.data as Partial<TokenSet> | null | undefined;
-        if (tokens && typeof tokens === 'object' && tokens.accessToken) {
-          setStorageItem(StorageKeys.accessToken, tokens.accessToken);
-          setStorageItem(StorageKeys.expireTime, tokens.expireTime);
-          setStorageItem(StorageKeys.refreshToken, tokens.refreshToken);
+        // The answer's body carries the new token set under its `data`.
+        const tokens = tokenSetOf(result.data);
+        if (tokens) {
+          storeTokens(tokens);
           return;
         }
         // No usable tokens: the session is over.
