@@ -7,11 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAccountSignIn } from './session';
 import { Icon } from '@/platform/icon';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
-import { BaseUrl } from '@/services/api';
+import { workspaceUrl } from '@/services/api';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { colors, themeColors } from '@/theme';
 
-export const WORKSPACE_PATH = 'morvia/app-h5/index.html';
 export const RELOAD_DELAY_MS = 3000;
 export const DRAG_THRESHOLD = 10;
 const BOX_WIDTH = 70;
@@ -19,21 +18,6 @@ const EDGE = 20;
 
 /** Hides the body's overflow and the page's overscroll. */
 export const WORKSPACE_STYLE_SCRIPT = `(function(){var s=document.createElement('style');s.textContent='body{overflow:hidden!important}html,body{overscroll-behavior:none!important}';document.head.appendChild(s);})();true;`;
-
-/** The workspace address with the tokens in its query (each encoded); the page's own route stays last. */
-export function workspaceUrl(tokens: {
-  accessToken: unknown;
-  refreshToken: unknown;
-  expireTime: unknown;
-}): string {
-  const value = (v: unknown) => encodeURIComponent(v === null || v === undefined ? 'null' : String(v));
-  return (
-    `${BaseUrl}${WORKSPACE_PATH}?accessToken=${value(tokens.accessToken)}` +
-    `&refreshToken=${value(tokens.refreshToken)}&expireTime=${value(
-      tokens.expireTime,
-    )}&clientType=app#/login/login`
-  );
-}
 
 /** Where the box comes to rest when the finger lifts at (x, y) on the screen. */
 export function snapBox(x: number, y: number, width: number, height: number, bottomInset: number) {

@@ -7,11 +7,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
+import { commentPictureUrl } from '@/services/api';
 import { isId, toCount } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { avatarSource, commentBody, formatCommentTime, getFullImageUrl } from './commentBody';
+import { avatarSource, commentBody, formatCommentTime } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
 import { hasAuthor } from './commentRequests';
 import { sameId } from './replyTarget';
@@ -90,7 +91,7 @@ function CommentItemView({
   }, [item.likeCount]);
 
   const body = useMemo(() => commentBody(item), [item]);
-  const urls = useMemo(() => body.paths.map(getFullImageUrl).filter((url) => url !== ''), [body]);
+  const urls = useMemo(() => body.paths.map(commentPictureUrl).filter((url) => url !== ''), [body]);
   const replies = repliesOf(item);
   const own = hasAuthor(userInfo) && sameId(item.userId, userInfo.userId);
   const id = item.id;

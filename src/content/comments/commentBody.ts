@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
-import { BaseUrl } from '@/services/api';
+import { fileUrl } from '@/services/api';
 import { text } from '@/services/records';
 import type { CommentRecord } from '@/services/records';
 
@@ -44,28 +44,13 @@ export function commentBody(record: Pick<CommentRecord, 'content' | 'imageUrl'>)
   return { text: content, paths: [] };
 }
 
-/**
- * The address of a picture path: a full address unchanged; else the base URL without its trailing "/", one
- * "/", and the path. An empty path has none ("").
- */
-export function getFullImageUrl(path: string): string {
-  if (path === '') {
-    return '';
-  }
-  if (path.startsWith('http')) {
-    return path;
-  }
-  const base = BaseUrl.endsWith('/') ? BaseUrl.slice(0, -1) : BaseUrl;
-  return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
-}
-
 /** The author's avatar: a full address unchanged, a server path joined to the base URL, else the default. */
 export function avatarSource(userAvatar: unknown): ImageSourcePropType {
   const avatar = text(userAvatar);
   if (avatar === '') {
     return images.defaultType1;
   }
-  return { uri: avatar.startsWith('http') ? avatar : `${BaseUrl}${avatar}` };
+  return { uri: avatar.startsWith('http') ? avatar : fileUrl(avatar) };
 }
 
 /** createTime as "MM-DD HH:mm"; "" when it is no time. */

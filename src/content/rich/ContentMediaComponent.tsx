@@ -6,11 +6,12 @@ import { images } from '@/image';
 import { getImageSize, type PixelSize } from '@/platform/imageSize';
 import { PdfView } from '@/platform/pdf';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/player';
+import { mediaUrl } from '@/services/api';
 import { push } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { InlineVideo } from './InlineVideo';
-import { mediaUrl, posterUrl } from './mediaUrls';
+import { posterUrl } from './mediaUrls';
 
 export interface ContentMediaComponentProps {
   /** All attributes of the `img` element. */

@@ -26,7 +26,7 @@ import { shareLink as openShareSheet } from '@/platform/systemShare';
 import { showToast } from '@/platform/toast';
 import { captureView } from '@/platform/viewShot';
 import { isInstalled, shareImage, shareWebpage, type WeChatScene } from '@/platform/wechat';
-import { fileUrl } from '@/services/api';
+import { fileUrl, shareLink } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { toCount } from '@/services/records';
@@ -37,7 +37,7 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { showManualSettingsGuide } from './showManualSettingsGuide';
-import { configPath, isShareEnabled, SHARE_CONFIG_KEYS, shareLink, webpageDescription } from './shareItem';
+import { configPath, isShareEnabled, SHARE_CONFIG_KEYS, webpageDescription } from './shareItem';
 import { ShareSheet, type ShareTarget } from './ShareSheet';
 import { LOGO_HEIGHT, SharePoster } from './SharePoster';
 

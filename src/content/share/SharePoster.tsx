@@ -4,10 +4,11 @@
 import React, { type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { QrCode } from '@/platform/qrCode';
+import { shareLink } from '@/services/api';
 import { formatPublishDate } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
-import { posterPicture, publisherAvatar, shareLink } from './shareItem';
+import { posterPicture, publisherAvatar } from './shareItem';
 
 export const POSTER_WIDTH = 311;
 export const POSTER_HEIGHT = 393;
