@@ -2,10 +2,10 @@
 // asked for with "type=cache" (added only when it is missing); the hardware back button is left to the stack.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PdfView } from '@/platform/pdf';
 import { withCacheSuffix } from '@/services/api';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
@@ -13,7 +13,7 @@ const BAR_HEIGHT = 40;
 
 export function PdfDetail(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PdfDetail'>>();
+  const { params } = useRoute<AppRoute<'PdfDetail'>>();
   const { realWidth, realHeight } = useRealDimensions();
   const uri = typeof params?.uri === 'string' && params.uri !== '' ? withCacheSuffix(params.uri) : '';
 

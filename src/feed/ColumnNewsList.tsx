@@ -14,6 +14,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemIn
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';
+import { type NoticeListEntry } from '@/services/records';
 import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -32,7 +33,7 @@ export interface ColumnNewsListProps {
   /** The feed is the visible one: its first page waits for this. */
   isFocused?: boolean;
   /** The entries of the notice ticker; a new list reloads the first page. */
-  noticeList?: FeedRecord[];
+  noticeList?: NoticeListEntry[];
   /** Called at every reload, so that the caller fetches its notice list again. */
   fetchNoticeList?: () => void;
   /** Columns with the special look. */

@@ -3,18 +3,12 @@
 // picture header.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
 import { isId } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppNavigation, AppRoute } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -43,8 +37,8 @@ export function menuRowKey(row: FeedRow, index: number): string {
 }
 
 export function MenuMatrixDetail(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'menuMatrixDetail'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'menuMatrixDetail'>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { realWidth, realHeight } = useRealDimensions();
   const columnId = route.params?.id;
@@ -94,7 +88,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
     () => ({
       columnId,
       specialColumnIds,
-      route: route as unknown as RouteProp<ParamListBase>,
+      route,
       navigation,
     }),
     [columnId, specialColumnIds, route, navigation],

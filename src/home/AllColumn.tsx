@@ -3,13 +3,7 @@
 // and "完成" saves the own list, in its order; the home page then loads its columns again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
@@ -18,7 +12,7 @@ import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
 import { showToast } from '@/platform/toast';
 import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppNavigation, AppRoute } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -136,8 +130,8 @@ function BoxRows(props: { list: ColumnBox[] } & Omit<BoxProps, 'box'>): React.JS
 }
 
 export function AllColumn(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'AllColumn'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'AllColumn'>>();
+  const navigation = useNavigation<AppNavigation>();
   const { realWidth, realHeight } = useRealDimensions();
 
   const [own, setOwn] = useState<ColumnBox[]>([]);

@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
-import { numberOf, variableFieldsOf } from '@/services/records';
+import { asRecord, numberOf, variableFieldsOf } from '@/services/records';
 import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import {
@@ -17,7 +17,7 @@ import {
   smallPictureWidth,
   useContentWidth,
 } from './articleParts';
-import type { FeedRecord, TemplateProps } from './types';
+import type { TemplateProps } from './types';
 
 /**
  * How many pictures the card shows: the set's picNum, at most 3, when it is set; otherwise 3 for a set of
@@ -39,7 +39,7 @@ function ArticleAtlasCard({ data, searchValue, refreshList }: TemplateProps): Re
   const atlas: unknown[] = Array.isArray(data?.atlasList) ? data.atlasList : [];
   const shown = atlas
     .slice(0, shownPictureCount(variableFieldsOf(data).picNum, atlas.length))
-    .map((picture) => pictureUrl((picture as FeedRecord | null)?.url))
+    .map((picture) => pictureUrl(asRecord(picture)?.url))
     .filter((url): url is string => url !== null);
   const small = shown.length > 1;
   return (

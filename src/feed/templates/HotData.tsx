@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
-import { isId } from '@/services/records';
+import { isId, isRecord, listOf } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -33,9 +33,7 @@ function markOf(item: FeedRecord) {
 
 function HotList({ data }: TemplateProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
-  const items: FeedRecord[] = Array.isArray(data?.data)
-    ? data.data.filter((item: unknown) => item !== null && typeof item === 'object')
-    : [];
+  const items: FeedRecord[] = listOf(data?.data).filter(isRecord);
   return (
     <View style={styles.list} testID="hot-list">
       {items.map((item, index) => {

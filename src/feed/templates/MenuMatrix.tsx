@@ -11,6 +11,7 @@ import { captureView } from '@/platform/viewShot';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
+import { asRecord } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -30,7 +31,7 @@ export const LINK_REFUSED_TEXT = '无法打开该链接';
 const toast = (text: string, kind: ToastKind) => showToast({ text, kind, durationMs: TOAST_MS });
 
 function iconsPerRow(attr: unknown): number {
-  const count = Math.floor(Number((attr as FeedRecord | null)?.count));
+  const count = Math.floor(Number(asRecord(attr)?.count));
   return count >= 1 ? count : DEFAULT_ICONS_PER_ROW;
 }
 
@@ -98,13 +99,13 @@ function useWeChatPictures(): Partial<Record<PictureKey, string>> {
     let active = true;
     getConfigValuesByKeysFun(WECHAT_PICTURE_KEYS)
       .then((answer) => {
-        const values: unknown = answer?.data?.data;
-        if (!active || !values || typeof values !== 'object') {
+        const values = asRecord(answer?.data?.data);
+        if (!active || !values) {
           return;
         }
         const found: Partial<Record<PictureKey, string>> = {};
         for (const key of WECHAT_PICTURE_KEYS) {
-          const path = (values as FeedRecord)[key];
+          const path = values[key];
           if (typeof path === 'string' && path !== '') {
             found[key] = path;
           }

@@ -2,10 +2,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
+import { asRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
-import type { FeedRecord, TemplateProps } from './types';
+import type { TemplateProps } from './types';
 
 /** How long each title stays, in milliseconds. */
 export const TICKER_INTERVAL_MS = 3000;
@@ -17,8 +18,8 @@ function titlesOf(entries: unknown): string[] {
   if (!Array.isArray(entries)) {
     return [];
   }
-  return entries.map((entry: FeedRecord | null) => {
-    const title = entry?.data?.title;
+  return entries.map((entry: unknown) => {
+    const title = asRecord(asRecord(entry)?.data)?.title;
     return typeof title === 'string' ? title : '';
   });
 }

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import { resolveFileUrl } from '@/services/api';
-import { text } from '@/services/records';
+import { asRecord, text } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
@@ -36,7 +36,7 @@ function SpecialCard({ column, width }: { column: FeedRecord; width: number }): 
             <View key={index} style={[styles.line, index > 0 && styles.lineGap]}>
               <Image source={images.specialColumn_article_icon} style={styles.icon} />
               <Text numberOfLines={1} style={styles.itemTitle}>
-                {text((item as FeedRecord | null)?.title)}
+                {text(asRecord(item)?.title)}
               </Text>
             </View>
           ))}

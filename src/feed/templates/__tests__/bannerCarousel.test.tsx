@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/shell/routes';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import { bannerSlides, Carousel } from '@/feed/templates/Carousel';
 import type { FeedRecord, TemplateProps } from '@/feed/templates/types';
@@ -228,7 +228,7 @@ describe('autoplay', () => {
         listeners[event] = listener;
         return () => delete listeners[event];
       },
-    } as unknown as NavigationProp<ParamListBase>;
+    } as unknown as AppNavigation;
     showBanner(THREE, { isFocused: undefined, navigation });
     firstStart();
     wait(3000);
