@@ -26,6 +26,7 @@ import { useColumnPages, type ColumnId } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
 import { rewritePictures } from './columnFeedPictures';
 import type { FeedRecord } from './templates/types';
+import { hasSpecialParent } from './specialColumns';
 
 export interface ColumnNewsListProps {
   /** The column whose feed is shown; one for the instance's whole life. */
@@ -69,15 +70,8 @@ async function smallPathOf(path: string): Promise<string | undefined> {
 
 const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPathOf);
 
-function hasSpecialLook(columnData: FeedRecord, specialColumnIds: unknown): boolean {
-  const fid = columnData?.fid;
-  return (
-    Array.isArray(specialColumnIds) &&
-    fid !== undefined &&
-    fid !== null &&
-    specialColumnIds.some((special) => String(special) === String(fid))
-  );
-}
+const hasSpecialLook = (columnData: FeedRecord, specialColumnIds: unknown): boolean =>
+  hasSpecialParent(columnData?.fid, specialColumnIds);
 
 /** The column's picture over a blurred copy of itself, with the column's name along the bottom. */
 function ColumnHeader({ columnData }: { columnData: FeedRecord }) {

@@ -83,19 +83,6 @@ export function detailIdOfLink(link: unknown): string | null {
   return PLAIN_ID.test(id) ? id : null;
 }
 
-/** The configured "specialColumnIds" (JSON text of a list); an empty list when absent or not a list. */
-export function parseSpecialColumnIds(value: unknown): unknown[] {
-  if (typeof value !== 'string') {
-    return Array.isArray(value) ? value : [];
-  }
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||

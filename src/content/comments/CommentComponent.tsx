@@ -225,12 +225,7 @@ export function CommentComponent({
             <CommentFooter
               replyTo={replyTo}
               onCancelReply={cancelReply}
-              pictures={composer.pictures}
-              onRemovePicture={composer.removePicture}
-              text={composer.text}
-              onChangeText={setText}
-              onChoosePictures={composer.choosePictures}
-              onSend={composer.send}
+              composer={composer}
               inputRef={input}
             />
             {toast}

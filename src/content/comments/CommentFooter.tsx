@@ -4,9 +4,9 @@ import React, { type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
-import type { PickedPicture } from '@/platform/imagePicker';
 import { colors, fontSizes, shade } from '@/theme';
 import type { ReplyTarget } from './replyTarget';
+import type { Composer } from './useCommentComposer';
 
 export const PLACEHOLDER = '留下你的精彩评论...';
 
@@ -15,26 +15,19 @@ export const replyLabel = (target: ReplyTarget): string => `回复 @${target.use
 export interface CommentFooterProps {
   replyTo: ReplyTarget | null;
   onCancelReply: () => void;
-  pictures: readonly PickedPicture[];
-  onRemovePicture: (index: number) => void;
-  text: string;
-  onChangeText: (text: string) => void;
-  onChoosePictures: () => void;
-  onSend: () => void;
+  /** The text, the chosen pictures and the sending, as the sheet's or the overlay's composer holds them. */
+  composer: Pick<Composer, 'text' | 'setText' | 'pictures' | 'removePicture' | 'choosePictures' | 'send'>;
   inputRef?: Ref<TextInput>;
 }
 
 export function CommentFooter({
   replyTo,
   onCancelReply,
-  pictures,
-  onRemovePicture,
-  text,
-  onChangeText,
-  onChoosePictures,
-  onSend,
+  composer,
   inputRef,
 }: CommentFooterProps): React.JSX.Element {
+  const { text, setText: onChangeText, pictures, removePicture: onRemovePicture } = composer;
+  const { choosePictures: onChoosePictures, send: onSend } = composer;
   return (
     <View style={styles.footer}>
       {replyTo ? (

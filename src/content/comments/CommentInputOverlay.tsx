@@ -97,17 +97,7 @@ export function CommentInputOverlay({
           testID="comment-overlay-backdrop"
         />
         <View style={styles.panel} testID="comment-overlay">
-          <CommentFooter
-            replyTo={replyTo}
-            onCancelReply={cancelReply}
-            pictures={composer.pictures}
-            onRemovePicture={composer.removePicture}
-            text={composer.text}
-            onChangeText={setText}
-            onChoosePictures={composer.choosePictures}
-            onSend={composer.send}
-            inputRef={input}
-          />
+          <CommentFooter replyTo={replyTo} onCancelReply={cancelReply} composer={composer} inputRef={input} />
         </View>
         {toast}
       </KeyboardAvoidingView>

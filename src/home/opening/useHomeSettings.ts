@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { asRecord } from '@/services/records';
 import { useIsMounted } from '@/widgets/hooks';
-import { parseSpecialColumnIds, storeLayoutSettings } from '../homeData';
+import { parseSpecialColumnIds } from '@/feed/specialColumns';
+import { storeLayoutSettings } from '../homeData';
 import { configValues } from './requests';
 
 const FOLLOW_KEYS = ['currentTab', 'OneClickLayout', 'updateAppData', 'specialColumnIds'] as const;
