@@ -85,6 +85,17 @@ function draw(file: PictureFile, frame = 0): Canvas {
       canvas.text(label, w / 2, h / 2, fit(label, w * 0.5, h * 0.28), WHITE);
       break;
     }
+    case 'header': {
+      canvas.fillRows(gradient);
+      for (let x = -h; x < w; x += Math.round(h * 0.9)) {
+        for (let y = 0; y < h; y += 1) {
+          canvas.fillRect(x + y, y, Math.round(h * 0.2), 1, translucent(24));
+        }
+      }
+      canvas.fillCircle(w * 0.86, h * 0.1, h * 0.8, translucent(40));
+      canvas.fillCircle(w * 0.12, h * 1.1, h * 0.6, translucent(30));
+      break;
+    }
     case 'splash': {
       canvas.fillRows(gradient);
       canvas.fillCircle(w / 2, h * 0.36, w * 0.22, translucent(60));

@@ -2,7 +2,16 @@
 // them) and for the seed (which names them). Paths are server paths, as the backend sends them.
 
 /** How a picture is drawn: a gradient ground, a shape and a label in block letters. */
-export type PictureLook = 'photo' | 'cover' | 'avatar' | 'icon' | 'banner' | 'splash' | 'code' | 'dots';
+export type PictureLook =
+  | 'photo'
+  | 'cover'
+  | 'avatar'
+  | 'icon'
+  | 'banner'
+  | 'header'
+  | 'splash'
+  | 'code'
+  | 'dots';
 
 export type PictureFile = {
   path: string;
@@ -96,9 +105,9 @@ export const PHOTOS = [
   ...pictures('atlas', ['tall-1'], [720, 1600], 'photo', () => 'TALL', 6),
 ];
 export const COLUMN_PICTURES = [
-  ...pictures('columns', ['header-yaowen', 'header-benqi'], [750, 300], 'banner', (name) =>
-    name.slice(7).toUpperCase(),
-  ),
+  // The band behind the home page's logo, search box and points button: a ground without letters, as wide as
+  // the widest phone at twice its pixels.
+  ...pictures('columns', ['header-yaowen', 'header-benqi'], [860, 92], 'header', () => ''),
   ...pictures(
     'columns',
     ['topic-31', 'topic-32', 'topic-33'],

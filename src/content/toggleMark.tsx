@@ -24,7 +24,7 @@ import { API_FAILURE, logApiFailure } from '@/services/log';
 import { toCount } from '@/services/records';
 import type { Id } from '@/services/records';
 import { isVisitor } from '@/signin/session';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
@@ -225,7 +225,13 @@ export function MarkButton({
 }
 
 const styles = StyleSheet.create({
-  area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  area: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   picture: { width: 24, height: 24 },
   text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted },
 });

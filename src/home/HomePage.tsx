@@ -23,7 +23,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
 import { HomeDialogs } from './homeDialogs';
 import { isFollowTab, type HomeTab } from './homeData';
-import { accentColor, HomeHeader, HomeTabBarRow, TAB_BAR_OVERLAP } from './homeHeader';
+import { accentColor, HomeHeader, HomeTabBarRow } from './homeHeader';
 import { useHomeOpening } from './homeOpening';
 
 /** Two logo taps closer than this scroll the current feed to its top. */
@@ -102,7 +102,7 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
     [latest],
   );
 
-  const accent = accentColor(home.headerPath);
+  const accent = accentColor();
   const look = useMemo(() => tabBarLook(accent, realWidth), [accent, realWidth]);
 
   const forAccountsOnly = (open: () => void) => () => home.visitor ? showLoginPrompt() : open();
@@ -175,5 +175,5 @@ export const HomePage = forwardRef(HomePageView);
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: colors.backgroundFeed },
-  tabs: { flex: 1, marginTop: -TAB_BAR_OVERLAP },
+  tabs: { flex: 1 },
 });

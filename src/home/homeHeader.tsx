@@ -6,20 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import { fileUrl } from '@/services/api';
-import { colors, fontSizes, isGreyMode, marginWidth, themeColors, useRealDimensions } from '@/theme';
+import { colors, fontSizes, marginWidth, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 
 export const LOGO_HEIGHT = 32;
 const LOGO_REQUEST = { key: 'rn_app_logo', height: LOGO_HEIGHT } as const;
-/** The tab bar lies over the lower part of the header picture by this much. */
-export const TAB_BAR_OVERLAP = 50;
+/**
+ * The header picture's height below the top inset: the band of the logo, the search box and the points button.
+ * The column tab bar follows below it, on the page's own background, so that no picture shows behind its
+ * labels (a picture of the server's may hold anything where they would lie).
+ */
+export const HEADER_BAND = 46;
 
-/** The colour of the tab indicator and the "menu" icon. */
-export function accentColor(headerPath: string | null): string {
-  // Over a header picture the accent is white, except in grey mode.
-  return headerPath && !isGreyMode() ? colors.white : themeColors().tabActive;
+/** The colour of the tab indicator and the "menu" icon, on the tab bar's background. */
+export function accentColor(): string {
+  return themeColors().tabActive;
 }
 
 export interface HomeHeaderProps {
@@ -45,8 +48,9 @@ export function HomeHeader({
       // A new picture is drawn afresh.
       key={headerPath ?? ''}
       source={headerPath ? { uri: fileUrl(headerPath) } : images.headerBack}
-      style={{ width: realWidth, height: 96 + top }}
+      style={{ width: realWidth, height: HEADER_BAND + top }}
       blurRadius={0.1}
+      testID="home-header-picture"
     >
       <View style={[styles.bar, { marginTop: top }]} testID="home-header">
         <View style={styles.row}>
@@ -55,6 +59,7 @@ export function HomeHeader({
               onPress={onLogoPress}
               accessibilityRole="imagebutton"
               accessibilityLabel="标志"
+              style={styles.touch}
               testID="home-logo"
             >
               <BaseImagePage
@@ -65,22 +70,25 @@ export function HomeHeader({
             </Pressable>
           ) : null}
           <Pressable
-            style={styles.search}
+            style={[styles.touch, styles.searchTouch]}
             onPress={onSearchPress}
             accessibilityRole="search"
             accessibilityLabel="搜索"
             testID="home-search"
           >
-            {hotTitle ? (
-              <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
-                {hotTitle}
-              </Text>
-            ) : null}
+            <View style={styles.search}>
+              {hotTitle ? (
+                <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
+                  {hotTitle}
+                </Text>
+              ) : null}
+            </View>
           </Pressable>
           <Pressable
             onPress={onPointsPress}
             accessibilityRole="button"
             accessibilityLabel="积分"
+            style={styles.touch}
             testID="home-points"
           >
             <BaseImagePage source={images.points} style={styles.points} />
@@ -117,14 +125,15 @@ export function HomeTabBarRow({ bar, accent, onMenuPress }: HomeTabBarRowProps):
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 84, paddingHorizontal: marginWidth },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: HEADER_BAND, paddingHorizontal: marginWidth },
+  row: { height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center' },
+  // Each button is as high as the row, whatever it shows inside.
+  touch: { height: MIN_TOUCH, justifyContent: 'center' },
+  searchTouch: { flex: 1, marginHorizontal: 12 },
   search: {
-    flex: 1,
     height: 32,
     borderRadius: 16,
     backgroundColor: colors.backgroundInput,
-    marginHorizontal: 12,
     paddingHorizontal: 10,
     justifyContent: 'center',
     overflow: 'hidden',
@@ -138,5 +147,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 5,
   },
-  menu: { paddingHorizontal: 4, marginLeft: 5 },
+  menu: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

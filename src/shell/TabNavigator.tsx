@@ -3,13 +3,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
 import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
 import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/signin/session';
-import { themeColors } from '@/theme';
+import { fontSizes, themeColors } from '@/theme';
 import { MyPage } from '@/user/my/MyPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
@@ -45,6 +46,7 @@ export function TabNavigator(): React.JSX.Element {
   const [showH5, setShowH5] = useState(false);
   const homeHandle = useRef<HomePageHandle | null>(null);
   const lastHomePress = useRef(0);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     let mounted = true;
@@ -77,6 +79,8 @@ export function TabNavigator(): React.JSX.Element {
         headerShown: false,
         tabBarActiveTintColor: tabActive,
         tabBarInactiveTintColor: tabInactive,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tab.Screen
@@ -107,6 +111,13 @@ export function TabNavigator(): React.JSX.Element {
   );
 }
 
+/**
+ * The bar's height above the bottom inset: room for the 26-high icon and a whole line of its label below it
+ * (the navigator's own 49 cuts the label's lower edge).
+ */
+const TAB_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
+  label: { fontSize: fontSizes.xs, lineHeight: 14 },
 });

@@ -2,7 +2,8 @@
 // plain text "重新发送(59)" counting down to "重新发送(2)", then the link again. The count lives here, so
 // its ticks redraw this text alone.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { MIN_TOUCH } from '@/theme';
 
 export const COUNTDOWN_START = 59;
 
@@ -54,8 +55,12 @@ export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeL
     return <Text style={countdownStyle}>{`重新发送(${countdown})`}</Text>;
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onRequest} hitSlop={6}>
+    <Pressable accessibilityRole="button" onPress={onRequest} hitSlop={6} style={styles.touch}>
       <Text style={linkStyle}>获取验证码</Text>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

@@ -23,7 +23,7 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
-import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
@@ -209,7 +209,12 @@ export function Login(): React.JSX.Element {
             <Text style={styles.buttonText}>登录</Text>
           </Pressable>
           <View style={styles.links}>
-            <Pressable accessibilityRole="button" onPress={withConsent(visitorLogin)} hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={withConsent(visitorLogin)}
+              hitSlop={6}
+              style={styles.touch}
+            >
               <Text style={styles.secondary}>游客访问</Text>
             </Pressable>
             {register ? (
@@ -218,6 +223,7 @@ export function Login(): React.JSX.Element {
                 disabled={lock.locked}
                 onPress={() => navigate('register')}
                 hitSlop={6}
+                style={[styles.touch, styles.end]}
               >
                 <Text style={styles.secondary}>注册</Text>
               </Pressable>
@@ -244,7 +250,7 @@ export function Login(): React.JSX.Element {
               </View>
               <Text style={styles.consentText}>我已阅读并同意</Text>
             </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => push('privacyPolicy')}>
+            <Pressable accessibilityRole="link" onPress={() => push('privacyPolicy')} style={styles.touch}>
               <Text style={[styles.consentText, { color }]}>《隐私协议》</Text>
             </Pressable>
           </View>
@@ -268,15 +274,24 @@ const styles = StyleSheet.create({
     borderColor: colors.borderField,
     marginBottom: 8,
   },
-  label: { width: 70, fontSize: 15, color: colors.text },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
+  // The label keeps its width on a narrow window; the field gives way instead.
+  label: { width: 70, flexShrink: 0, fontSize: 15, color: colors.text },
+  input: { flex: 1, minWidth: 0, height: MIN_TOUCH, fontSize: 15, color: colors.text, paddingVertical: 0 },
   link: { fontSize: fontSizes.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   buttonText: { color: colors.white, fontSize: 17 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  // The links and the consent row are finger-high; their texts stay where they were.
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 - (MIN_TOUCH - 20) / 2 },
+  touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
   secondary: { color: colors.textSubtle, fontSize: fontSizes.md },
-  consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
-  consentToggle: { flexDirection: 'row', alignItems: 'center' },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 40 - (MIN_TOUCH - 20) / 2,
+  },
+  consentToggle: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   tick: {
     width: 16,
     height: 16,

@@ -19,6 +19,7 @@ export interface BaseImageBackPageProps {
   /** 0 (or nothing) blurs with 20; pass a tiny radius such as 0.1 for a sharp picture. */
   blurRadius?: number;
   children?: ReactNode;
+  testID?: string;
 }
 
 export function BaseImageBackPage({
@@ -27,6 +28,7 @@ export function BaseImageBackPage({
   imageStyle,
   blurRadius,
   children,
+  testID,
 }: BaseImageBackPageProps): React.JSX.Element {
   const radius = blurRadius ? blurRadius : DEFAULT_BLUR_RADIUS;
   const draw = (boxStyle: StyleProp<ViewStyle>) => (
@@ -36,6 +38,7 @@ export function BaseImageBackPage({
       imageStyle={imageStyle}
       resizeMode="cover"
       blurRadius={radius}
+      testID={testID}
     >
       {children}
     </ImageBackground>

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { images } from '@/image';
+import { MIN_TOUCH } from '@/theme';
 
 export interface ReadAloudButtonProps {
   reading: boolean;
@@ -29,8 +30,16 @@ function ReadAloudButtonView({ reading, onPress }: ReadAloudButtonProps) {
 
 export const ReadAloudButton = memo(ReadAloudButtonView);
 
+const PICTURE = 32;
+
 const styles = StyleSheet.create({
-  // Both headers keep 20 between the button and the right edge of the window.
-  button: { marginRight: 20 },
-  picture: { width: 32, height: 32 },
+  // A finger-sized box around the picture; both headers keep 20 between the picture and the right edge.
+  button: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 20 - (MIN_TOUCH - PICTURE) / 2,
+  },
+  picture: { width: PICTURE, height: PICTURE },
 });

@@ -32,7 +32,7 @@ import { logApiFailure } from '@/services/log';
 import { toCount } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { isVisitor } from '@/signin/session';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
@@ -314,7 +314,13 @@ export function ShareComponent({
 }
 
 const styles = StyleSheet.create({
-  area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  area: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   picture: { width: 24, height: 24 },
   text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
 });

@@ -24,7 +24,7 @@ import { ItemRenderer } from '@/feed/ItemRenderer';
 import { images } from '@/image';
 import { formatPublishDate, textOf, variableFieldsOf } from '@/services/records';
 import type { CommentRecord, Id, NewsItem } from '@/services/records';
-import { colors, fontSizes, paddingWidth, useRealDimensions } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { publisherAvatar } from './titlePicPublisher';
@@ -252,7 +252,13 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 10 },
   small: SMALL_TEXT,
   gap: { marginLeft: 8 },
-  iconColumn: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  iconColumn: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   icon: { width: 24, height: 24 },
   iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
   relatedBand: { height: 60, backgroundColor: colors.backgroundBand, justifyContent: 'center' },
