@@ -37,4 +37,10 @@ test("the H5 tab shows the signed-in staff member's workspace, asked for with th
   await page.getByRole('button', { name: '后退' }).click();
   await expect(workspace.locator('#workspace-user')).toHaveText('张明远');
   await expect(workspace.locator('#workspace-entries')).toBeVisible();
+
+  // A reload comes back to the tab, which the tab bar adds once the server has told it the user's roles.
+  await page.reload();
+  await expect(workspace.locator('#workspace-user')).toHaveText('张明远', { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: '移动采编' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/H5Page');
 });

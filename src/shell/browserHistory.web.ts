@@ -5,8 +5,9 @@
 // top of the home tab. A screen beyond the start is never shown without a sign-in: going back in the history
 // after signing out leads to the login screen again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { readSession } from '@/signin/session';
-import { browserLinking, FRONT_DOOR, openingOf } from './linking';
+import { browserLinking, FRONT_DOOR, openingOf, tabOfPath } from './linking';
 import { navigationRef, resetTo } from './navigation';
 import type { UseBrowserHistory } from './browserHistory';
 import type { RouteName } from './routes';
@@ -14,10 +15,21 @@ import type { RouteName } from './routes';
 /** The address the page was opened with (a link, a reload, a typed address). */
 const openedWith = `${window.location.pathname}${window.location.search}`;
 
+type TabsState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The tab shown by the tabs' state, and the tabs there are. */
+function tabsOf(tabs: TabsState): { shown: string | undefined; names: readonly string[] } {
+  const index = tabs?.index ?? 0;
+  return { shown: tabs?.routes[index]?.name, names: (tabs?.routeNames as string[] | undefined) ?? [] };
+}
+
 export const useBrowserHistory: UseBrowserHistory = () => {
   const [started, setStarted] = useState(false);
   const startedNow = useRef(false);
   const wanted = useRef<string | null>(openedWith);
+  // A tab the address asked for that the tab bar does not offer yet (the H5 tab is added once the server has
+  // answered): it opens when it appears, unless the user has gone elsewhere meanwhile.
+  const laterTab = useRef<string | null>(null);
   const linking = useMemo(() => browserLinking(started), [started]);
 
   const onStateChange = useCallback(() => {
@@ -33,6 +45,16 @@ export const useBrowserHistory: UseBrowserHistory = () => {
       }
       setStarted(true);
       return;
+    }
+    if (laterTab.current) {
+      const tabs = tabsOf(top.state);
+      const tab = laterTab.current;
+      if (top.name !== 'main' || (tabs.shown !== undefined && tabs.shown !== 'HomePage')) {
+        laterTab.current = null;
+      } else if (tabs.names.includes(tab)) {
+        laterTab.current = null;
+        navigationRef.dispatch(CommonActions.navigate('main', { screen: tab }));
+      }
     }
     readSession()
       .then((session) => {
@@ -54,6 +76,11 @@ export const useBrowserHistory: UseBrowserHistory = () => {
     const opening = root?.routes[root.index]?.name === 'main' ? openingOf(address) : undefined;
     if (opening) {
       navigationRef.dispatch(opening);
+      const tab = tabOfPath(address);
+      const now = navigationRef.getRootState();
+      if (tab && tabsOf(now?.routes[now.index]?.state).shown !== tab) {
+        laterTab.current = tab;
+      }
     }
   }, [started]);
 

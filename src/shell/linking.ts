@@ -120,6 +120,13 @@ export function isHome(state: AddressState): boolean {
   return state.routes.length === 1 && only.name === 'main' && tab === 'HomePage';
 }
 
+/** The tab of "main" other than the home tab that an address names; null for any other address. */
+export function tabOfPath(path: string): string | null {
+  const state = stateOfPath(path);
+  const tab = state.routes.length === 1 ? state.routes[0].state?.routes[0]?.name : undefined;
+  return tab && tab !== 'HomePage' ? tab : null;
+}
+
 /** What opens the screen of an address over the home tab; none for the home tab itself. */
 export function openingOf(path: string): NavigationAction | undefined {
   const state = stateOfPath(path);

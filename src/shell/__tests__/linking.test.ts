@@ -1,5 +1,5 @@
 import { BaseUrl } from '@/services/api';
-import { HOME_STATE, openingOf, pathOfState, stateOfPath } from '@/shell/linking';
+import { HOME_STATE, openingOf, pathOfState, stateOfPath, tabOfPath } from '@/shell/linking';
 import { ROUTE_NAMES } from '@/shell/routeTable';
 
 const onTop = (name: string, params?: object) => ({
@@ -116,4 +116,11 @@ test('opening an address is a navigation to its screen; the home tab needs none'
     payload: { name: 'main', params: { screen: 'VideoPage' } },
   });
   expect(openingOf('/')).toBeUndefined();
+  // A tab is named as such, so that it can open once the tab bar offers it.
+  expect(['/H5Page', '/', '/detail?id=1001', '/nowhere'].map(tabOfPath)).toEqual([
+    'H5Page',
+    null,
+    null,
+    null,
+  ]);
 });
