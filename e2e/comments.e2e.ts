@@ -72,7 +72,7 @@ test('a signed-in user comments on an article with a picture and is told the com
   const uploads = requests.filter((request) => request.path === UPLOAD);
   expect(uploads).toHaveLength(1);
   // The upload goes straight to the storage service, without the sign-in token.
-  expect(uploads[0].headers.authorization).toBeUndefined();
+  expect(uploads[0].authorization).toBe('none');
   const sent = requests
     .filter((request) => request.path === ADD_COMMENT)
     .map((r) => JSON.parse(r.body ?? '{}'));

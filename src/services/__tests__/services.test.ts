@@ -35,7 +35,7 @@ let control: ControlClient;
 let services: Services;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;
@@ -164,7 +164,7 @@ test.each(rows)('%s: %s %s', async (_name, method, target, type, body, call) => 
   expect(request.headers['content-type']).toBe(type);
   expect(request.body).toBe(body);
   expect(request.headers['user-agent']).toBe('all_android');
-  expect(request.headers.authorization).toBe('Bearer null');
+  expect(request.authorization).toBe('null');
 });
 
 test('the table covers every service function', () => {
