@@ -186,3 +186,25 @@ test('when nothing listens the call rejects with ERR_NETWORK and shows nothing',
   expect((error as { response?: unknown }).response).toBeUndefined();
   expect(toastFake.shown).toEqual([]);
 });
+
+test('a request that gets no answer in time rejects with ERR_NETWORK and shows nothing', async () => {
+  let client = { ajax, ApiError };
+  jest.isolateModules(() => {
+    process.env.MORVIA_REQUEST_TIMEOUT_MS = '300';
+    client = {
+      ajax: require('@/services/ApiClient').ApiClient.ajax,
+      ApiError: require('@/services/ApiClient').ApiError,
+    };
+  });
+  delete process.env.MORVIA_REQUEST_TIMEOUT_MS;
+  server.answerWith({ silent: true });
+
+  const started = Date.now();
+  const error = await client.ajax({ url: '/dynamic/morvia-mmp/column/myColumn' }).catch((e: unknown) => e);
+
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect(error).toBeInstanceOf(client.ApiError);
+  expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+  expect((error as { response?: unknown }).response).toBeUndefined();
+  expect(toastFake.shown).toEqual([]);
+});
