@@ -25,6 +25,11 @@ export interface RequestOptions {
   params?: Record<string, QueryValue>;
   /** The body's type; the form type when absent. */
   contentType?: string;
+  /**
+   * Whether a back-to-login body status sends the user to the login screen (the default). The token
+   * refresh turns it off: whether a refused refresh ends the sign-in is its own decision.
+   */
+  backToLogin?: boolean;
 }
 
 /** The body of every answer of the API. Status 200 is success. */
@@ -196,6 +201,7 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
   const bodyStatus = bodyStatusOf(response.data);
   // Until the user has agreed to the privacy terms nothing may carry them past the consent dialog.
   if (
+    options.backToLogin !== false &&
     agreed !== null &&
     bodyStatus !== undefined &&
     decodeBackLoginList(backLoginStored).includes(bodyStatus)

@@ -143,6 +143,14 @@ describe('answers', () => {
     expect(navigate.mock.calls).toEqual(sent ? [['login']] : []);
   });
 
+  test('a request that decides itself on a back-to-login status stays where it is', async () => {
+    server.answerWith({ body: { status: 502, message: '', data: null } });
+    await expect(ajax({ url: '/x', method: 'post', backToLogin: false })).resolves.toMatchObject({
+      data: { status: 502 },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('before the privacy terms are agreed, a back-to-login status does not leave the consent dialog', async () => {
     storage.removeStorageItem('isAgree');
     server.answerWith({ body: { status: 502, message: '', data: null } });

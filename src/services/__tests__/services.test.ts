@@ -181,6 +181,13 @@ test('a function resolves with the whole answer of an endpoint the server knows'
   expect(result.data).toMatchObject({ status: 200, data: { back_login_status: [500, 501, 502, 503, 504] } });
 });
 
+test('a refused token refresh leaves the decision to its caller: it does not go to the login screen', async () => {
+  require('@/services/storage').setStorageItem('isAgree', true);
+  const result = await services.refreshTokenFun({ refreshToken: 'spent' });
+  expect(result.data.status).toBe(502);
+  expect(require('@/shell/navigation').navigate).not.toHaveBeenCalled();
+});
+
 // Texts a user types and values from the server or a link stay inside their own parameter, whatever they hold.
 const TRICKY = 'a&b=c #新闻';
 type EncodingRow = [what: string, call: Call, entries: Array<[string, string]>];
