@@ -17,7 +17,6 @@ import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
 import type { LoginRequest } from '@/services/records';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { removeStorageItem, StorageKeys, useRealDimensions } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { OffLineToast } from '@/widgets/OffLineToast';
@@ -27,6 +26,7 @@ import { push, navigate, resetTo } from '@/shell/navigation';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
+import { codeIdentifierOf, failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
 import { accent } from './theme';
 
 const OFFLINE_MS = 3000;
@@ -91,14 +91,15 @@ export function Login(): React.JSX.Element {
     } else {
       checkEquesUserPhoneAndPhoneFun({ phone, account })
         .then((result) => {
-          if (result.data?.status === 200) {
-            setUuid(result.data.data as string);
+          const identifier = codeIdentifierOf(result.data);
+          if (identifier !== null) {
+            setUuid(identifier);
             codeLink.current?.start();
           } else {
-            showNotice(result.data?.message ?? '');
+            showNotice(failedAnswerMessage(result.data));
           }
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
     }
   };
 
@@ -108,10 +109,10 @@ export function Login(): React.JSX.Element {
       .then((result) => {
         const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
         if (!tokens) {
-          if (isPhoneSignIn && request.uuid === undefined) {
+          if (isPhoneSignIn && request.uuid === undefined && isRefusal(result.data)) {
             showNotice('请先获取验证码！', '取消');
           } else {
-            showNotice(result.data?.message ?? '');
+            showNotice(failedAnswerMessage(result.data));
           }
           return;
         }
@@ -119,11 +120,7 @@ export function Login(): React.JSX.Element {
         storeSignIn(tokens, isPhoneSignIn ? { phone: request.phone ?? '' } : 'visitor');
         resetTo('main');
       })
-      .catch((error: unknown) => {
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
-      });
+      .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
   };
 
   const loginTo = () => {
