@@ -30,7 +30,9 @@ module.exports = {
       '<rootDir>/node_modules/react-native-color-matrix-image-filters/src/index.ts',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})[^/]*/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/android/'],
+  // Android build outputs hold copies of files that would clash in Jest's module map.
+  modulePathIgnorePatterns: ['<rootDir>/android/'],
   // Demo server tests open real sockets; keep worker count sane on small machines.
   maxWorkers: '50%',
   clearMocks: true,

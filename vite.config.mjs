@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { buildWarningHandler } from './web/buildWarnings.js';
 import workletsBabel from './web/worklets-babel.mjs';
 
 // Build settings (src/services/settings.ts); left empty, the app talks to the server that served it.
@@ -31,12 +32,8 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // "use client" in react-native-web and friends means nothing to a single-page bundle.
-      onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
-          warn(warning);
-        }
-      },
+      // Drops "use client" notices; a name missing from a module of src/ fails the build.
+      onwarn: buildWarningHandler(fileURLToPath(new URL('./src', import.meta.url))),
     },
   },
 });

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { httpError, toAnswer } from './envelope';
 import { FileAnswer } from './interactions/fileAnswer';
+import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
 import { Control, MAX_LOGGED_BODY_BYTES, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -43,6 +44,9 @@ export type DemoServer = {
 
 const CONTROL_PREFIX = '/__control/';
 const MEDIA_PREFIX = '/media/';
+/** The server's folder of publisher avatars: the demo keeps them with the other media, so a path asked for
+ * under it is served as the path that follows it. */
+const AVATAR_FOLDER = '/morvia/pms/tundrel/';
 /** What a rule's "malformed" answer sends: the start of an answer, cut off. */
 const MALFORMED_BODY = '{"status":200,"message":"操作成功","data":';
 
@@ -270,9 +274,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
       return;
     }
-    const found = routePath.startsWith(MEDIA_PREFIX)
-      ? await lookUpFile(mediaDir, routePath.slice(MEDIA_PREFIX.length - 1), false)
-      : await lookUpFile(staticDir, routePath, true);
+    const filePath = routePath.startsWith(AVATAR_FOLDER)
+      ? collapseSlashes(routePath.slice(AVATAR_FOLDER.length))
+      : routePath;
+    const found = filePath.startsWith(MEDIA_PREFIX)
+      ? await lookUpFile(mediaDir, filePath.slice(MEDIA_PREFIX.length - 1), false)
+      : await lookUpFile(staticDir, filePath, true);
     if ('file' in found) {
       await sendFile(res, found.file, method === 'HEAD');
     } else if (found.status === 403) {
@@ -342,6 +349,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           control.record(logEntry(req, state, { method, url, path: routePath, query }, raw));
         }
         await answerApi(req, res, method, routePath, query, raw);
+      } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
+        const preview = previewPage(new URLSearchParams(query));
+        res.writeHead(preview.status, PREVIEW_HEADERS);
+        res.end(method === 'HEAD' ? undefined : preview.html);
       } else {
         await answerFile(res, method, routePath);
       }

@@ -3,7 +3,9 @@
 // by the feed in the Jest renderer and in the browser build (Chromium against a demo server seeded with that
 // column). Prints, for each, the time to the first page, the time to append a page and the row components
 // mounted once the list is scrolled to its end. Also draws a long article in the detail screen (Jest renderer):
-// the time to its body's first paint and the body's redraws while the viewing counter ticks.
+// the time to its body's first paint and the body's redraws while the viewing counter ticks. And opens a video
+// item and a set of 30 pictures (Jest renderer and browser build): the time to the video's first frame and to
+// the set's first picture, and what redraws while the video plays.
 //   npm run bench:feed               builds the browser app first
 //   npm run bench:feed -- --no-build uses dist/ as it is
 import { spawnSync } from 'node:child_process';
@@ -14,6 +16,8 @@ const OUT_DIR = 'test-results/bench';
 const JEST_OUT = path.join(OUT_DIR, 'feed-jest.json');
 const BROWSER_OUT = path.join(OUT_DIR, 'feed-browser.json');
 const DETAIL_OUT = path.join(OUT_DIR, 'detail-jest.json');
+const MEDIA_JEST_OUT = path.join(OUT_DIR, 'media-jest.json');
+const MEDIA_BROWSER_OUT = path.join(OUT_DIR, 'media-browser.json');
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -31,8 +35,10 @@ if (!process.argv.includes('--no-build')) {
 run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '--runInBand'], {
   BENCH_OUT: JEST_OUT,
   BENCH_DETAIL_OUT: DETAIL_OUT,
+  BENCH_MEDIA_OUT: MEDIA_JEST_OUT,
 });
 run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT]);
+run('media details in Chromium', 'npx', ['tsx', 'bench/mediaBrowser.ts', MEDIA_BROWSER_OUT]);
 
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const median = (values) => {
@@ -69,5 +75,27 @@ console.table([
   {
     'first paint of the body': ms(detail.firstPaintMs),
     [`body redraws over ${detail.counterTicks} counter ticks`]: detail.bodyDrawsOverTicks,
+  },
+]);
+
+const mediaJest = JSON.parse(readFileSync(MEDIA_JEST_OUT, 'utf8'));
+const mediaBrowser = JSON.parse(readFileSync(MEDIA_BROWSER_OUT, 'utf8'));
+console.log('\nA video item and a set of 30 pictures opened in the detail screen:');
+console.table([
+  {
+    where: 'Jest renderer',
+    'video: first frame': ms(mediaJest.videoFirstFrameMs),
+    [`video: screen draws over ${mediaJest.videoProgressEvents} progress events (10 s)`]:
+      mediaJest.videoScreenDraws,
+    'video: progress row draws': mediaJest.videoProgressDraws,
+    'set: first picture': ms(mediaJest.setFirstPictureMs),
+  },
+  {
+    where: 'browser (Chromium)',
+    'video: first frame': ms(mediaBrowser.videoFirstFrameMs),
+    [`video: page changes outside the progress row (${mediaBrowser.playbackMs / 1000} s)`]:
+      mediaBrowser.videoChangesOutsideProgress,
+    'set: first picture': ms(mediaBrowser.setFirstPictureMs),
+    'set: pictures mounted': mediaBrowser.setPicturesMounted,
   },
 ]);

@@ -1,5 +1,6 @@
 // Draws the app's own pictures (src/image/) from simple shapes and writes them as PNG and GIF files with
-// nothing but node:zlib. Run `node scripts/make-images.mjs` after changing a picture here.
+// nothing but node:zlib, and the Android launcher icons from the same mark. Run
+// `node scripts/make-images.mjs` after changing a picture here.
 /* eslint-disable no-bitwise -- the PNG and GIF encoders work on bits */
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -1076,9 +1077,33 @@ const soundFrames = [1, 2, 3].map((waves) =>
   draw(32, 32, [...speaker(C.accent), ...soundWaves(waves, C.accent)]),
 );
 
+// The Android launcher icon: the app's mark (the document of the loading logo) on a square with rounded
+// corners, and on a circle for launchers that ask for a round icon; `size` is the icon's width in pixels.
+function launcherIcon(size, round) {
+  const k = size / SCALE / 48; // drawn on a grid of 48 x 48
+  const at = (v) => v * k;
+  const fill = linear(0, 0, at(48), at(48), C.accent, hex('#0A8FE0'));
+  return draw(size / SCALE, size / SCALE, [
+    [round ? circle(at(24), at(24), at(22)) : rect(at(2), at(2), at(44), at(44), at(9)), fill],
+    [rect(at(14), at(12), at(20), at(24), at(3.5)), C.white],
+    [rect(at(18), at(17.5), at(12), at(2.6), at(1.3)), C.accent],
+    [rect(at(18), at(22.7), at(12), at(2.6), at(1.3)), C.accent],
+    [rect(at(18), at(27.9), at(7.5), at(2.6), at(1.3)), C.accent],
+  ]);
+}
+
+const LAUNCHER_SIZES = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
+const RES = new URL('../android/app/src/main/res/', import.meta.url);
+
 for (const [name, picture] of Object.entries(pictures)) {
   writeFileSync(new URL(`${name}.png`, OUT), png(picture));
 }
 writeFileSync(new URL('rn_app_logo.gif', OUT), gif(logoFrames, 300));
 writeFileSync(new URL('sound_open.gif', OUT), gif(soundFrames, 400));
 console.log(`${Object.keys(pictures).length + 2} pictures written to src/image/`);
+
+for (const [density, size] of Object.entries(LAUNCHER_SIZES)) {
+  writeFileSync(new URL(`mipmap-${density}/ic_launcher.png`, RES), png(launcherIcon(size, false)));
+  writeFileSync(new URL(`mipmap-${density}/ic_launcher_round.png`, RES), png(launcherIcon(size, true)));
+}
+console.log('Launcher icons written to android/app/src/main/res/mipmap-*/');

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// Every check of the project, in order: type checking, lint, unit and screen tests (Jest), the browser
-// build, and the end-to-end tests (Playwright in Chromium). Ends with one line "N passed, N failed" over all
-// of them (type checking, lint and the build count as one check each).
+// Every check of the project, in order: type checking, lint, unit and screen tests (Jest), the JVM tests of
+// the Android code's plain Kotlin, the browser build, and the end-to-end tests (Playwright in Chromium). Ends
+// with one line "N passed, N failed" over all of them (type checking, lint and the build count as one check
+// each).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { runJvmTests } from './jvm-tests.mjs';
 
 const results = { passed: 0, failed: 0 };
 const failedSteps = [];
@@ -62,6 +64,15 @@ if (!jestOk || !jest) {
   if (!jest) {
     results.failed += 1;
   }
+}
+
+// The Android code's plain Kotlin on the JVM (kotlinc, Debian's kotlin package).
+console.log('\n=== jvm: kotlinc and java');
+const jvm = runJvmTests();
+results.passed += jvm.passed;
+results.failed += jvm.failed;
+if (jvm.failed > 0) {
+  failedSteps.push('jvm');
 }
 
 // The browser build, then the end-to-end tests against it.

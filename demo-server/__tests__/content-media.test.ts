@@ -2,7 +2,8 @@
 // pictures have the sizes they are made for.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ALL_PICTURES, ANIMATIONS } from '../content/mediaFiles';
+import { ALL_PICTURES, ANIMATIONS, CLIPS } from '../content/mediaFiles';
+import type { ClipFile } from '../content/mediaFiles';
 import { createSeedState } from '../seed';
 import { startDemoServer } from '../server';
 import type { DemoServer } from '../server';
@@ -101,3 +102,27 @@ test.each([...ALL_PICTURES, ...ANIMATIONS].map((file) => [file.path, file.width,
     expect(pictureSize(file)).toEqual([width, height]);
   },
 );
+
+test('the seeded videos come in landscape, portrait and square clips, by server path and by whole address', () => {
+  const seed = createSeedState('http://127.0.0.1:1/');
+  const videos = Object.values(seed.content.items).filter((item) => item.type === 2);
+  const clipOf = (folder: string | undefined) =>
+    Object.values(CLIPS).find((clip) => clip.folder === folder) as ClipFile;
+  const shapes = new Set(
+    videos.map(({ variableFields }) => {
+      const { width, height } = clipOf(variableFields.m3u8Path);
+      return width > height ? 'landscape' : width < height ? 'portrait' : 'square';
+    }),
+  );
+
+  expect([...shapes].sort()).toEqual(['landscape', 'portrait', 'square']);
+  const addresses = videos.map(({ variableFields }) => variableFields.videoUrl ?? '');
+  expect(addresses.some((url) => url.startsWith('http://127.0.0.1:1/media/'))).toBe(true);
+  expect(addresses.some((url) => url.startsWith('/media/'))).toBe(true);
+});
+
+test('a picture asked for under the avatar folder is served from the media', async () => {
+  const response = await fetch(`${server.url}/morvia/pms/tundrel//media/avatars/rm-101.png`);
+
+  expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+});

@@ -26,6 +26,8 @@ export type ItemSpec = {
   /** Link items: the web page. */
   link?: PageFile;
   video?: ClipFile;
+  /** Videos: `videoUrl` holds the clip's whole address instead of its server path. */
+  fullVideoUrl?: boolean;
   /** Videos: the small cover beside the title. */
   smallCover?: boolean;
   /** Short videos: numbers of mediaFiles' portrait covers. */
@@ -564,6 +566,28 @@ export const ITEMS: ItemSpec[] = [
     summary: '跟随新员工的镜头，看看入职第一周都经历了什么。',
   },
   {
+    id: 1064,
+    type: 2,
+    title: '竖屏看一线：巡检工的一天',
+    column: COLUMN.videos,
+    publisher: '108',
+    covers: [16],
+    video: CLIPS.short,
+    summary:
+      '凌晨五点，巡检工老周背起工具包出发。沿着管廊一路走、一路看、一路记，一天下来要走两万多步，他说每一步都踏实。',
+  },
+  {
+    id: 1065,
+    type: 2,
+    title: '方寸之间：车间里的微距世界',
+    column: COLUMN.videos,
+    publisher: '106',
+    covers: [6],
+    video: CLIPS.square,
+    fullVideoUrl: true,
+    summary: '齿轮、焊点、刻度盘，镜头贴近之后，车间里处处是风景。',
+  },
+  {
     id: 1070,
     type: 2,
     title: '一分钟带你逛新厂区',
@@ -692,7 +716,7 @@ export const COLUMN_ENTRIES: Record<number, Array<number | { column: number }>> 
     1031,
   ],
   [COLUMN.pictures]: [1050, 1051, 1052, 1053, 1005, 1012, 1020, 1032],
-  [COLUMN.videos]: [1006, 1013, 1033, 1060, 1061, 1062, 1063],
+  [COLUMN.videos]: [1006, 1013, 1033, 1060, 1061, 1062, 1063, 1064, 1065],
   [COLUMN.culture]: [1036, 1038, 1052, 1034, 1010],
   [COLUMN.party]: [1014, 1022, 1031],
   [COLUMN.notices]: [1018, 1025, 1026, 1009],

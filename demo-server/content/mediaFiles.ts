@@ -224,6 +224,7 @@ export const ANIMATIONS: AnimationFile[] = [
 export const CLIPS = {
   news: { folder: `${MEDIA}video/news`, width: 320, height: 180, seconds: 6, pattern: 'testsrc' },
   short: { folder: `${MEDIA}video/short`, width: 180, height: 320, seconds: 6, pattern: 'testsrc2' },
+  square: { folder: `${MEDIA}video/square`, width: 240, height: 240, seconds: 6, pattern: 'rgbtestsrc' },
   /** The live stream of the configuration ("live_broadcast_url"). */
   live: { folder: `${MEDIA}live`, width: 320, height: 180, seconds: 6, pattern: 'smptebars' },
 } satisfies Record<string, ClipFile>;

@@ -160,7 +160,7 @@ function accountPhoto(mediaId: string): string {
   return Number(mediaId) % 2 === 1 ? 'images/rm/defaultType1.png' : 'images/rm/defaultType2.png';
 }
 
-function publisherFields(spec: ItemSpec, index: number): PublisherFields {
+function publisherFields(spec: ItemSpec, index: number, baseUrl: string): PublisherFields {
   const account = ACCOUNTS.find((candidate) => candidate.mediaId === spec.publisher);
   const [author, deptName] = AUTHORS[index % AUTHORS.length];
   const fields: PublisherFields = {
@@ -172,7 +172,8 @@ function publisherFields(spec: ItemSpec, index: number): PublisherFields {
     deptName,
   };
   if (spec.video) {
-    fields.videoUrl = PATHS.playlist(spec.video);
+    const playlist = PATHS.playlist(spec.video);
+    fields.videoUrl = spec.fullVideoUrl ? `${baseUrl}${playlist.slice(1)}` : playlist;
     fields.m3u8Path = spec.video.folder;
     fields.coverPicType = spec.smallCover ? 1 : 0;
   }
@@ -225,7 +226,7 @@ function buildItem(spec: ItemSpec, index: number, baseUrl: string): NewsItem {
     collectionNum: 2 + ((spec.id * 17) % 40),
     commentCount: 0,
     forwordNum: (spec.id * 7) % 25,
-    variableFields: publisherFields(spec, index),
+    variableFields: publisherFields(spec, index, baseUrl),
   };
 }
 

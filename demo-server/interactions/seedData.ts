@@ -262,19 +262,37 @@ export function seedComments(now: number): CommentEntry[] {
 
 // ---------------------------------------------------------------------------------------------- notices
 
+/** The drill video: its own file, the playable copy the storage service keeps of it, and its cover. */
+const DRILL_VIDEO = '/media/notices/safety-drill.mp4';
+
 const NOTICE_FILES: StorageFile[] = [
   ['/media/notices/safety-work-plan.pdf', '集团年度安全生产工作要点.pdf'],
   ['/media/notices/training-schedule.docx', '第三季度新员工入职培训安排.docx'],
   ['/media/notices/volunteer-day.png', '志愿服务活动合影.png'],
   ['/media/notices/meeting-hall.png', '会场座位示意图.png'],
+  ['/media/notices/evacuation-route.png', '疏散路线图.png'],
+  [DRILL_VIDEO, '消防演练示范视频.mp4'],
+  ['/media/notices/drill-broadcast.mp3', '演练广播录音.mp3'],
+  ['/media/notices/drill-receipt.docx', '演练报名回执.docx'],
+  ['/media/notices/drill-forms.zip', '演练报名材料.zip'],
+  ['/media/notices/site-layout.dwg', '厂区平面布置图.dwg'],
 ].map(([filePath, name]) => ({
   path: filePath,
   smallPath: filePath,
   name,
   suffix: path.extname(name).slice(1),
+  ...(filePath === DRILL_VIDEO
+    ? {
+        width: 640,
+        height: 360,
+        mp4Path: DRILL_VIDEO,
+        thumbnailsPlayPath: '/media/notices/safety-drill-cover.png',
+      }
+    : {}),
 }));
 
-const [SAFETY_PLAN, TRAINING, VOLUNTEERS, HALL] = NOTICE_FILES.map((file) => file.path);
+const [SAFETY_PLAN, TRAINING, VOLUNTEERS, HALL, ROUTE, VIDEO, BROADCAST, RECEIPT, FORMS, LAYOUT] =
+  NOTICE_FILES.map((file) => file.path);
 
 const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join('');
 
@@ -418,6 +436,20 @@ const NOTICES: NoticeSeed[] = [
     content: paragraphs(
       '为丰富员工业余文化生活，集团工会将举办职工羽毛球比赛，设男子单打、女子单打和混合双打三个项目。',
       '请有意参赛的员工于本月底前向所在单位工会小组报名。',
+    ),
+  },
+  // Listed last so that the ids of the others stay; published early today, so it is the second newest.
+  {
+    title: '关于开展消防应急疏散演练的通知',
+    senderName: '安全生产委员会办公室',
+    daysAgo: 0,
+    at: [8, 0],
+    attachements: [ROUTE, VIDEO, HALL, BROADCAST, SAFETY_PLAN, RECEIPT, FORMS, LAYOUT],
+    content: paragraphs(
+      '各部门、各分公司：',
+      '为提高全体员工的消防安全意识和应急处置能力，集团定于本周五下午15:00在总部办公楼开展消防应急疏散演练。',
+      '演练开始后请听从广播指挥，沿疏散路线图所示通道有序撤离至楼前广场集合，不得使用电梯。',
+      '演练示范视频、广播录音和报名材料见附件，请各单位于周四前将报名回执报送安全生产委员会办公室。',
     ),
   },
 ];

@@ -68,7 +68,16 @@ export const itemListSetting: readonly ItemSetting[] = [
   descriptor(Message, [[is('name', '通知公告'), has('data'), has('id')]]),
   descriptor(MenuMatrix, [[is('name', '金刚区'), has('data')]]),
   descriptor(ArticleAudio, [
-    [is('type', '3'), has('id'), has('title'), has('titlePic'), has('createTime'), has('publishDate'), publishName, has('top')],
+    [
+      is('type', '3'),
+      has('id'),
+      has('title'),
+      has('titlePic'),
+      has('createTime'),
+      has('publishDate'),
+      publishName,
+      has('top'),
+    ],
     [is('type', '3'), has('title'), has('titlePic'), has('createTime'), has('publishDate'), publishName],
   ]),
   descriptor(ArticleVideo, [

@@ -16,6 +16,7 @@ import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
 import { Register } from '@/signin/Register';
 import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
@@ -54,8 +55,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   welcome: entry('WelcomePage', WelcomePage),
   main: entry('TabNavigator', TabNavigator),
   WebViewLink: entry('WebViewLink', WebViewLink),
-  notificationsList: entry('NotificationsList'),
-  NotificationsDetail: entry('NotificationsDetail'),
+  notificationsList: entry(
+    'NotificationsList',
+    lazyScreen(() => import('@/content/notices/NotificationsList').then((m) => m.NotificationsList)),
+  ),
+  NotificationsDetail: entry(
+    'NotificationsDetail',
+    lazyScreen(() => import('@/content/notices/NotificationsDetail').then((m) => m.NotificationsDetail)),
+  ),
   detail: entry('Detail', Detail),
   menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
   login: entry('Login', Login),
@@ -88,7 +95,11 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   logoff: entry('LogoffPage', LogoffPage),
   register: entry('Register', Register),
   liveBroadcastDetail: entry('LiveBroadcastDetail'),
-  FullScreen: entry('FullScreen', undefined, inPlaceTransition),
+  FullScreen: entry(
+    'FullScreen',
+    lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),
+    inPlaceTransition,
+  ),
 };
 
 /** Every route with its screen, in the order of registration. */

@@ -37,6 +37,19 @@ export interface ImageDetailParams {
   detailImage: { url: string }[];
 }
 
+export interface FullScreenParams {
+  item: {
+    /** What to play; a `type` (a stream) hides the bottom bar. */
+    source: { uri: string; type?: string };
+    /** Where to start, in seconds; 0 or none plays from the beginning. */
+    cacheTime?: number;
+    /** The news item whose watching points are counted; none for a video inside an article's body. */
+    id?: string | number;
+  };
+  /** Called with the position in seconds when the user leaves by the player's own controls. */
+  callback?: (positionSeconds: number) => void;
+}
+
 export type RootStackParamList = {
   init: undefined;
   welcome: undefined;
@@ -82,10 +95,7 @@ export type RootStackParamList = {
   logoff: undefined;
   register: undefined;
   liveBroadcastDetail: { item: { source: { uri: string; type?: string } } };
-  FullScreen: {
-    item: { source: { uri: string } | RouteRecord; cacheTime?: number };
-    callback?: (positionSeconds: number) => void;
-  };
+  FullScreen: FullScreenParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -41,6 +41,11 @@ export const colors = {
   points: '#ff9100',
   /** The pale orange behind points badges. */
   pointsBackground: '#fff4e6',
+
+  /** The dark grey page behind a picture set's pictures. */
+  mediaPage: '#333',
+  /** The shade under the texts laid over pictures and videos (black at 40 %). */
+  mediaShade: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** Colours that grey mode replaces, with their normal and grey values. */

@@ -1,38 +1,14 @@
 // The video player inside a body: starts paused, shows up once the clip has loaded, plays and pauses on a
 // tap, and hands over to the full-screen player and back.
-import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '@/content/formatTime';
+import { usePlayPosition, usePlayPositionStore, type PlayPosition } from '@/content/media/playPosition';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
 import { ValueSlider } from '@/platform/slider';
 import { navigate } from '@/shell/navigation';
-
-/** The playing position, kept outside React state: only the controls that show it redraw when it moves. */
-interface Position {
-  get(): number;
-  set(seconds: number): void;
-  subscribe(listener: () => void): () => void;
-}
-
-function createPosition(): Position {
-  let seconds = 0;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => seconds,
-    set(next) {
-      if (next !== seconds) {
-        seconds = next;
-        listeners.forEach((listener) => listener());
-      }
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 /** The picture's shape when a loaded clip does not tell its size. */
 const UNKNOWN_ASPECT = 9 / 16;
@@ -40,7 +16,7 @@ const UNKNOWN_ASPECT = 9 / 16;
 const SHOW_DELAY_MS = 300;
 
 interface ControlsProps {
-  position: Position;
+  position: PlayPosition;
   duration: number;
   onSeek: (seconds: number) => void;
   onFullScreen: () => void;
@@ -53,7 +29,7 @@ const VideoControls = memo(function VideoControlsRow({
   onSeek,
   onFullScreen,
 }: ControlsProps): React.JSX.Element {
-  const seconds = useSyncExternalStore(position.subscribe, position.get);
+  const seconds = usePlayPosition(position);
   return (
     <View style={styles.controls}>
       <Text style={styles.time} testID="inline-video-position">
@@ -97,7 +73,7 @@ export interface InlineVideoProps {
 
 export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width }: InlineVideoProps) {
   const player = useRef<MediaPlayerHandle>(null);
-  const [position] = useState(createPosition);
+  const position = usePlayPositionStore();
   const [paused, setPaused] = useState(true);
   const [duration, setDuration] = useState(0);
   /** Height over width of the clip's picture; null until it has loaded. */

@@ -2,12 +2,14 @@
 // a back control. A column whose parent is one of the configured "specialColumnIds" gets a title bar with
 // its name; any other a floating back arrow over the feed's picture header.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColumnNewsList } from '@/feed/ColumnNewsList';
 import { Icon } from '@/platform/icon';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
+import { logApiFailure } from '@/services/log';
+import { colors, useRealDimensions } from '@/theme';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useLeaveDetail } from './detailRoute';
 import { isNonEmptyText, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
@@ -35,7 +37,7 @@ function useSpecialColumnIds(): unknown[] {
           setIds(decodeSpecialColumnIds(values[SPECIAL_COLUMN_IDS]));
         }
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logApiFailure(error));
     return () => {
       live = false;
     };
@@ -58,22 +60,8 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
 
   if (special) {
     return (
-      <View style={[styles.page, { width: realWidth, paddingTop: insets.top }]} testID="variant-ColumnDetail">
-        <View style={styles.titleBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={handleBackPress}
-            style={styles.titleBack}
-            testID="detail-back"
-          >
-            <Icon name="arrow-back" size={18} color="#000" />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {String(data.columnName ?? '')}
-          </Text>
-          <View style={styles.titleSide} />
-        </View>
+      <View style={[styles.page, { width: realWidth }]} testID="variant-ColumnDetail">
+        <ScreenHeader title={String(data.columnName ?? '')} onBack={handleBackPress} />
         {feed}
       </View>
     );
@@ -89,7 +77,7 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
           style={styles.floatingBack}
           testID="detail-back"
         >
-          <Icon name="arrow-back" size={18} color="#fff" />
+          <Icon name="arrow-back" size={18} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -102,11 +90,7 @@ export const ColumnDetailVariant: DetailVariant<'ColumnDetail'> = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleBack: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#222' },
-  titleSide: { width: 50, height: 40 },
+  page: { flex: 1, backgroundColor: colors.background },
   floatingBar: { position: 'absolute', left: 0, right: 0, height: 40, flexDirection: 'row' },
   floatingBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

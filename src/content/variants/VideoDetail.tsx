@@ -1,14 +1,273 @@
-// The video variant (a news item whose type equals 2); a placeholder until the video page is built.
-import React from 'react';
+// The video variant (a news item whose type equals 2): the video plays at once on a black page, with the
+// title and publisher over its top, a progress row, the folded description and the action bar at the foot.
+// A landscape clip can turn the page sideways in place. The playing position lives outside the page's
+// state, so that while the video plays only the progress row redraws.
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { usePlayPositionStore } from '@/content/media/playPosition';
+import { videoSourceOf } from '@/content/media/sources';
+import { foldDescription } from '@/content/media/description';
+import { useShownToUser } from '@/content/media/useShownToUser';
+import {
+  isLandscapeClip,
+  naturalSizeOf,
+  UNKNOWN_NATURAL_SIZE,
+  videoViewSize,
+  type Size,
+} from '@/content/media/videoLayout';
+import { images } from '@/image';
+import { useBackHandler } from '@/platform/backButton';
+import { Icon } from '@/platform/icon';
+import { getOrientation, lockPortrait, onOrientationChange } from '@/platform/orientation';
+import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { leaveDetail } from './detailRoute';
+import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow, useOpeningMarks } from './mediaParts';
 import { equalsNumber, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
-import { VariantPlaceholder } from './VariantPlaceholder';
 
-export function VideoDetail(props: DetailVariantProps): React.JSX.Element {
-  return <VariantPlaceholder {...props} variant="VideoDetail" />;
+/** The height of the description block; its text stands at the block's foot. */
+export const DESCRIPTION_HEIGHT = 200;
+
+const isSideways = (orientation: string): boolean =>
+  orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
+
+/** The description, folded to 46 characters until the reader unfolds it. */
+const Description = memo(function DescriptionView({ content }: { content: unknown }): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  const { realWidth } = useRealDimensions();
+  const { text, toggle } = foldDescription(content, expanded);
+  return (
+    <View style={[styles.description, { width: realWidth }]} testID="video-description">
+      <Text style={styles.descriptionText} testID="video-description-text">
+        {text}
+        {toggle ? (
+          <Text
+            style={styles.toggle}
+            accessibilityRole="button"
+            onPress={() => setExpanded((was) => !was)}
+            testID="video-description-toggle"
+          >
+            {toggle}
+          </Text>
+        ) : null}
+      </Text>
+    </View>
+  );
+});
+
+function VideoDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const { realWidth, realHeight } = useRealDimensions();
+  const opening = useOpeningMarks(data);
+  const uri = videoSourceOf(data);
+  const shown = useShownToUser();
+  const landscape = useLandscapeLock();
+  const player = useRef<MediaPlayerHandle>(null);
+  const position = usePlayPositionStore();
+
+  const [paused, setPaused] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [duration, setDuration] = useState(0);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [landscapeMode, setLandscapeMode] = useState(false);
+  /** Set by the back button while the page is sideways: the page leaves once it is upright again. */
+  const leaveDue = useRef(false);
+  /** The player is remounted by "刷新" on the retry page. */
+  const [attempt, setAttempt] = useState(0);
+
+  const leave = useCallback(() => leaveDetail(route, navigation), [navigation, route]);
+
+  useEffect(
+    () =>
+      onOrientationChange((orientation) => {
+        if (orientation === 'PORTRAIT' && leaveDue.current) {
+          leaveDue.current = false;
+          leave();
+        }
+      }),
+    [leave],
+  );
+
+  const handleBackPress = useCallback(() => {
+    getOrientation()
+      .then((orientation) => {
+        if (isSideways(orientation)) {
+          leaveDue.current = true;
+          const held = landscape.held();
+          landscape.release();
+          if (!held) {
+            lockPortrait();
+          }
+        } else {
+          leave();
+        }
+      })
+      .catch(leave);
+    return true;
+  }, [landscape, leave]);
+  useBackHandler(handleBackPress);
+
+  const onLoad = useCallback(
+    (info: MediaLoadInfo) => {
+      setNatural(naturalSizeOf(info.naturalSize));
+      setDuration(info.duration > 0 ? info.duration : 0);
+      player.current?.seek(position.get());
+    },
+    [position],
+  );
+  const onProgress = useCallback(
+    (currentTime: number) => {
+      setLoading(false);
+      if (currentTime !== 0) {
+        position.set(currentTime);
+      }
+    },
+    [position],
+  );
+  const onEnd = useCallback(() => {
+    setPaused(true);
+    player.current?.seek(0);
+    position.set(0);
+  }, [position]);
+  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+  const togglePaused = useCallback(() => setPaused((was) => !was), []);
+
+  const landscapeClip = natural !== null && isLandscapeClip(natural);
+  const toggleLandscape = useCallback(() => {
+    if (landscapeMode) {
+      landscape.release();
+      setLandscapeMode(false);
+    } else {
+      landscape.hold();
+      setLandscapeMode(true);
+    }
+  }, [landscape, landscapeMode]);
+
+  const view = videoViewSize(
+    natural ?? UNKNOWN_NATURAL_SIZE,
+    { width: realWidth, height: realHeight },
+    landscapeMode,
+  );
+  const sliderWidth = landscapeMode ? realWidth - 140 : realWidth - 120;
+
+  let video: React.ReactNode;
+  if (uri === null) {
+    video = (
+      <View style={[styles.retry, { width: realWidth }]} testID="video-retry">
+        <RefreshPage loadMoreParent={() => setAttempt((n) => n + 1)} height={realHeight / 2} />
+      </View>
+    );
+  } else {
+    video = (
+      <>
+        <Pressable
+          onPress={togglePaused}
+          accessibilityRole="button"
+          accessibilityLabel={paused ? '播放' : '暂停'}
+          style={natural ? { width: view.width, height: view.height } : styles.unloaded}
+          testID="video-view"
+        >
+          <MediaPlayer
+            key={attempt}
+            ref={player}
+            uri={uri}
+            paused={paused || !shown}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoad}
+            onProgress={onProgress}
+            onEnd={onEnd}
+            testID="video-player"
+          />
+        </Pressable>
+        {paused ? (
+          <View style={styles.centre} pointerEvents="none">
+            <Image source={images.stop_video} style={styles.pausedPicture} testID="video-paused" />
+          </View>
+        ) : null}
+        {loading ? (
+          <View style={styles.centre} pointerEvents="none" testID="video-loading">
+            <LoadingComponent />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { width: realWidth, height: realHeight }]} testID="variant-VideoDetail">
+      <StatusBar barStyle="light-content" backgroundColor={colors.transparent} translucent />
+      <View style={styles.middle}>{video}</View>
+      {landscapeMode ? null : (
+        <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <MediaTitleRow title={data.title} onBack={leave} height={30} rightWidth={40} />
+          <MediaPublisher record={data} />
+        </View>
+      )}
+      <View style={styles.bottom} pointerEvents="box-none">
+        {duration > 0 ? (
+          <ProgressRow
+            position={position}
+            duration={duration}
+            sliderWidth={sliderWidth}
+            step={1}
+            onSeek={seek}
+          >
+            {landscapeClip ? (
+              <Pressable
+                onPress={toggleLandscape}
+                accessibilityRole="button"
+                accessibilityLabel={landscapeMode ? '退出全屏' : '全屏'}
+                style={styles.fullScreenToggle}
+                testID="video-landscape-toggle"
+              >
+                <Icon name={landscapeMode ? 'contract' : 'expand'} size={22} color={colors.white} />
+              </Pressable>
+            ) : null}
+          </ProgressRow>
+        ) : null}
+        {landscapeMode ? null : (
+          <>
+            <Description content={data.content} />
+            <MediaActionBar
+              data={data}
+              route={route}
+              opening={opening}
+              commentPictureSize={22}
+              commentLabelColor={colors.textMuted}
+              style={{ marginBottom: insets.bottom }}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
 }
+
+/** Drawn again only when the detail screen hands it a new record, route or navigation. */
+export const VideoDetail = memo(VideoDetailView);
 
 export const VideoDetailVariant: DetailVariant<'VideoDetail'> = {
   VideoDetail,
   isSupport: recordTest((record) => equalsNumber(record.type, 2)),
 };
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.black, alignSelf: 'stretch' },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  unloaded: { width: 1, height: 1 },
+  retry: { alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pausedPicture: { width: 60, height: 60 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fullScreenToggle: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  description: { height: DESCRIPTION_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  descriptionText: { fontSize: fontSizes.md, color: colors.white, lineHeight: 20 },
+  toggle: { color: colors.white, fontWeight: '700' },
+});

@@ -33,7 +33,11 @@ describe('which template draws a record', () => {
   test.each([
     ['type 0 as a number, with top', { ...article, type: 0, top: 0 }, 'TitlePic'],
     ['type 0 as text, with top', { ...article, type: '0', top: false }, 'TitlePic'],
-    ['type 0 with the three picture fields', { ...article, type: 0, titlePic: '', titlePicList: [], titlePicShowType: 'oneSmall' }, 'TitlePic'],
+    [
+      'type 0 with the three picture fields',
+      { ...article, type: 0, titlePic: '', titlePicList: [], titlePicShowType: 'oneSmall' },
+      'TitlePic',
+    ],
     ['type 0 with atlasList', { ...article, type: 0, atlasList: [] }, 'TitlePic'],
     ['type 0 with an empty title and top', { ...article, title: '', type: 0, top: 1 }, 'TitlePic'],
     ['type 0 without top, pictures or atlas', { ...article, type: 0 }, null],
@@ -51,7 +55,11 @@ describe('which template draws a record', () => {
     ['an icon grid without id', { name: '金刚区', data: [{}] }, 'MenuMatrix'],
     ['a hot list', { name: '热点模板', data: [{}], id: 9 }, 'HotData'],
     // Earlier descriptors win: a column record that is also an article.
-    ['a record meeting two descriptors', { ...article, type: 0, top: 1, columnName: 'a', columnCode: 'b', url: '', id: 1 }, 'TitlePic'],
+    [
+      'a record meeting two descriptors',
+      { ...article, type: 0, top: 1, columnName: 'a', columnCode: 'b', url: '', id: 1 },
+      'TitlePic',
+    ],
   ])('%s → %s', (_what, record, expected) => {
     expect(templateOf(record)).toBe(expected);
   });

@@ -78,3 +78,53 @@ test('an HTML text made by the app is shown', () => {
   render(<WebPage source={{ html: '<img src="https://a.example/p.png">' }} />);
   expect(nativeView()!.props.source).toEqual({ html: '<img src="https://a.example/p.png">' });
 });
+
+describe('a view held to one origin and cut off from the app', () => {
+  const ORIGIN = 'http://127.0.0.1:9';
+
+  test.each([
+    ['http://127.0.0.1:9//kkfileview/onlinePreview?url=x', true],
+    ['HTTP://127.0.0.1:9/a', true],
+    ['http://127.0.0.1:9', true],
+    ['https://127.0.0.1:9/a', false],
+    ['http://127.0.0.1:90/a', false],
+    ['http://127.0.0.1/a', false],
+    ['http://127.0.0.1:9@evil.example/a', false],
+    ['http://127.0.0.1:9.evil.example/a', false],
+    ['http://evil.example/?http://127.0.0.1:9/', false],
+    ['http://127.0.0.1:9\\@evil.example/', false],
+    ['javascript:alert(1)//http://127.0.0.1:9/', false],
+  ])('%s is shown: %s', (url, shown) => {
+    render(<WebPage source={{ uri: url }} allowedOrigin={`${ORIGIN}/`} isolated />);
+    expect(nativeView() !== null).toBe(shown);
+    const allows = (next: string) => nativeView()?.props.onShouldStartLoadWithRequest({ url: next });
+    if (shown) {
+      expect([allows(url), allows('https://evil.example/'), allows('about:blank')]).toEqual([
+        true,
+        false,
+        true,
+      ]);
+    }
+    render(<FakeWebPage source={{ uri: url }} allowedOrigin={`${ORIGIN}/`} />);
+    expect(webPageFake.current().loadedUrl).toBe(shown ? url : null);
+  });
+
+  test('the page gets no message bridge, no injected script and no new windows', () => {
+    render(
+      <WebPage
+        source={{ uri: `${ORIGIN}/page` }}
+        allowedOrigin={ORIGIN}
+        isolated
+        injectedScript="window.secret = 1"
+        onMessage={jest.fn()}
+      />,
+    );
+    const { props } = nativeView()!;
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props).toMatchObject({
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertCapability } from './types';
 
 interface ShownAlert {
   title: string;
@@ -8,13 +8,14 @@ interface ShownAlert {
 
 const shown: ShownAlert[] = [];
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  shown.push({ title, message, buttons });
-}
+export const alert: AlertCapability = {
+  showAlert(title, message, buttons) {
+    shown.push({ title, message, buttons });
+  },
+  AlertHost: () => null,
+};
 
-export function AlertHost(): null {
-  return null;
-}
+export const { showAlert, AlertHost } = alert;
 
 /** Inspection helpers for tests. */
 export const alertFake = {
@@ -22,9 +23,9 @@ export const alertFake = {
   last: (): ShownAlert | undefined => shown[shown.length - 1],
   /** Presses the button with `text` on the last dialog shown, which closes it. */
   press(text: string): void {
-    const alert = shown.pop();
-    const button = alert?.buttons.find((b) => b.text === text);
-    if (!alert || !button) {
+    const dialog = shown.pop();
+    const button = dialog?.buttons.find((b) => b.text === text);
+    if (!dialog || !button) {
       throw new Error(`No open dialog has a button "${text}"`);
     }
     button.onPress?.();
@@ -34,4 +35,4 @@ export const alertFake = {
   },
 };
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertCapability, ShowAlert } from './types';

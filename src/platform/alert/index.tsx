@@ -1,14 +1,15 @@
 // Phone: the system's own dialog.
 import { Alert } from 'react-native';
-import type { AlertButton } from './types';
+import type { AlertCapability } from './types';
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
-}
+export const alert: AlertCapability = {
+  showAlert(title, message, buttons) {
+    Alert.alert(title, message, buttons, { cancelable: false });
+  },
+  // The phone draws its dialogs itself; nothing to place in the tree.
+  AlertHost: () => null,
+};
 
-/** The phone draws its dialogs itself; nothing to place in the tree. */
-export function AlertHost(): null {
-  return null;
-}
+export const { showAlert, AlertHost } = alert;
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertCapability, ShowAlert } from './types';

@@ -1,7 +1,7 @@
 // Browser: react-native-web's Alert does nothing, so dialogs are drawn by AlertHost at the root of the app.
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertCapability } from './types';
 
 interface OpenAlert {
   id: number;
@@ -15,7 +15,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+function show(title: string, message: string, buttons: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] }];
   emit();
 }
@@ -31,7 +31,7 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function AlertHost(): React.JSX.Element | null {
+function DialogHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
   if (!current) {
@@ -64,6 +64,10 @@ export function AlertHost(): React.JSX.Element | null {
   );
 }
 
+export const alert: AlertCapability = { showAlert: show, AlertHost: DialogHost };
+
+export const { showAlert, AlertHost } = alert;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
@@ -80,4 +84,4 @@ const styles = StyleSheet.create({
   cancelText: { color: '#666' },
 });
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertCapability, ShowAlert } from './types';

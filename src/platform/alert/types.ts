@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -9,3 +11,10 @@ export interface AlertButton {
  * nor a tap outside dismisses it.
  */
 export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
+
+/** Dialogs that ask the user something. */
+export interface AlertCapability {
+  showAlert: ShowAlert;
+  /** Drawn once at the root of the app, above everything else: where the browser draws its dialogs. */
+  AlertHost: ComponentType;
+}

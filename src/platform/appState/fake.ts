@@ -1,18 +1,19 @@
-import type { AppActivity } from './types';
+import type { AppActivity, AppStateCapability } from './types';
 
 const listeners = new Set<(state: AppActivity) => void>();
 let current: AppActivity = 'active';
 
-export function currentAppState(): AppActivity {
-  return current;
-}
+export const appState: AppStateCapability = {
+  currentAppState: () => current,
+  onAppStateChange(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
 
-export function onAppStateChange(listener: (state: AppActivity) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const { currentAppState, onAppStateChange } = appState;
 
 /** Inspection helpers for tests. Tests start with the app in front. */
 export const appStateFake = {

@@ -1,14 +1,15 @@
 // Phone and browser: React Native's AppState (react-native-web follows the page's visibility).
 import { AppState } from 'react-native';
-import type { AppActivity } from './types';
+import type { AppActivity, AppStateCapability } from './types';
 
-export function currentAppState(): AppActivity {
-  return AppState.currentState as AppActivity;
-}
+export const appState: AppStateCapability = {
+  currentAppState: () => AppState.currentState as AppActivity,
+  onAppStateChange(listener) {
+    const subscription = AppState.addEventListener('change', (state) => listener(state as AppActivity));
+    return () => subscription.remove();
+  },
+};
 
-export function onAppStateChange(listener: (state: AppActivity) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => listener(state as AppActivity));
-  return () => subscription.remove();
-}
+export const { currentAppState, onAppStateChange } = appState;
 
 export type { AppActivity, AppStateCapability } from './types';

@@ -1,5 +1,5 @@
 import { useFocusedBackHandler, type Subscribe } from './focusedSubscription';
-import type { BackHandler } from './types';
+import type { BackButtonCapability, BackHandler } from './types';
 
 // Attached handlers, the last attached first asked, as on the phone.
 const handlers: BackHandler[] = [];
@@ -14,9 +14,11 @@ const subscribe: Subscribe = (handler) => {
   };
 };
 
-export function useBackHandler(handler: BackHandler): void {
-  useFocusedBackHandler(subscribe, handler);
-}
+export const backButton: BackButtonCapability = {
+  useBackHandler: (handler) => useFocusedBackHandler(subscribe, handler),
+};
+
+export const { useBackHandler } = backButton;
 
 /** Inspection helpers for tests. */
 export const backButtonFake = {
@@ -31,4 +33,4 @@ export const backButtonFake = {
   },
 };
 
-export type { BackHandler, UseBackHandler } from './types';
+export type { BackButtonCapability, BackHandler, UseBackHandler } from './types';

@@ -1,6 +1,10 @@
 // Browser: there is no hardware back button to listen to (the browser's own back leaves the page).
-import type { BackHandler } from './types';
+import type { BackButtonCapability } from './types';
 
-export function useBackHandler(_handler: BackHandler): void {}
+export const backButton: BackButtonCapability = {
+  useBackHandler: () => undefined,
+};
 
-export type { BackHandler, UseBackHandler } from './types';
+export const { useBackHandler } = backButton;
+
+export type { BackButtonCapability, BackHandler, UseBackHandler } from './types';

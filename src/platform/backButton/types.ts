@@ -7,3 +7,8 @@ export type BackHandler = () => boolean;
  * the one before it and finally to the navigator.
  */
 export type UseBackHandler = (handler: BackHandler) => void;
+
+/** The Android hardware back button. The browser has none: its own back button leaves the page. */
+export interface BackButtonCapability {
+  useBackHandler: UseBackHandler;
+}

@@ -3,7 +3,7 @@
 // test can swipe to a page.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
-import type { CarouselViewProps } from './types';
+import type { CarouselViewComponent, CarouselViewProps } from './types';
 
 export interface FakeCarousel {
   props: CarouselViewProps<unknown>;
@@ -18,7 +18,9 @@ export interface FakeCarousel {
 // A pager leaves the list when it unmounts (every test's rendering is unmounted after it).
 const mounted: FakeCarousel[] = [];
 
-export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.Element {
+export const CarouselView: CarouselViewComponent = function CarouselView<Item>(
+  props: CarouselViewProps<Item>,
+): React.JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const self = useRef<FakeCarousel | null>(null);
@@ -90,7 +92,7 @@ export function CarouselView<Item>(props: CarouselViewProps<Item>): React.JSX.El
       ))}
     </View>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const carouselFake = {
@@ -105,4 +107,4 @@ export const carouselFake = {
   },
 };
 
-export type { CarouselViewProps } from './types';
+export type { CarouselViewComponent, CarouselViewProps } from './types';

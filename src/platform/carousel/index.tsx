@@ -2,13 +2,13 @@
 // through `style`).
 import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
-import type { CarouselViewProps } from './types';
+import type { CarouselViewComponent, CarouselViewProps } from './types';
 
 /** How long one move between pages takes. */
 export const MOVE_MS = 500;
 const MOVE = { type: 'timing', duration: MOVE_MS } as const;
 
-export function CarouselView<Item>({
+export const CarouselView: CarouselViewComponent = function CarouselView<Item>({
   items,
   renderItem,
   width,
@@ -33,6 +33,6 @@ export function CarouselView<Item>({
       testID={testID}
     />
   );
-}
+};
 
-export type { CarouselViewProps } from './types';
+export type { CarouselViewComponent, CarouselViewProps } from './types';

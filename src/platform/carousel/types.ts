@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { JSX, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -26,3 +26,6 @@ export interface CarouselViewProps<Item> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The pager, over items of any kind. */
+export type CarouselViewComponent = <Item>(props: CarouselViewProps<Item>) => JSX.Element;

@@ -2,16 +2,18 @@
 // test picks or cancels through datePickerFake, as a user does in the system's dialog.
 import React from 'react';
 import { View } from 'react-native';
-import { toDayText, type DatePickerProps } from './types';
+import { toDayText, type DatePickerComponent, type DatePickerProps } from './types';
 
 let shown: DatePickerProps | null = null;
 
-export function DatePicker(props: DatePickerProps): React.JSX.Element {
+export const DatePicker: DatePickerComponent = function DatePicker(
+  props: DatePickerProps,
+): React.JSX.Element {
   shown = props;
   return (
     <View testID={props.testID ?? 'date-picker'} accessibilityValue={{ text: toDayText(props.value) }} />
   );
-}
+};
 
 function current(): DatePickerProps {
   if (!shown) {
@@ -35,4 +37,4 @@ export const datePickerFake = {
   },
 };
 
-export type { DatePickerProps } from './types';
+export type { DatePickerComponent, DatePickerProps } from './types';

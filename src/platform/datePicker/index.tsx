@@ -4,9 +4,21 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { CANCEL_COLOR, CANCEL_LABEL, CONFIRM_COLOR, CONFIRM_LABEL, type DatePickerProps } from './types';
+import {
+  CANCEL_COLOR,
+  CANCEL_LABEL,
+  CONFIRM_COLOR,
+  CONFIRM_LABEL,
+  type DatePickerComponent,
+  type DatePickerProps,
+} from './types';
 
-export function DatePicker({ value, onPick, onCancel, testID }: DatePickerProps): React.JSX.Element {
+export const DatePicker: DatePickerComponent = function DatePicker({
+  value,
+  onPick,
+  onCancel,
+  testID,
+}: DatePickerProps): React.JSX.Element {
   // The Android dialog opens again whenever its handlers change, so they stay the same across redraws.
   const handlers = useRef({ onPick, onCancel });
   handlers.current = { onPick, onCancel };
@@ -40,10 +52,10 @@ export function DatePicker({ value, onPick, onCancel, testID }: DatePickerProps)
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });
 
-export type { DatePickerProps } from './types';
+export type { DatePickerComponent, DatePickerProps } from './types';

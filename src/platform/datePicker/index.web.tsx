@@ -9,10 +9,16 @@ import {
   CONFIRM_LABEL,
   fromDayText,
   toDayText,
+  type DatePickerComponent,
   type DatePickerProps,
 } from './types';
 
-export function DatePicker({ value, onPick, onCancel, testID }: DatePickerProps): React.JSX.Element {
+export const DatePicker: DatePickerComponent = function DatePicker({
+  value,
+  onPick,
+  onCancel,
+  testID,
+}: DatePickerProps): React.JSX.Element {
   const [day, setDay] = useState(() => toDayText(value));
   const confirm = () => {
     const picked = fromDayText(day);
@@ -51,7 +57,7 @@ export function DatePicker({ value, onPick, onCancel, testID }: DatePickerProps)
       </View>
     </View>
   );
-}
+};
 
 const fieldStyle: React.CSSProperties = {
   fontSize: 16,
@@ -68,4 +74,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 16 },
 });
 
-export type { DatePickerProps } from './types';
+export type { DatePickerComponent, DatePickerProps } from './types';

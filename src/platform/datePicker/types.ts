@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A calendar for choosing one day, laid over the screen while it is drawn. */
 export interface DatePickerProps {
   /** The day the calendar starts on. */
@@ -29,3 +31,5 @@ export function fromDayText(text: string): Date | null {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+export type DatePickerComponent = ComponentType<DatePickerProps>;

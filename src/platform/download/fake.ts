@@ -1,6 +1,17 @@
 // Downloads wait for the test: it reports progress, finishes or fails the running one. Finished files land at
 // "/app/files/<name>" and exist from then on; a test can also put a file in place itself.
-import { assertSafeFileName, type DownloadRequest } from './types';
+// Saves into the Downloads folder ("/downloads") answer at once, as the test has set: saved (under a numbered
+// name when the name is taken), refused with an HTTP status, or failed.
+import { numberedName, pathInside, safeDownloadName } from './fileNames';
+import {
+  assertSafeFileName,
+  type DownloadCapability,
+  type DownloadRequest,
+  type SaveRequest,
+  type SaveResult,
+} from './types';
+
+type SaveAnswer = 'saved' | { httpStatus: number } | 'throws';
 
 interface RunningDownload {
   request: DownloadRequest;
@@ -9,22 +20,46 @@ interface RunningDownload {
 }
 
 export const FAKE_FOLDER = '/app/files';
+export const FAKE_DOWNLOADS = '/downloads';
 
 const requests: DownloadRequest[] = [];
+const saves: SaveRequest[] = [];
 const files = new Set<string>();
 let running: RunningDownload | null = null;
+let saveAnswer: SaveAnswer = 'saved';
 
-export function downloadFile(request: DownloadRequest): Promise<string> {
-  assertSafeFileName(request.fileName);
-  requests.push(request);
-  return new Promise((resolve, reject) => {
-    running = { request, resolve, reject };
-  });
+async function saveToDownloads(request: SaveRequest): Promise<SaveResult> {
+  saves.push(request);
+  if (saveAnswer === 'throws') {
+    throw new Error('The file could not be saved');
+  }
+  if (saveAnswer !== 'saved') {
+    return { saved: false, httpStatus: saveAnswer.httpStatus };
+  }
+  const name = safeDownloadName(request.fileName);
+  for (let n = 0; ; n += 1) {
+    const path = pathInside(FAKE_DOWNLOADS, numberedName(name, n));
+    if (!files.has(path)) {
+      files.add(path);
+      return { saved: true, path };
+    }
+  }
 }
 
-export async function fileExists(path: string): Promise<boolean> {
-  return files.has(path);
-}
+export const download: DownloadCapability = {
+  downloadFile(request) {
+    assertSafeFileName(request.fileName);
+    requests.push(request);
+    return new Promise((resolve, reject) => {
+      running = { request, resolve, reject };
+    });
+  },
+  fileExists: async (path) => files.has(path),
+  saveToDownloads,
+};
+
+export const { downloadFile, fileExists } = download;
+export { saveToDownloads };
 
 function current(): RunningDownload {
   if (!running) {
@@ -37,6 +72,12 @@ function current(): RunningDownload {
 export const downloadFake = {
   /** Every download asked for, in order. */
   requests,
+  /** Every save into the Downloads folder asked for, in order. */
+  saves,
+  /** How the next saves answer ('saved' unless a test says otherwise). */
+  answerSaves(answer: SaveAnswer) {
+    saveAnswer = answer;
+  },
   /** Whether a download is running. */
   isRunning: () => running !== null,
   progress(received: number, expected: number) {
@@ -64,10 +105,13 @@ export const downloadFake = {
   },
   reset() {
     requests.length = 0;
+    saves.length = 0;
     files.clear();
     running = null;
+    saveAnswer = 'saved';
   },
 };
 
 export { isSafeFileName } from './types';
-export type { DownloadCapability, DownloadRequest } from './types';
+export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
+export type { DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

@@ -1,7 +1,17 @@
 // Browser: fetch, with progress read from the streamed body against Content-Length (a server of another origin
 // must expose that header), then the file is handed to the browser's own downloads through a link with a
 // download name. The "path" of a downloaded file is its name; the file stays known for the page's life.
-import { assertSafeFileName, type DownloadRequest } from './types';
+import { safeDownloadName } from './fileNames';
+import {
+  assertSafeFileName,
+  type DownloadCapability,
+  type DownloadRequest,
+  type SaveRequest,
+  type SaveResult,
+} from './types';
+
+/** How long a saved file's object URL is kept for the browser to finish writing it. */
+const SAVED_URL_LIFETIME_MS = 60_000;
 
 const downloaded = new Map<string, string>();
 
@@ -27,7 +37,7 @@ async function readBody(response: Response, onProgress?: DownloadRequest['onProg
   return new Blob(chunks as BlobPart[]);
 }
 
-function saveToDownloads(href: string, fileName: string): void {
+function saveLink(href: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;
@@ -40,27 +50,48 @@ function saveToDownloads(href: string, fileName: string): void {
   }
 }
 
-export async function downloadFile(request: DownloadRequest): Promise<string> {
-  const { url, fileName, mimeType, onProgress } = request;
-  assertSafeFileName(fileName);
+/**
+ * The body is held in memory and handed to the browser's downloads only after an HTTP 200; the browser
+ * numbers a name that its downloads folder already has. The "path" is the name given to the browser.
+ */
+async function saveToDownloads({ url, fileName, mimeType }: SaveRequest): Promise<SaveResult> {
+  const name = safeDownloadName(fileName);
   const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`Download failed: HTTP ${response.status}`);
+  if (response.status !== 200) {
+    response.body?.cancel().catch(() => undefined);
+    return { saved: false, httpStatus: response.status };
   }
-  const body = await readBody(response, onProgress);
-  const href = URL.createObjectURL(new Blob([body], { type: mimeType }));
-  const previous = downloaded.get(fileName);
-  if (previous) {
-    URL.revokeObjectURL(previous);
-  }
-  downloaded.set(fileName, href);
-  saveToDownloads(href, fileName);
-  return fileName;
+  const body = await response.blob();
+  const href = URL.createObjectURL(mimeType ? new Blob([body], { type: mimeType }) : body);
+  saveLink(href, name);
+  setTimeout(() => URL.revokeObjectURL(href), SAVED_URL_LIFETIME_MS);
+  return { saved: true, path: name };
 }
 
-export async function fileExists(path: string): Promise<boolean> {
-  return downloaded.has(path);
-}
+export const download: DownloadCapability = {
+  async downloadFile({ url, fileName, mimeType, onProgress }) {
+    assertSafeFileName(fileName);
+    const response = await fetch(url);
+    if (!response.ok) {
+      throw new Error(`Download failed: HTTP ${response.status}`);
+    }
+    const body = await readBody(response, onProgress);
+    const href = URL.createObjectURL(new Blob([body], { type: mimeType }));
+    const previous = downloaded.get(fileName);
+    if (previous) {
+      URL.revokeObjectURL(previous);
+    }
+    downloaded.set(fileName, href);
+    saveLink(href, fileName);
+    return fileName;
+  },
+  fileExists: async (path) => downloaded.has(path),
+  saveToDownloads,
+};
+
+export const { downloadFile, fileExists } = download;
+export { saveToDownloads };
 
 export { isSafeFileName } from './types';
-export type { DownloadCapability, DownloadRequest } from './types';
+export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
+export type { DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

@@ -12,6 +12,19 @@ export interface DownloadRequest {
   onProgress?: (received: number, expected: number) => void;
 }
 
+/** One file to save where the user keeps downloads. */
+export interface SaveRequest {
+  /** The file's address. */
+  url: string;
+  /** The name the file had; made safe by `safeDownloadName` before it is used. */
+  fileName: string;
+  /** The file's MIME type, where known. */
+  mimeType?: string;
+}
+
+/** A save that was made: saved at `path`, or refused by the server with an HTTP status other than 200. */
+export type SaveResult = { saved: true; path: string } | { saved: false; httpStatus: number };
+
 /** Downloads into the app's own storage. */
 export interface DownloadCapability {
   /**
@@ -21,6 +34,13 @@ export interface DownloadCapability {
   downloadFile(request: DownloadRequest): Promise<string>;
   /** Whether a file is at `path`. */
   fileExists(path: string): Promise<boolean>;
+  /**
+   * Saves `url` into the Downloads folder (the browser's downloads in the browser) under the safe form of its
+   * name, numbered " (1)", " (2)", ... when that name is taken: a file already there is never replaced. The
+   * file is fetched into a temporary file first and given its name only when the answer is HTTP 200; any
+   * other answer removes it. Rejects when the save cannot be made at all (no connection, no room, ...).
+   */
+  saveToDownloads(request: SaveRequest): Promise<SaveResult>;
 }
 
 /**

@@ -1,13 +1,19 @@
 // Saves succeed and are recorded unless a test makes them fail.
+import type { GalleryCapability } from './types';
+
 const saved: string[] = [];
 let failing = false;
 
-export async function saveToGallery(uri: string): Promise<void> {
-  if (failing) {
-    throw new Error('The picture could not be saved');
-  }
-  saved.push(uri);
-}
+export const gallery: GalleryCapability = {
+  async saveToGallery(uri) {
+    if (failing) {
+      throw new Error('The picture could not be saved');
+    }
+    saved.push(uri);
+  },
+};
+
+export const { saveToGallery } = gallery;
 
 /** Inspection helpers for tests. */
 export const galleryFake = {

@@ -1,22 +1,28 @@
 // Browser: there is no gallery, so the picture is downloaded through a link with a download name. A
 // picture of another origin cannot be downloaded so; it opens in a tab of its own instead of replacing the app.
-export async function saveToGallery(uri: string): Promise<void> {
-  if (!uri) {
-    throw new Error('No picture to save');
-  }
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = `picture-${Date.now()}.${extensionOf(uri)}`;
-  link.target = '_blank';
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
+import type { GalleryCapability } from './types';
+
+export const gallery: GalleryCapability = {
+  async saveToGallery(uri) {
+    if (!uri) {
+      throw new Error('No picture to save');
+    }
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = `picture-${Date.now()}.${extensionOf(uri)}`;
+    link.target = '_blank';
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+  },
+};
+
+export const { saveToGallery } = gallery;
 
 /** The file extension for a data address's picture type, else the address's own, else png. */
 function extensionOf(uri: string): string {

@@ -1,9 +1,9 @@
 // Phone: React Native draws CSS gradients itself (new architecture).
 import React from 'react';
 import { View } from 'react-native';
-import { linearGradientCss, type GradientProps } from './types';
+import { linearGradientCss, type GradientComponent, type GradientProps } from './types';
 
-export function Gradient(props: GradientProps): React.JSX.Element {
+export const Gradient: GradientComponent = function Gradient(props: GradientProps): React.JSX.Element {
   const { style, children, pointerEvents, testID } = props;
   return (
     <View
@@ -14,7 +14,7 @@ export function Gradient(props: GradientProps): React.JSX.Element {
       {children}
     </View>
   );
-}
+};
 
 export { linearGradientCss } from './types';
-export type { GradientProps } from './types';
+export type { GradientComponent, GradientProps } from './types';

@@ -1,9 +1,9 @@
 // Browser: react-native-web drops the phone's gradient style, so the gradient goes in as CSS.
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { linearGradientCss, type GradientProps } from './types';
+import { linearGradientCss, type GradientComponent, type GradientProps } from './types';
 
-export function Gradient(props: GradientProps): React.JSX.Element {
+export const Gradient: GradientComponent = function Gradient(props: GradientProps): React.JSX.Element {
   const { style, children, pointerEvents, testID } = props;
   const background = { backgroundImage: linearGradientCss(props) } as ViewStyle;
   return (
@@ -11,7 +11,7 @@ export function Gradient(props: GradientProps): React.JSX.Element {
       {children}
     </View>
   );
-}
+};
 
 export { linearGradientCss } from './types';
-export type { GradientProps } from './types';
+export type { GradientComponent, GradientProps } from './types';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export interface GradientProps extends Pick<ViewProps, 'pointerEvents' | 'testID'> {
@@ -19,3 +19,6 @@ export function linearGradientCss({ colors, locations, angle = 180 }: GradientPr
   );
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
+
+/** A box whose background is a linear gradient, its children drawn over it. */
+export type GradientComponent = ComponentType<GradientProps>;

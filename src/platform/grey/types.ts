@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Draws its children (pictures) without colour: the app's grey mode. */
@@ -7,3 +7,5 @@ export interface GreyFilterProps {
   children?: ReactNode;
   testID?: string;
 }
+
+export type GreyFilterComponent = ComponentType<GreyFilterProps>;

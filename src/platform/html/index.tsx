@@ -8,7 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import { decode } from 'html-entities';
-import type { HtmlTagRenderer, HtmlViewProps } from './types';
+import type { HtmlCapability, HtmlTagRenderer, HtmlViewProps } from './types';
 
 /** Custom renderers of this app's shape as the library's: each gets the element's tag name and attributes. */
 function libraryRenderers(renderers: Record<string, HtmlTagRenderer> | undefined): CustomTagRendererRecord {
@@ -28,14 +28,14 @@ const NO_STYLES: MixedStyleRecord = {};
 const NO_NAMES: CSSPropertyNameList = [];
 
 function HtmlViewImpl({
-  html,
+  html: markup,
   contentWidth,
   tagsStyles,
   ignoredStyles,
   renderers,
   onLinkPress,
 }: HtmlViewProps): React.JSX.Element {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: markup }), [markup]);
   const custom = useMemo(() => libraryRenderers(renderers), [renderers]);
   // One record for the view's life, so a new handler does not rebuild the body. The library would hand
   // every link to the system; here a link opens only what the screen opens, and the screen gets the
@@ -61,12 +61,11 @@ function HtmlViewImpl({
   );
 }
 
-/** Draws an HTML text; redrawn only when one of its props changes. */
-export const HtmlView = memo(HtmlViewImpl);
+export const html: HtmlCapability = {
+  HtmlView: memo(HtmlViewImpl),
+  decodeHtmlEntities: (text) => decode(text),
+};
 
-/** Replaces the HTML entities of `text` ("&amp;", "&#39;", "&nbsp;", ...) by their characters. */
-export function decodeHtmlEntities(text: string): string {
-  return decode(text);
-}
+export const { HtmlView, decodeHtmlEntities } = html;
 
-export type { HtmlElement, HtmlTagRenderer, HtmlTagStyle, HtmlViewProps } from './types';
+export type { HtmlCapability, HtmlElement, HtmlTagRenderer, HtmlTagStyle, HtmlViewProps } from './types';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** A CSS-like style record for one tag, in React Native's property names ("fontSize", "color", ...). */
 export type HtmlTagStyle = Record<string, string | number>;
@@ -28,4 +28,12 @@ export interface HtmlViewProps {
    * A tap on a link, with its `href` as written in the HTML. Nothing is opened unless this handler opens it.
    */
   onLinkPress?: (href: string) => void;
+}
+
+/** HTML texts from the server, drawn as the app's own views. */
+export interface HtmlCapability {
+  /** Draws an HTML text; redrawn only when one of its props changes. */
+  HtmlView: ComponentType<HtmlViewProps>;
+  /** Replaces the HTML entities of `text` ("&amp;", "&#39;", "&nbsp;", ...) by their characters. */
+  decodeHtmlEntities(text: string): string;
 }

@@ -1,9 +1,15 @@
 // Draws an empty text that carries the icon's name, for tests to find and read.
 import React from 'react';
 import { Text } from 'react-native';
-import type { IconProps } from './types';
+import type { IconComponent, IconProps } from './types';
 
-export function Icon({ name, size = 20, color = '#000', style, testID }: IconProps): React.JSX.Element {
+export const Icon: IconComponent = function Icon({
+  name,
+  size = 20,
+  color = '#000',
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Text
       testID={testID ?? `icon-${name}`}
@@ -11,6 +17,6 @@ export function Icon({ name, size = 20, color = '#000', style, testID }: IconPro
       {...{ iconName: name }}
     />
   );
-}
+};
 
-export type { IconName, IconProps } from './types';
+export type { IconComponent, IconName, IconProps } from './types';

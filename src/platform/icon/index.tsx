@@ -1,10 +1,16 @@
 // Phone: the Ionicons font of @react-native-vector-icons, bundled with the app.
 import React from 'react';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { IconProps } from './types';
+import type { IconComponent, IconProps } from './types';
 
-export function Icon({ name, size = 20, color = '#000', style, testID }: IconProps): React.JSX.Element {
+export const Icon: IconComponent = function Icon({
+  name,
+  size = 20,
+  color = '#000',
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return <Ionicons name={name} size={size} color={color} style={style} testID={testID} />;
-}
+};
 
-export type { IconName, IconProps } from './types';
+export type { IconComponent, IconName, IconProps } from './types';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import type { IconProps } from './types';
+import type { IconComponent, IconProps } from './types';
 
 const STYLE_ID = 'morvia-icon-font';
 
@@ -20,8 +20,14 @@ function registerFont(): void {
 
 registerFont();
 
-export function Icon({ name, size = 20, color = '#000', style, testID }: IconProps): React.JSX.Element {
+export const Icon: IconComponent = function Icon({
+  name,
+  size = 20,
+  color = '#000',
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return <Ionicons name={name} size={size} color={color} style={style} testID={testID} />;
-}
+};
 
-export type { IconName, IconProps } from './types';
+export type { IconComponent, IconName, IconProps } from './types';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons';
 
@@ -11,3 +12,5 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+export type IconComponent = ComponentType<IconProps>;

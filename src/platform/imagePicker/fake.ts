@@ -1,5 +1,11 @@
 // Access is granted and each pick returns one new picture, unless a test says otherwise.
-import type { AccessRationale, PickedPicture, PickPicturesOptions, PickResult } from './types';
+import type {
+  AccessRationale,
+  ImagePickerCapability,
+  PickedPicture,
+  PickPicturesOptions,
+  PickResult,
+} from './types';
 
 type Access = 'granted' | 'denied' | 'fails';
 
@@ -9,30 +15,33 @@ const picks: PickPicturesOptions[] = [];
 const answers: PickResult[] = [];
 let made = 0;
 
-export async function requestLibraryAccess(rationale?: AccessRationale): Promise<boolean> {
-  accessRequests.push(rationale);
-  if (access === 'fails') {
-    throw new Error('The permission could not be asked for');
-  }
-  return access === 'granted';
-}
-
 /** A picture as the phone's picker gives it. */
 export function fakePicture(name: string): PickedPicture {
   return { uri: `file:///tmp/picked/${name}`, fileName: name, type: 'image/jpeg', width: 800, height: 600 };
 }
 
-export async function pickPictures(options: PickPicturesOptions): Promise<PickResult> {
-  picks.push(options);
-  const answer = answers.shift();
-  if (answer) {
-    return answer.status === 'picked'
-      ? { ...answer, pictures: answer.pictures.slice(0, options.limit) }
-      : answer;
-  }
-  made += 1;
-  return { status: 'picked', pictures: [fakePicture(`picked-${made}.jpg`)] };
-}
+export const imagePicker: ImagePickerCapability = {
+  async requestLibraryAccess(rationale) {
+    accessRequests.push(rationale);
+    if (access === 'fails') {
+      throw new Error('The permission could not be asked for');
+    }
+    return access === 'granted';
+  },
+  async pickPictures(options) {
+    picks.push(options);
+    const answer = answers.shift();
+    if (answer) {
+      return answer.status === 'picked'
+        ? { ...answer, pictures: answer.pictures.slice(0, options.limit) }
+        : answer;
+    }
+    made += 1;
+    return { status: 'picked', pictures: [fakePicture(`picked-${made}.jpg`)] };
+  },
+};
+
+export const { requestLibraryAccess, pickPictures } = imagePicker;
 
 /** Inspection helpers for tests. */
 export const imagePickerFake = {

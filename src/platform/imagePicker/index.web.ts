@@ -4,11 +4,7 @@
 // compress there: pictures are sent as picked.
 import type { Asset } from 'react-native-image-picker';
 import { picker } from './pickResult';
-import type { AccessRationale, PickedPicture } from './types';
-
-export async function requestLibraryAccess(_rationale?: AccessRationale): Promise<boolean> {
-  return true;
-}
+import type { ImagePickerCapability, PickedPicture } from './types';
 
 const DATA_ADDRESS = /^data:([^;,]*)((?:;[^;,]*)*?)(;base64)?,(.*)$/s;
 
@@ -51,7 +47,12 @@ function toPicture({ uri, width, height }: Asset): PickedPicture | null {
   };
 }
 
-export const pickPictures = picker(toPicture);
+export const imagePicker: ImagePickerCapability = {
+  requestLibraryAccess: async () => true,
+  pickPictures: picker(toPicture),
+};
+
+export const { requestLibraryAccess, pickPictures } = imagePicker;
 
 export type {
   AccessRationale,

@@ -1,29 +1,33 @@
 // Sizes come from what a test registered; other addresses fail as a picture that cannot be loaded. A test
 // can hold the answers back to play a slow network.
-import type { PixelSize } from './types';
+import type { ImageSizeCapability, PixelSize } from './types';
 
 const sizes = new Map<string, PixelSize>();
 const asked: string[] = [];
 let held: (() => void)[] | null = null;
 
-export function getImageSize(url: string): Promise<PixelSize> {
-  asked.push(url);
-  return new Promise((resolve, reject) => {
-    const answer = () => {
-      const size = sizes.get(url);
-      if (size) {
-        resolve({ ...size });
+export const imageSize: ImageSizeCapability = {
+  getImageSize(url) {
+    asked.push(url);
+    return new Promise((resolve, reject) => {
+      const answer = () => {
+        const size = sizes.get(url);
+        if (size) {
+          resolve({ ...size });
+        } else {
+          reject(new Error(`Picture cannot be loaded: ${url}`));
+        }
+      };
+      if (held) {
+        held.push(answer);
       } else {
-        reject(new Error(`Picture cannot be loaded: ${url}`));
+        answer();
       }
-    };
-    if (held) {
-      held.push(answer);
-    } else {
-      answer();
-    }
-  });
-}
+    });
+  },
+};
+
+export const { getImageSize } = imageSize;
 
 /** Inspection helpers for tests. */
 export const imageSizeFake = {
@@ -48,4 +52,4 @@ export const imageSizeFake = {
   },
 };
 
-export type { GetImageSize, PixelSize } from './types';
+export type { GetImageSize, ImageSizeCapability, PixelSize } from './types';

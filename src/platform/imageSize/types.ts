@@ -5,3 +5,7 @@ export interface PixelSize {
 
 /** The pixel size of the picture at an address; rejects when the picture cannot be loaded. */
 export type GetImageSize = (url: string) => Promise<PixelSize>;
+
+export interface ImageSizeCapability {
+  getImageSize: GetImageSize;
+}

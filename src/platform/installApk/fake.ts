@@ -1,13 +1,19 @@
 // Installs are recorded and succeed unless a test makes them fail.
+import type { InstallApkCapability } from './types';
+
 const installed: string[] = [];
 let failure: Error | null = null;
 
-export async function installApk(path: string): Promise<void> {
-  if (failure) {
-    throw failure;
-  }
-  installed.push(path);
-}
+export const apkInstaller: InstallApkCapability = {
+  async installApk(path) {
+    if (failure) {
+      throw failure;
+    }
+    installed.push(path);
+  },
+};
+
+export const { installApk } = apkInstaller;
 
 /** Inspection helpers for tests. */
 export const installApkFake = {

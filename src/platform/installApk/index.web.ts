@@ -1,6 +1,12 @@
 // Browser: a browser cannot install an app package.
-export async function installApk(_path: string): Promise<void> {
-  throw new Error('Installing an app package is not available in the browser');
-}
+import type { InstallApkCapability } from './types';
+
+export const apkInstaller: InstallApkCapability = {
+  async installApk() {
+    throw new Error('Installing an app package is not available in the browser');
+  },
+};
+
+export const { installApk } = apkInstaller;
 
 export type { InstallApkCapability } from './types';

@@ -1,32 +1,30 @@
 // Addresses open when a test said that something handles their scheme; the refusal rule is the real one.
-import { linkTarget, schemeOf, type OpenOutcome } from './types';
+import { linkTarget, schemeOf, type LinksCapability } from './types';
 
 const handled = new Set<string>();
 const opened: string[] = [];
-
-export async function openLink(url: string): Promise<OpenOutcome> {
-  if (linkTarget(url) === 'refused') {
-    return 'refused';
-  }
-  if (!handled.has(schemeOf(url) ?? '')) {
-    return 'unhandled';
-  }
-  opened.push(url);
-  return 'opened';
-}
-
 let initialLink: string | null = null;
-
-export async function getInitialLink(): Promise<string | null> {
-  return initialLink;
-}
-
 let settingsOpened = 0;
 
-export async function openAppSettings(): Promise<boolean> {
-  settingsOpened += 1;
-  return true;
-}
+export const links: LinksCapability = {
+  async openLink(url) {
+    if (linkTarget(url) === 'refused') {
+      return 'refused';
+    }
+    if (!handled.has(schemeOf(url) ?? '')) {
+      return 'unhandled';
+    }
+    opened.push(url);
+    return 'opened';
+  },
+  getInitialLink: async () => initialLink,
+  async openAppSettings() {
+    settingsOpened += 1;
+    return true;
+  },
+};
+
+export const { openLink, getInitialLink, openAppSettings } = links;
 
 /** Inspection helpers for tests. */
 export const linksFake = {

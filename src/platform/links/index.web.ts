@@ -1,25 +1,23 @@
 // Browser: http(s) pages open in a tab of their own, cut off from this page (noopener). A browser cannot
 // tell whether another app handles a scheme, so other apps' addresses are not opened.
-import { linkTarget, type OpenOutcome } from './types';
+import { linkTarget, type LinksCapability } from './types';
 
-export async function openLink(url: string): Promise<OpenOutcome> {
-  const target = linkTarget(url);
-  if (target !== 'web') {
-    return target === 'refused' ? 'refused' : 'unhandled';
-  }
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return 'opened';
-}
+export const links: LinksCapability = {
+  async openLink(url) {
+    const target = linkTarget(url);
+    if (target !== 'web') {
+      return target === 'refused' ? 'refused' : 'unhandled';
+    }
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return 'opened';
+  },
+  /** The page's own address: the link the app was opened with. */
+  getInitialLink: async () => window.location.href,
+  /** A page has no settings page of its own in the system. */
+  openAppSettings: async () => false,
+};
 
-/** The page's own address: the link the app was opened with. */
-export async function getInitialLink(): Promise<string | null> {
-  return window.location.href;
-}
-
-/** A page has no settings page of its own in the system. */
-export async function openAppSettings(): Promise<boolean> {
-  return false;
-}
+export const { openLink, getInitialLink, openAppSettings } = links;
 
 export { linkTarget, schemeOf } from './types';
 export type { LinkTarget, LinksCapability, OpenOutcome } from './types';

@@ -1,8 +1,14 @@
+import type { NavBarCapability } from './types';
+
 const calls: { color: string; light: boolean }[] = [];
 
-export function setNavigationBarColor(color: string, light: boolean): void {
-  calls.push({ color, light });
-}
+export const navBar: NavBarCapability = {
+  setNavigationBarColor(color, light) {
+    calls.push({ color, light });
+  },
+};
+
+export const { setNavigationBarColor } = navBar;
 
 /** Inspection helpers for tests. */
 export const navBarFake = {

@@ -1,21 +1,25 @@
-import type { Connectivity } from './types';
+import type { Connectivity, NetworkCapability } from './types';
 import { connectivityHook } from './useConnected';
 
 const listeners = new Set<(connected: Connectivity) => void>();
 let current: Connectivity = true;
 
-export async function fetchConnected(): Promise<Connectivity> {
-  return current;
-}
+const ask = async (): Promise<Connectivity> => current;
 
-export function onConnectivityChange(listener: (connected: Connectivity) => void): () => void {
+function listen(listener: (connected: Connectivity) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-export const useConnected = connectivityHook(fetchConnected, onConnectivityChange);
+export const network: NetworkCapability = {
+  fetchConnected: ask,
+  onConnectivityChange: listen,
+  useConnected: connectivityHook(ask, listen),
+};
+
+export const { fetchConnected, onConnectivityChange, useConnected } = network;
 
 /** Inspection helpers for tests. Tests start online. */
 export const networkFake = {

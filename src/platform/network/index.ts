@@ -1,18 +1,21 @@
 // Phone: @react-native-community/netinfo.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { Connectivity } from './types';
+import type { Connectivity, NetworkCapability } from './types';
 import { connectivityHook } from './useConnected';
 
 const connectivityOf = (state: NetInfoState): Connectivity => state.isConnected ?? null;
 
-export async function fetchConnected(): Promise<Connectivity> {
-  return connectivityOf(await NetInfo.fetch());
-}
+const ask = async (): Promise<Connectivity> => connectivityOf(await NetInfo.fetch());
 
-export function onConnectivityChange(listener: (connected: Connectivity) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(connectivityOf(state)));
-}
+const listen = (listener: (connected: Connectivity) => void): (() => void) =>
+  NetInfo.addEventListener((state) => listener(connectivityOf(state)));
 
-export const useConnected = connectivityHook(fetchConnected, onConnectivityChange);
+export const network: NetworkCapability = {
+  fetchConnected: ask,
+  onConnectivityChange: listen,
+  useConnected: connectivityHook(ask, listen),
+};
+
+export const { fetchConnected, onConnectivityChange, useConnected } = network;
 
 export type { Connectivity, NetworkCapability } from './types';

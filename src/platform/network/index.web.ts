@@ -1,14 +1,12 @@
 // Browser: navigator.onLine and the window's online and offline events. (netinfo's own browser side would
 // also send a HEAD request to the page's server every few seconds to test reachability, which nothing here
 // reads.)
-import type { Connectivity } from './types';
+import type { Connectivity, NetworkCapability } from './types';
 import { connectivityHook } from './useConnected';
 
-export async function fetchConnected(): Promise<Connectivity> {
-  return typeof navigator === 'undefined' ? null : navigator.onLine;
-}
+const ask = async (): Promise<Connectivity> => (typeof navigator === 'undefined' ? null : navigator.onLine);
 
-export function onConnectivityChange(listener: (connected: Connectivity) => void): () => void {
+function listen(listener: (connected: Connectivity) => void): () => void {
   const online = () => listener(true);
   const offline = () => listener(false);
   window.addEventListener('online', online);
@@ -19,6 +17,12 @@ export function onConnectivityChange(listener: (connected: Connectivity) => void
   };
 }
 
-export const useConnected = connectivityHook(fetchConnected, onConnectivityChange);
+export const network: NetworkCapability = {
+  fetchConnected: ask,
+  onConnectivityChange: listen,
+  useConnected: connectivityHook(ask, listen),
+};
+
+export const { fetchConnected, onConnectivityChange, useConnected } = network;
 
 export type { Connectivity, NetworkCapability } from './types';

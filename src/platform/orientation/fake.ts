@@ -1,37 +1,36 @@
-import type { OrientationName } from './types';
+import type { OrientationCapability, OrientationName } from './types';
 
 const locks: ('portrait' | 'landscape')[] = [];
-const listeners = new Set<(orientation: OrientationName) => void>();
+const listeners = new Set<(next: OrientationName) => void>();
 let current: OrientationName = 'PORTRAIT';
 
-function turn(orientation: OrientationName): void {
-  if (orientation === current) {
+function turn(next: OrientationName): void {
+  if (next === current) {
     return;
   }
-  current = orientation;
-  listeners.forEach((listener) => listener(orientation));
+  current = next;
+  listeners.forEach((listener) => listener(next));
 }
 
-export function lockPortrait(): void {
-  locks.push('portrait');
-  turn('PORTRAIT');
-}
+export const orientation: OrientationCapability = {
+  lockPortrait() {
+    locks.push('portrait');
+    turn('PORTRAIT');
+  },
+  lockLandscape() {
+    locks.push('landscape');
+    turn('LANDSCAPE-LEFT');
+  },
+  getOrientation: async () => current,
+  onOrientationChange(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
 
-export function lockLandscape(): void {
-  locks.push('landscape');
-  turn('LANDSCAPE-LEFT');
-}
-
-export async function getOrientation(): Promise<OrientationName> {
-  return current;
-}
-
-export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
 
 /** Inspection helpers for tests. */
 export const orientationFake = {

@@ -1,9 +1,9 @@
 // Phone: react-native-orientation-director (interface orientation, the one the app is drawn in).
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
-import type { OrientationName } from './types';
+import type { OrientationCapability, OrientationName } from './types';
 
-export function orientationName(orientation: Orientation): OrientationName {
-  switch (orientation) {
+export function orientationName(drawnIn: Orientation): OrientationName {
+  switch (drawnIn) {
     case Orientation.portrait:
       return 'PORTRAIT';
     case Orientation.portraitUpsideDown:
@@ -17,23 +17,18 @@ export function orientationName(orientation: Orientation): OrientationName {
   }
 }
 
-export function lockPortrait(): void {
-  RNOrientationDirector.lockTo(Orientation.portrait);
-}
+export const orientation: OrientationCapability = {
+  lockPortrait: () => RNOrientationDirector.lockTo(Orientation.portrait),
+  lockLandscape: () => RNOrientationDirector.lockTo(Orientation.landscape),
+  getOrientation: async () => orientationName(await RNOrientationDirector.getInterfaceOrientation()),
+  onOrientationChange(listener) {
+    const subscription = RNOrientationDirector.listenForInterfaceOrientationChanges((event) =>
+      listener(orientationName(event.orientation)),
+    );
+    return () => subscription.remove();
+  },
+};
 
-export function lockLandscape(): void {
-  RNOrientationDirector.lockTo(Orientation.landscape);
-}
-
-export async function getOrientation(): Promise<OrientationName> {
-  return orientationName(await RNOrientationDirector.getInterfaceOrientation());
-}
-
-export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
-  const subscription = RNOrientationDirector.listenForInterfaceOrientationChanges(({ orientation }) =>
-    listener(orientationName(orientation)),
-  );
-  return () => subscription.remove();
-}
+export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
 
 export type { OrientationCapability, OrientationName } from './types';

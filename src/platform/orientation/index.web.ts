@@ -1,17 +1,47 @@
-// Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (and desktop
-// browsers not at all), so a refused lock is ignored and the page follows the window.
-import type { OrientationName } from './types';
+// Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (desktop browsers
+// not at all), so turning sideways first asks for full screen; turning upright leaves the full screen that
+// turning sideways entered. A refused request is ignored: the page then follows the window's shape.
+import type { OrientationCapability, OrientationName } from './types';
 
-type LockableScreenOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+type LockableScreenOrientation = ScreenOrientation & {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+};
 
 function screenOrientation(): LockableScreenOrientation | null {
   return (globalThis.screen?.orientation as LockableScreenOrientation | undefined) ?? null;
 }
 
-function lock(orientation: 'portrait' | 'landscape'): void {
-  screenOrientation()
-    ?.lock?.(orientation)
-    .catch(() => undefined);
+/** Whether the page is in full screen because a sideways turn asked for it. */
+let enteredFullScreen = false;
+
+function lock(orientation: 'portrait' | 'landscape'): Promise<void> {
+  const locking = screenOrientation()?.lock?.(orientation);
+  return locking ? locking.catch(() => undefined) : Promise.resolve();
+}
+
+async function enterFullScreen(): Promise<void> {
+  const page = globalThis.document;
+  if (!page?.fullscreenEnabled || page.fullscreenElement || !page.documentElement?.requestFullscreen) {
+    return;
+  }
+  try {
+    await page.documentElement.requestFullscreen({ navigationUI: 'hide' });
+    enteredFullScreen = true;
+  } catch {
+    // Refused (no user gesture, or not allowed here): the page stays as it is.
+  }
+}
+
+function leaveFullScreen(): void {
+  const page = globalThis.document;
+  if (!enteredFullScreen) {
+    return;
+  }
+  enteredFullScreen = false;
+  if (page?.fullscreenElement && page.exitFullscreen) {
+    page.exitFullscreen().catch(() => undefined);
+  }
 }
 
 function current(): OrientationName {
@@ -30,31 +60,43 @@ function current(): OrientationName {
   }
 }
 
-export function lockPortrait(): void {
+function lockPortrait(): void {
+  if (enteredFullScreen) {
+    // Leaving full screen ends the sideways lock; the page is upright again as the phone is held.
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+    leaveFullScreen();
+    return;
+  }
   lock('portrait');
 }
 
-export function lockLandscape(): void {
-  lock('landscape');
-}
+export const orientation: OrientationCapability = {
+  lockPortrait,
+  lockLandscape: () => {
+    enterFullScreen().then(() => lock('landscape'));
+  },
+  getOrientation: async () => current(),
+  onOrientationChange(listener) {
+    const target: EventTarget = screenOrientation() ?? window;
+    const type = screenOrientation() ? 'change' : 'resize';
+    let last = current();
+    const handler = () => {
+      const next = current();
+      if (next !== last) {
+        last = next;
+        listener(next);
+      }
+    };
+    target.addEventListener(type, handler);
+    return () => target.removeEventListener(type, handler);
+  },
+};
 
-export async function getOrientation(): Promise<OrientationName> {
-  return current();
-}
-
-export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
-  const target: EventTarget = screenOrientation() ?? window;
-  const type = screenOrientation() ? 'change' : 'resize';
-  let last = current();
-  const handler = () => {
-    const next = current();
-    if (next !== last) {
-      last = next;
-      listener(next);
-    }
-  };
-  target.addEventListener(type, handler);
-  return () => target.removeEventListener(type, handler);
-}
+export const { lockLandscape, getOrientation, onOrientationChange } = orientation;
+export { lockPortrait };
 
 export type { OrientationCapability, OrientationName } from './types';

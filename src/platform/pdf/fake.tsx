@@ -1,18 +1,22 @@
 // In-memory PDF view: an empty box that remembers the addresses it was asked to show.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { isLoadableUrl, type PdfViewProps } from './types';
+import { isLoadableUrl, type PdfViewComponent, type PdfViewProps } from './types';
 
 const loaded: string[] = [];
 
-export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element {
+export const PdfView: PdfViewComponent = function PdfView({
+  uri,
+  style,
+  testID,
+}: PdfViewProps): React.JSX.Element {
   useEffect(() => {
     if (isLoadableUrl(uri)) {
       loaded.push(uri);
     }
   }, [uri]);
   return <View style={style} testID={testID ?? 'pdf-view'} />;
-}
+};
 
 /** Inspection helpers for tests. */
 export const pdfFake = {
@@ -25,4 +29,4 @@ export const pdfFake = {
   },
 };
 
-export type { PdfViewProps } from './types';
+export type { PdfViewComponent, PdfViewProps } from './types';

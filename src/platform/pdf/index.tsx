@@ -3,9 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { isLoadableUrl, type PdfViewProps } from './types';
+import { isLoadableUrl, type PdfViewComponent, type PdfViewProps } from './types';
 
-export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element {
+export const PdfView: PdfViewComponent = function PdfView({
+  uri,
+  style,
+  testID,
+}: PdfViewProps): React.JSX.Element {
   return (
     <View style={style} testID={testID}>
       {isLoadableUrl(uri) ? (
@@ -18,10 +22,10 @@ export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   document: { flex: 1 },
 });
 
-export type { PdfViewProps } from './types';
+export type { PdfViewComponent, PdfViewProps } from './types';

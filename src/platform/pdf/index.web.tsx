@@ -2,9 +2,13 @@
 // cannot be bundled for the browser, so this file must never import it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isLoadableUrl, type PdfViewProps } from './types';
+import { isLoadableUrl, type PdfViewComponent, type PdfViewProps } from './types';
 
-export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element {
+export const PdfView: PdfViewComponent = function PdfView({
+  uri,
+  style,
+  testID,
+}: PdfViewProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {isLoadableUrl(uri) ? (
@@ -12,7 +16,7 @@ export function PdfView({ uri, style, testID }: PdfViewProps): React.JSX.Element
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
@@ -20,4 +24,4 @@ const styles = StyleSheet.create({
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
-export type { PdfViewProps } from './types';
+export type { PdfViewComponent, PdfViewProps } from './types';

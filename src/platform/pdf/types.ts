@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -10,5 +11,7 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type PdfViewComponent = ComponentType<PdfViewProps>;
 
 export { isLoadableUrl } from '@/platform/webView/types';

@@ -1,16 +1,22 @@
 // Granted unless a test says otherwise.
+import type { PermissionsCapability } from './types';
+
 type Answer = 'granted' | 'denied' | 'fails';
 
 let answer: Answer = 'granted';
 let asked = 0;
 
-export async function requestStorageWrite(): Promise<boolean> {
-  asked += 1;
-  if (answer === 'fails') {
-    throw new Error('The permission could not be asked for');
-  }
-  return answer === 'granted';
-}
+export const permissions: PermissionsCapability = {
+  async requestStorageWrite() {
+    asked += 1;
+    if (answer === 'fails') {
+      throw new Error('The permission could not be asked for');
+    }
+    return answer === 'granted';
+  },
+};
+
+export const { requestStorageWrite } = permissions;
 
 /** Inspection helpers for tests. */
 export const permissionsFake = {

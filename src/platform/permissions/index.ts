@@ -3,15 +3,20 @@
 // WRITE_EXTERNAL_STORAGE at all), so there it counts as granted without asking. iOS asks for the photo
 // library itself when a picture is first saved.
 import { PermissionsAndroid, Platform } from 'react-native';
+import type { PermissionsCapability } from './types';
 
 const MEDIA_STORE_API = 29;
 
-export async function requestStorageWrite(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= MEDIA_STORE_API) {
-    return true;
-  }
-  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-  return result === PermissionsAndroid.RESULTS.GRANTED;
-}
+export const permissions: PermissionsCapability = {
+  async requestStorageWrite() {
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= MEDIA_STORE_API) {
+      return true;
+    }
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  },
+};
+
+export const { requestStorageWrite } = permissions;
 
 export type { PermissionsCapability } from './types';

@@ -1,6 +1,10 @@
 // Browser: a saved picture is a download, which needs no permission.
-export async function requestStorageWrite(): Promise<boolean> {
-  return true;
-}
+import type { PermissionsCapability } from './types';
+
+export const permissions: PermissionsCapability = {
+  requestStorageWrite: async () => true,
+};
+
+export const { requestStorageWrite } = permissions;
 
 export type { PermissionsCapability } from './types';

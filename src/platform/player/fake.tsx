@@ -2,7 +2,7 @@
 // (load, progress, end, error).
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { MediaLoadInfo, MediaPlayerHandle, MediaPlayerProps } from './types';
+import type { MediaLoadInfo, MediaPlayerComponent, MediaPlayerHandle, MediaPlayerProps } from './types';
 
 export interface FakePlayer {
   props: MediaPlayerProps;
@@ -18,39 +18,38 @@ export interface FakePlayer {
 
 const mounted: FakePlayer[] = [];
 
-export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function FakeMediaPlayer(
-  props,
-  ref,
-) {
-  const player = useRef<FakePlayer | null>(null);
-  player.current ??= {
-    props,
-    seeks: [],
-    renders: 0,
-    load: (info) =>
-      player.current?.props.onLoad?.({
-        duration: info?.duration ?? 0,
-        naturalSize: info?.naturalSize ?? { width: 0, height: 0 },
-      }),
-    progress: (currentTime) => player.current?.props.onProgress?.(currentTime),
-    end: () => player.current?.props.onEnd?.(),
-    fail: () => player.current?.props.onError?.(),
-  };
-  player.current.props = props;
-  player.current.renders += 1;
-
-  useImperativeHandle(ref, () => ({ seek: (seconds) => player.current!.seeks.push(seconds) }), []);
-
-  useEffect(() => {
-    const self = player.current!;
-    mounted.push(self);
-    return () => {
-      mounted.splice(mounted.indexOf(self), 1);
+export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
+  function FakeMediaPlayer(props, ref) {
+    const player = useRef<FakePlayer | null>(null);
+    player.current ??= {
+      props,
+      seeks: [],
+      renders: 0,
+      load: (info) =>
+        player.current?.props.onLoad?.({
+          duration: info?.duration ?? 0,
+          naturalSize: info?.naturalSize ?? { width: 0, height: 0 },
+        }),
+      progress: (currentTime) => player.current?.props.onProgress?.(currentTime),
+      end: () => player.current?.props.onEnd?.(),
+      fail: () => player.current?.props.onError?.(),
     };
-  }, []);
+    player.current.props = props;
+    player.current.renders += 1;
 
-  return <View style={props.style} testID={props.testID ?? 'media-player'} />;
-});
+    useImperativeHandle(ref, () => ({ seek: (seconds) => player.current!.seeks.push(seconds) }), []);
+
+    useEffect(() => {
+      const self = player.current!;
+      mounted.push(self);
+      return () => {
+        mounted.splice(mounted.indexOf(self), 1);
+      };
+    }, []);
+
+    return <View style={props.style} testID={props.testID ?? 'media-player'} />;
+  },
+);
 
 /** Inspection helpers for tests. */
 export const playerFake = {
@@ -77,4 +76,4 @@ export const playerFake = {
 };
 
 export { isHlsUrl } from './types';
-export type { MediaLoadInfo, MediaPlayerHandle, MediaPlayerProps } from './types';
+export type { MediaLoadInfo, MediaPlayerComponent, MediaPlayerHandle, MediaPlayerProps } from './types';

@@ -3,7 +3,7 @@
 // then.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isHlsUrl, type MediaPlayerHandle, type MediaPlayerProps } from './types';
+import { isHlsUrl, type MediaPlayerComponent, type MediaPlayerHandle, type MediaPlayerProps } from './types';
 
 type HlsInstance = { destroy(): void };
 
@@ -47,82 +47,81 @@ function attachSource(element: HTMLVideoElement, uri: string, onFatalError: () =
 
 const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
-export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function BrowserMediaPlayer(
-  props,
-  ref,
-) {
-  const { uri, poster, paused, repeat = false, volume = 1, rate = 1, resizeMode = 'contain' } = props;
-  const latest = useRef(props);
-  latest.current = props;
-  const element = useRef<HTMLVideoElement>(null);
+export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
+  function BrowserMediaPlayer(props, ref) {
+    const { uri, poster, paused, repeat = false, volume = 1, rate = 1, resizeMode = 'contain' } = props;
+    const latest = useRef(props);
+    latest.current = props;
+    const element = useRef<HTMLVideoElement>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      seek(seconds) {
-        if (element.current) {
-          element.current.currentTime = seconds;
-        }
-      },
-    }),
-    [],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds) {
+          if (element.current) {
+            element.current.currentTime = seconds;
+          }
+        },
+      }),
+      [],
+    );
 
-  const applyPaused = () => {
-    const video = element.current;
-    if (!video) {
-      return;
-    }
-    if (latest.current.paused) {
-      video.pause();
-    } else if (video.paused) {
-      // Refused (no user gesture yet) or interrupted by a pause: the screen's state stays as it is.
-      video.play().catch(() => undefined);
-    }
-  };
+    const applyPaused = () => {
+      const video = element.current;
+      if (!video) {
+        return;
+      }
+      if (latest.current.paused) {
+        video.pause();
+      } else if (video.paused) {
+        // Refused (no user gesture yet) or interrupted by a pause: the screen's state stays as it is.
+        video.play().catch(() => undefined);
+      }
+    };
 
-  useEffect(() => {
-    const video = element.current;
-    if (!video) {
-      return undefined;
-    }
-    return attachSource(video, uri, () => latest.current.onError?.());
-  }, [uri]);
+    useEffect(() => {
+      const video = element.current;
+      if (!video) {
+        return undefined;
+      }
+      return attachSource(video, uri, () => latest.current.onError?.());
+    }, [uri]);
 
-  useEffect(applyPaused, [paused]);
+    useEffect(applyPaused, [paused]);
 
-  useEffect(() => {
-    if (element.current) {
-      element.current.volume = Math.min(1, Math.max(0, volume));
-      element.current.playbackRate = rate;
-    }
-  }, [volume, rate]);
+    useEffect(() => {
+      if (element.current) {
+        element.current.volume = Math.min(1, Math.max(0, volume));
+        element.current.playbackRate = rate;
+      }
+    }, [volume, rate]);
 
-  return (
-    <View style={props.style} testID={props.testID}>
-      <video
-        ref={element}
-        poster={poster}
-        loop={repeat}
-        playsInline
-        preload="auto"
-        controls={false}
-        style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode], display: 'block' }}
-        onLoadedMetadata={(event) => {
-          const video = event.currentTarget;
-          latest.current.onLoad?.({
-            duration: Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0,
-            naturalSize: { width: video.videoWidth, height: video.videoHeight },
-          });
-          applyPaused();
-        }}
-        onTimeUpdate={(event) => latest.current.onProgress?.(event.currentTarget.currentTime)}
-        onEnded={() => latest.current.onEnd?.()}
-        onError={() => latest.current.onError?.()}
-      />
-    </View>
-  );
-});
+    return (
+      <View style={props.style} testID={props.testID}>
+        <video
+          ref={element}
+          poster={poster}
+          loop={repeat}
+          playsInline
+          preload="auto"
+          controls={false}
+          style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode], display: 'block' }}
+          onLoadedMetadata={(event) => {
+            const video = event.currentTarget;
+            latest.current.onLoad?.({
+              duration: Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0,
+              naturalSize: { width: video.videoWidth, height: video.videoHeight },
+            });
+            applyPaused();
+          }}
+          onTimeUpdate={(event) => latest.current.onProgress?.(event.currentTarget.currentTime)}
+          onEnded={() => latest.current.onEnd?.()}
+          onError={() => latest.current.onError?.()}
+        />
+      </View>
+    );
+  },
+);
 
 export { isHlsUrl } from './types';
-export type { MediaLoadInfo, MediaPlayerHandle, MediaPlayerProps } from './types';
+export type { MediaLoadInfo, MediaPlayerComponent, MediaPlayerHandle, MediaPlayerProps } from './types';

@@ -1,3 +1,4 @@
+import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the player reports once a clip has loaded. */
@@ -38,6 +39,9 @@ export interface MediaPlayerHandle {
   /** Jumps to `seconds`. */
   seek(seconds: number): void;
 }
+
+/** The player: a screen holds it by a ref to seek. */
+export type MediaPlayerComponent = ComponentType<MediaPlayerProps & RefAttributes<MediaPlayerHandle>>;
 
 /** Whether an address names an HLS playlist (the query and fragment are not part of the name). */
 export function isHlsUrl(uri: string): boolean {

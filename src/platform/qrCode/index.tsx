@@ -3,16 +3,20 @@
 import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import type { QrCodeProps } from './types';
+import type { QrCodeComponent, QrCodeProps } from './types';
 
 const ignore = () => undefined;
 
-export function QrCode({ value, size, testID }: QrCodeProps): React.JSX.Element {
+export const QrCode: QrCodeComponent = function QrCode({
+  value,
+  size,
+  testID,
+}: QrCodeProps): React.JSX.Element {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <QRCode value={value} size={size} color="#000" backgroundColor="#fff" onError={ignore} />
     </View>
   );
-}
+};
 
-export type { QrCodeProps } from './types';
+export type { QrCodeComponent, QrCodeProps } from './types';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A QR code of a text, drawn black on white as a square. */
 export interface QrCodeProps {
   /** The text the code stands for (a link). */
@@ -6,3 +8,5 @@ export interface QrCodeProps {
   size: number;
   testID?: string;
 }
+
+export type QrCodeComponent = ComponentType<QrCodeProps>;

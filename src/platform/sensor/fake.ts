@@ -1,8 +1,14 @@
+import type { SensorCapability } from './types';
+
 let calls = 0;
 
-export function enableSensor(): void {
-  calls += 1;
-}
+export const sensor: SensorCapability = {
+  enableSensor() {
+    calls += 1;
+  },
+};
+
+export const { enableSensor } = sensor;
 
 /** Inspection helpers for tests. */
 export const sensorFake = {

@@ -2,6 +2,7 @@
 // Without it (the browser, a build without the module) the call is only noted, so that it can be seen to
 // have happened.
 import { NativeModules } from 'react-native';
+import type { SensorCapability } from './types';
 
 interface SensorModule {
   enableSensor?: () => void;
@@ -9,18 +10,22 @@ interface SensorModule {
 
 let requestedWithoutModule = 0;
 
-export function enableSensor(): void {
-  const native = NativeModules.SensorModule as SensorModule | undefined;
-  if (typeof native?.enableSensor === 'function') {
-    try {
-      native.enableSensor();
-    } catch (error) {
-      console.warn('传感器启动失败:', error instanceof Error ? error.message : String(error));
+export const sensor: SensorCapability = {
+  enableSensor() {
+    const native = NativeModules.SensorModule as SensorModule | undefined;
+    if (typeof native?.enableSensor === 'function') {
+      try {
+        native.enableSensor();
+      } catch (error) {
+        console.warn('传感器启动失败:', error instanceof Error ? error.message : String(error));
+      }
+      return;
     }
-    return;
-  }
-  requestedWithoutModule += 1;
-}
+    requestedWithoutModule += 1;
+  },
+};
+
+export const { enableSensor } = sensor;
 
 /** How often `enableSensor` was called while no native module was there. */
 export function sensorRequestsWithoutModule(): number {

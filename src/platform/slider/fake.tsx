@@ -1,26 +1,30 @@
 // In-memory slider: an empty box; a test moves it as a user would.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { SliderProps } from './types';
+import type { SliderProps, ValueSliderComponent } from './types';
 
 export interface FakeSlider {
   props: SliderProps;
+  /** How often the slider was drawn. */
+  renders: number;
   /** The user drags the thumb to `value` and lets go. */
   slide(value: number): void;
 }
 
 const mounted: FakeSlider[] = [];
 
-export function ValueSlider(props: SliderProps): React.JSX.Element {
+export const ValueSlider: ValueSliderComponent = function ValueSlider(props: SliderProps): React.JSX.Element {
   const slider = useRef<FakeSlider | null>(null);
   slider.current ??= {
     props,
+    renders: 0,
     slide(value) {
       this.props.onValueChange?.(value);
       this.props.onSlidingComplete?.(value);
     },
   };
   slider.current.props = props;
+  slider.current.renders += 1;
 
   useEffect(() => {
     const self = slider.current!;
@@ -31,7 +35,7 @@ export function ValueSlider(props: SliderProps): React.JSX.Element {
   }, []);
 
   return <View style={props.style} testID={props.testID ?? 'value-slider'} />;
-}
+};
 
 /** Inspection helpers for tests. */
 export const sliderFake = {
@@ -49,4 +53,4 @@ export const sliderFake = {
   },
 };
 
-export type { SliderProps } from './types';
+export type { SliderProps, ValueSliderComponent } from './types';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SliderProps {
@@ -17,3 +18,6 @@ export interface SliderProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A horizontal slider the user drags to pick a value in a range. */
+export type ValueSliderComponent = ComponentType<SliderProps>;

@@ -3,7 +3,13 @@
 // between give way one place each while fixed cells keep theirs.
 import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { columnsFor, type GridTouchableProps, type SortableGridProps } from './types';
+import {
+  columnsFor,
+  type GridTouchableComponent,
+  type GridTouchableProps,
+  type SortableGridComponent,
+  type SortableGridProps,
+} from './types';
 
 export interface FakeSortableGrid {
   props: SortableGridProps<unknown>;
@@ -46,7 +52,9 @@ export function moveCell<Item>(
 // A grid leaves the list when it unmounts (every test's rendering is unmounted after it).
 const mounted: FakeSortableGrid[] = [];
 
-export function SortableGrid<Item>(props: SortableGridProps<Item>): React.JSX.Element {
+export const SortableGrid: SortableGridComponent = function SortableGrid<Item>(
+  props: SortableGridProps<Item>,
+): React.JSX.Element {
   const self = useRef<FakeSortableGrid | null>(null);
   self.current ??= {
     props: props as SortableGridProps<unknown>,
@@ -89,9 +97,9 @@ export function SortableGrid<Item>(props: SortableGridProps<Item>): React.JSX.El
       ))}
     </View>
   );
-}
+};
 
-export function GridTouchable({
+export const GridTouchable: GridTouchableComponent = function GridTouchable({
   onPress,
   children,
   style,
@@ -109,7 +117,7 @@ export function GridTouchable({
       {children}
     </Pressable>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const sortableGridFake = {
@@ -124,4 +132,9 @@ export const sortableGridFake = {
   },
 };
 
-export type { GridTouchableProps, SortableGridProps } from './types';
+export type {
+  GridTouchableComponent,
+  GridTouchableProps,
+  SortableGridComponent,
+  SortableGridProps,
+} from './types';

@@ -7,9 +7,15 @@ import Sortable, {
   type SortableGridDragEndParams,
   type SortableGridRenderItem,
 } from 'react-native-sortables';
-import { columnsFor, type GridTouchableProps, type SortableGridProps } from './types';
+import {
+  columnsFor,
+  type GridTouchableComponent,
+  type GridTouchableProps,
+  type SortableGridComponent,
+  type SortableGridProps,
+} from './types';
 
-export function SortableGrid<Item>({
+export const SortableGrid: SortableGridComponent = function SortableGrid<Item>({
   items,
   keyOf,
   width,
@@ -60,9 +66,9 @@ export function SortableGrid<Item>({
       />
     </View>
   );
-}
+};
 
-export function GridTouchable({
+export const GridTouchable: GridTouchableComponent = function GridTouchable({
   onPress,
   children,
   style,
@@ -81,6 +87,11 @@ export function GridTouchable({
       {children}
     </Sortable.Touchable>
   );
-}
+};
 
-export type { GridTouchableProps, SortableGridProps } from './types';
+export type {
+  GridTouchableComponent,
+  GridTouchableProps,
+  SortableGridComponent,
+  SortableGridProps,
+} from './types';

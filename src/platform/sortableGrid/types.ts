@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, JSX, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -28,6 +28,9 @@ export interface SortableGridProps<Item> {
   testID?: string;
 }
 
+/** The grid, over items of any kind. */
+export type SortableGridComponent = <Item>(props: SortableGridProps<Item>) => JSX.Element;
+
 /** A tappable part of a cell of the grid (a cell's own button), used inside cells only: a tap, not a drag. */
 export interface GridTouchableProps {
   onPress: () => void;
@@ -36,6 +39,8 @@ export interface GridTouchableProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+export type GridTouchableComponent = ComponentType<GridTouchableProps>;
 
 /** The number of cells a row of a grid `width` wide holds: at least one. */
 export function columnsFor(width: number, cellWidth: number): number {

@@ -1,25 +1,25 @@
 // In-memory engine for tests: it speaks nothing and ends a text only when the test says so.
 import { createListeners } from './listeners';
-import type { SpeechSettings } from './types';
+import type { SpeechCapability, SpeechSettings } from './types';
 
 const finishListeners = createListeners();
 const spoken: { text: string; settings: SpeechSettings }[] = [];
 let current: string | null = null;
 let stops = 0;
 
-export function speak(text: string, settings: SpeechSettings): void {
-  spoken.push({ text, settings });
-  current = text;
-}
+export const speech: SpeechCapability = {
+  speak(text, settings) {
+    spoken.push({ text, settings });
+    current = text;
+  },
+  stop() {
+    stops += 1;
+    current = null;
+  },
+  onFinish: (listener) => finishListeners.add(listener),
+};
 
-export function stop(): void {
-  stops += 1;
-  current = null;
-}
-
-export function onFinish(listener: () => void): () => void {
-  return finishListeners.add(listener);
-}
+export const { speak, stop, onFinish } = speech;
 
 /** Inspection helpers for tests. */
 export const speechFake = {

@@ -4,7 +4,7 @@ import Speech from '@mhpdev/react-native-speech';
 import { Platform } from 'react-native';
 import { createListeners } from './listeners';
 import { paceMultiplier } from './pace';
-import type { SpeechSettings } from './types';
+import type { SpeechCapability } from './types';
 
 const finishListeners = createListeners();
 let engineEvents: { remove(): void }[] = [];
@@ -13,35 +13,37 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function speak(text: string, settings: SpeechSettings): void {
-  const options = {
-    language: settings.language,
-    // iOS counts the pace from 0 to 1 with 0.5 as normal, as `SpeechSettings` does; Android multiplies.
-    rate: Platform.OS === 'ios' ? settings.rate : paceMultiplier(settings.rate),
-    pitch: settings.pitch,
-  };
-  Speech.speak(text, options).catch((error: unknown) => {
-    console.warn('朗读失败:', reason(error));
-    finishListeners.notify();
-  });
-}
-
-export function stop(): void {
-  Speech.stop().catch((error: unknown) => console.warn('停止朗读失败:', reason(error)));
-}
-
-export function onFinish(listener: () => void): () => void {
-  if (finishListeners.size() === 0) {
-    engineEvents = [Speech.onFinish(finishListeners.notify), Speech.onError(finishListeners.notify)];
-  }
-  const remove = finishListeners.add(listener);
-  return () => {
-    remove();
+export const speech: SpeechCapability = {
+  speak(text, settings) {
+    const options = {
+      language: settings.language,
+      // iOS counts the pace from 0 to 1 with 0.5 as normal, as `SpeechSettings` does; Android multiplies.
+      rate: Platform.OS === 'ios' ? settings.rate : paceMultiplier(settings.rate),
+      pitch: settings.pitch,
+    };
+    Speech.speak(text, options).catch((error: unknown) => {
+      console.warn('朗读失败:', reason(error));
+      finishListeners.notify();
+    });
+  },
+  stop() {
+    Speech.stop().catch((error: unknown) => console.warn('停止朗读失败:', reason(error)));
+  },
+  onFinish(listener) {
     if (finishListeners.size() === 0) {
-      engineEvents.forEach((subscription) => subscription.remove());
-      engineEvents = [];
+      engineEvents = [Speech.onFinish(finishListeners.notify), Speech.onError(finishListeners.notify)];
     }
-  };
-}
+    const remove = finishListeners.add(listener);
+    return () => {
+      remove();
+      if (finishListeners.size() === 0) {
+        engineEvents.forEach((subscription) => subscription.remove());
+        engineEvents = [];
+      }
+    };
+  },
+};
+
+export const { speak, stop, onFinish } = speech;
 
 export type { SpeechCapability, SpeechSettings } from './types';

@@ -5,7 +5,7 @@
 // after which the browser is told to cancel and the reading goes on. Without the API a text ends at once.
 import { createListeners } from './listeners';
 import { paceMultiplier } from './pace';
-import type { SpeechSettings } from './types';
+import type { SpeechCapability } from './types';
 
 /** Longest silence allowed for a text: a fixed margin plus a slow speaker's time per character. */
 const WATCH_MARGIN_MS = 3000;
@@ -43,37 +43,37 @@ function watch(utterance: object, ms: number): void {
   );
 }
 
-export function speak(text: string, settings: SpeechSettings): void {
-  const synth = synthesis();
-  if (!synth) {
-    watch({}, 0);
-    return;
-  }
-  const utterance = new SpeechSynthesisUtterance(text);
-  utterance.lang = settings.language;
-  utterance.rate = paceMultiplier(settings.rate);
-  utterance.pitch = settings.pitch;
-  const silence = WATCH_MARGIN_MS + (text.length * WATCH_PER_CHARACTER_MS) / Math.max(utterance.rate, 0.1);
-  utterance.onstart = () => {
-    if (pending.has(utterance)) {
-      watch(utterance, silence);
+export const speech: SpeechCapability = {
+  speak(text, settings) {
+    const synth = synthesis();
+    if (!synth) {
+      watch({}, 0);
+      return;
     }
-  };
-  utterance.onend = () => end(utterance);
-  utterance.onerror = () => end(utterance);
-  watch(utterance, silence);
-  synth.speak(utterance);
-}
+    const utterance = new SpeechSynthesisUtterance(text);
+    utterance.lang = settings.language;
+    utterance.rate = paceMultiplier(settings.rate);
+    utterance.pitch = settings.pitch;
+    const silence = WATCH_MARGIN_MS + (text.length * WATCH_PER_CHARACTER_MS) / Math.max(utterance.rate, 0.1);
+    utterance.onstart = () => {
+      if (pending.has(utterance)) {
+        watch(utterance, silence);
+      }
+    };
+    utterance.onend = () => end(utterance);
+    utterance.onerror = () => end(utterance);
+    watch(utterance, silence);
+    synth.speak(utterance);
+  },
+  stop() {
+    // Forgotten first, so that the "interrupted" errors the cancel raises end nothing.
+    pending.forEach((watchTimer) => clearTimeout(watchTimer));
+    pending.clear();
+    synthesis()?.cancel();
+  },
+  onFinish: (listener) => finishListeners.add(listener),
+};
 
-export function stop(): void {
-  // Forgotten first, so that the "interrupted" errors the cancel raises end nothing.
-  pending.forEach((watchTimer) => clearTimeout(watchTimer));
-  pending.clear();
-  synthesis()?.cancel();
-}
-
-export function onFinish(listener: () => void): () => void {
-  return finishListeners.add(listener);
-}
+export const { speak, stop, onFinish } = speech;
 
 export type { SpeechCapability, SpeechSettings } from './types';

@@ -1,8 +1,10 @@
-// The app draws beneath a transparent status bar with dark icons; each screen offsets its own header by the
-// safe-area top inset. React Native's StatusBar does nothing in the browser, which has no status bar.
+// Phone: React Native's StatusBar, which does nothing in the browser.
 import React from 'react';
 import { StatusBar } from 'react-native';
+import type { AppStatusBarComponent } from './types';
 
-export function AppStatusBar(): React.JSX.Element {
+export const AppStatusBar: AppStatusBarComponent = function AppStatusBar(): React.JSX.Element {
   return <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />;
-}
+};
+
+export type { AppStatusBarComponent } from './types';

@@ -1,8 +1,14 @@
+import type { SystemCapability } from './types';
+
 let leaveCount = 0;
 
-export function leaveApp(): void {
-  leaveCount += 1;
-}
+export const system: SystemCapability = {
+  leaveApp() {
+    leaveCount += 1;
+  },
+};
+
+export const { leaveApp } = system;
 
 /** Inspection helpers for tests. */
 export const systemFake = {

@@ -1,7 +1,11 @@
+// Phone: React Native's BackHandler closes the app.
 import { BackHandler } from 'react-native';
+import type { SystemCapability } from './types';
 
-export function leaveApp(): void {
-  BackHandler.exitApp();
-}
+export const system: SystemCapability = {
+  leaveApp: () => BackHandler.exitApp(),
+};
+
+export const { leaveApp } = system;
 
 export type { SystemCapability } from './types';

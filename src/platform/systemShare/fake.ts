@@ -1,18 +1,22 @@
 // Shares end as a test says ('shared' unless told otherwise) and are recorded.
-import type { ShareOutcome, SharedLink } from './types';
+import type { ShareOutcome, SharedLink, SystemShareCapability } from './types';
 
 type Answer = ShareOutcome | 'fails';
 
 const shared: SharedLink[] = [];
 let answer: Answer = 'shared';
 
-export async function shareLink(link: SharedLink): Promise<ShareOutcome> {
-  if (answer === 'fails') {
-    throw new Error('The share sheet could not be opened');
-  }
-  shared.push({ ...link });
-  return answer;
-}
+export const systemShare: SystemShareCapability = {
+  async shareLink(link) {
+    if (answer === 'fails') {
+      throw new Error('The share sheet could not be opened');
+    }
+    shared.push({ ...link });
+    return answer;
+  },
+};
+
+export const { shareLink } = systemShare;
 
 /** Inspection helpers for tests. */
 export const systemShareFake = {

@@ -1,22 +1,26 @@
 // Browser: the Web Share API where the browser has one (mostly phones); elsewhere the link is copied to the
 // clipboard, through the Clipboard API or, where that is refused, the older copy command.
-import type { ShareOutcome, SharedLink } from './types';
+import type { SystemShareCapability } from './types';
 
-export async function shareLink({ title, message, url }: SharedLink): Promise<ShareOutcome> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ title, text: message, url });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') {
-        return 'dismissed';
+export const systemShare: SystemShareCapability = {
+  async shareLink({ title, message, url }) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message, url });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof Error && error.name === 'AbortError') {
+          return 'dismissed';
+        }
+        throw error;
       }
-      throw error;
     }
-  }
-  await copyText(url);
-  return 'copied';
-}
+    await copyText(url);
+    return 'copied';
+  },
+};
+
+export const { shareLink } = systemShare;
 
 async function copyText(text: string): Promise<void> {
   try {

@@ -3,7 +3,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDrawnPages } from './drawnPages';
-import { pageTestID, tabTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+import {
+  pageTestID,
+  tabTestID,
+  type ScrollableTabViewComponent,
+  type ScrollableTabViewProps,
+  type TabViewRoute,
+} from './types';
 
 export interface FakeTabView {
   props: ScrollableTabViewProps<TabViewRoute>;
@@ -16,9 +22,9 @@ export interface FakeTabView {
 // A tab view leaves the list when it unmounts (every test's rendering is unmounted after it).
 const mounted: FakeTabView[] = [];
 
-export function ScrollableTabView<Route extends TabViewRoute>(
-  props: ScrollableTabViewProps<Route>,
-): React.JSX.Element {
+export const ScrollableTabView: ScrollableTabViewComponent = function ScrollableTabView<
+  Route extends TabViewRoute,
+>(props: ScrollableTabViewProps<Route>): React.JSX.Element {
   const { routes, index, onIndexChange, renderScene, preloadDistance, tabBar, renderTabBarRow } = props;
   const drawn = useDrawnPages(routes, index, preloadDistance);
 
@@ -70,7 +76,7 @@ export function ScrollableTabView<Route extends TabViewRoute>(
       )}
     </View>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const tabViewFake = {
@@ -86,4 +92,4 @@ export const tabViewFake = {
 };
 
 export { pageTestID, tabTestID } from './types';
-export type { ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
+export type { ScrollableTabViewComponent, ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';

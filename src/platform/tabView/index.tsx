@@ -5,9 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { usePreloadDistance } from './drawnPages';
 import { labelOptions, LookedTabBar, useLibraryNavigationState, type LibraryRoute } from './tabBar';
-import { pageTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+import {
+  pageTestID,
+  type ScrollableTabViewComponent,
+  type ScrollableTabViewProps,
+  type TabViewRoute,
+} from './types';
 
-export function ScrollableTabView<Route extends TabViewRoute>({
+export const ScrollableTabView: ScrollableTabViewComponent = function ScrollableTabView<
+  Route extends TabViewRoute,
+>({
   routes,
   index,
   onIndexChange,
@@ -46,10 +53,10 @@ export function ScrollableTabView<Route extends TabViewRoute>({
       />
     </View>
   );
-}
+};
 
 export { pageTestID, tabTestID } from './types';
-export type { ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
+export type { ScrollableTabViewComponent, ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

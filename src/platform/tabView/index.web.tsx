@@ -14,12 +14,19 @@ import {
 } from 'react-native';
 import { useDrawnPages } from './drawnPages';
 import { labelOptions, LookedTabBar, useLibraryNavigationState } from './tabBar';
-import { pageTestID, type ScrollableTabViewProps, type TabViewRoute } from './types';
+import {
+  pageTestID,
+  type ScrollableTabViewComponent,
+  type ScrollableTabViewProps,
+  type TabViewRoute,
+} from './types';
 
 /** A scroll that has rested this long has settled on its page. */
 const SETTLE_MS = 120;
 
-export function ScrollableTabView<Route extends TabViewRoute>({
+export const ScrollableTabView: ScrollableTabViewComponent = function ScrollableTabView<
+  Route extends TabViewRoute,
+>({
   routes,
   index,
   onIndexChange,
@@ -141,10 +148,10 @@ export function ScrollableTabView<Route extends TabViewRoute>({
       </ScrollView>
     </View>
   );
-}
+};
 
 export { pageTestID, tabTestID } from './types';
-export type { ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
+export type { ScrollableTabViewComponent, ScrollableTabViewProps, TabBarLook, TabViewRoute } from './types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

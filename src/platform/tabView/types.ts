@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One tab: `key` names it (and its page), `title` is its label. */
@@ -48,6 +48,11 @@ export interface ScrollableTabViewProps<Route extends TabViewRoute> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The tab view, over tabs of any kind. */
+export type ScrollableTabViewComponent = <Route extends TabViewRoute>(
+  props: ScrollableTabViewProps<Route>,
+) => JSX.Element;
 
 /** Each tab carries the testID "tab-" + its key; each page "tab-page-" + its key. */
 export const tabTestID = (key: string): string => `tab-${key}`;

@@ -1,14 +1,15 @@
-import { DEFAULT_TOAST_MS, type ToastRequest } from './types';
+import { DEFAULT_TOAST_MS, type ToastCapability, type ToastRequest } from './types';
 
 const shown: Required<ToastRequest>[] = [];
 
-export function showToast({ kind = 'info', text, durationMs = DEFAULT_TOAST_MS }: ToastRequest): void {
-  shown.push({ kind, text, durationMs });
-}
+export const toast: ToastCapability = {
+  showToast({ kind = 'info', text, durationMs = DEFAULT_TOAST_MS }) {
+    shown.push({ kind, text, durationMs });
+  },
+  ToastHost: () => null,
+};
 
-export function ToastHost(): null {
-  return null;
-}
+export const { showToast, ToastHost } = toast;
 
 /** Inspection helpers for tests. */
 export const toastFake = {
@@ -20,4 +21,4 @@ export const toastFake = {
 };
 
 export { DEFAULT_TOAST_MS } from './types';
-export type { ToastKind, ToastRequest } from './types';
+export type { ToastCapability, ToastKind, ToastRequest } from './types';

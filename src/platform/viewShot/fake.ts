@@ -1,17 +1,20 @@
 // A capture gives a made-up file address unless a test makes it fail.
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewShotCapability } from './types';
 
 let captured = 0;
 let failing = false;
 
-export async function captureView(view: RefObject<View | null>): Promise<string> {
-  if (failing || !view.current) {
-    throw new Error('The view could not be captured');
-  }
-  captured += 1;
-  return `file:///tmp/capture-${captured}.png`;
-}
+export const viewShot: ViewShotCapability = {
+  async captureView(view) {
+    if (failing || !view.current) {
+      throw new Error('The view could not be captured');
+    }
+    captured += 1;
+    return `file:///tmp/capture-${captured}.png`;
+  },
+};
+
+export const { captureView } = viewShot;
 
 /** Inspection helpers for tests. */
 export const viewShotFake = {

@@ -1,7 +1,13 @@
 // In-memory web view: draws an empty box and lets a test play the page's part.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isLoadableUrl, type WebNavigationState, type WebPageHandle, type WebPageProps } from './types';
+import {
+  isAllowedUrl,
+  type WebNavigationState,
+  type WebPageComponent,
+  type WebPageHandle,
+  type WebPageProps,
+} from './types';
 
 export interface FakeWebPage {
   props: WebPageProps;
@@ -17,10 +23,15 @@ export interface FakeWebPage {
 const mounted: FakeWebPage[] = [];
 
 function loadedUrlOf(props: WebPageProps): string | null {
-  return 'uri' in props.source && isLoadableUrl(props.source.uri) ? props.source.uri : null;
+  return 'uri' in props.source && isAllowedUrl(props.source.uri, props.allowedOrigin)
+    ? props.source.uri
+    : null;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  props,
+  ref,
+) {
   const page = useRef<FakeWebPage | null>(null);
   page.current ??= {
     props,
@@ -74,5 +85,11 @@ export const webPageFake = {
   },
 };
 
-export { isLoadableUrl } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export { isAllowedUrl, isLoadableUrl, originOf } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

@@ -3,22 +3,33 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import {
-  isLoadableUrl,
+  isAllowedUrl,
   WEB_ORIGINS,
+  type WebPageComponent,
   type WebPageHandle,
   type WebPageProps,
   type WebPageSource,
 } from './types';
 
-function allowedSource(source: WebPageSource): WebViewProps['source'] | null {
+function allowedSource(source: WebPageSource, allowedOrigin?: string): WebViewProps['source'] | null {
   if ('html' in source) {
     return { html: source.html };
   }
-  return isLoadableUrl(source.uri) ? { uri: source.uri } : null;
+  return isAllowedUrl(source.uri, allowedOrigin) ? { uri: source.uri } : null;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
-  { source, style, injectedScript, onLoadProgress, onNavigationStateChange, onMessage, testID },
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  {
+    source,
+    style,
+    injectedScript,
+    onLoadProgress,
+    onNavigationStateChange,
+    onMessage,
+    allowedOrigin,
+    isolated,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -27,7 +38,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
     reload: () => view.current?.reload(),
   }));
 
-  const allowed = allowedSource(source);
+  const allowed = allowedSource(source, allowedOrigin);
   if (!allowed) {
     return <View style={style} testID={testID} />;
   }
@@ -39,20 +50,31 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
       source={allowed}
       // Other schemes are handed to the system by the library, never loaded in the view.
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) => isLoadableUrl(request.url) || request.url === 'about:blank'}
+      onShouldStartLoadWithRequest={(request) =>
+        isAllowedUrl(request.url, allowedOrigin) || request.url === 'about:blank'
+      }
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      injectedJavaScript={injectedScript}
+      // Without an onMessage handler the library adds no bridge to the page.
+      javaScriptCanOpenWindowsAutomatically={!isolated}
+      setSupportMultipleWindows={!isolated}
+      injectedJavaScript={isolated ? undefined : injectedScript}
       onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
       onNavigationStateChange={
         onNavigationStateChange &&
         ((state) => onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack }))
       }
-      onMessage={onMessage && ((event) => onMessage(String(event.nativeEvent.data)))}
+      onMessage={isolated || !onMessage ? undefined : (event) => onMessage(String(event.nativeEvent.data))}
     />
   );
 });
 
-export { isLoadableUrl } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export { isAllowedUrl, isLoadableUrl, originOf } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

@@ -4,7 +4,7 @@
 // HTML text the app made runs in a sandbox with an origin of its own.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isLoadableUrl, type WebPageHandle, type WebPageProps } from './types';
+import { isAllowedUrl, type WebPageComponent, type WebPageHandle, type WebPageProps } from './types';
 
 /** The part of the browser's Navigation API used here (Chromium); absent elsewhere. */
 interface FrameNavigation {
@@ -59,8 +59,11 @@ function htmlDocument(html: string, injectedScript: string | undefined): string 
   return `<script>${bridge}</script>${html}${after}`;
 }
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
-  const { source, style, testID } = props;
+export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(
+  props,
+  ref,
+) {
+  const { source, style, allowedOrigin, isolated, testID } = props;
   const latest = useRef(props);
   latest.current = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -74,8 +77,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
 
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? source.uri : null;
-  const loadable = html !== null || (uri !== null && isLoadableUrl(uri));
-  const sameOrigin = uri !== null && isSameOrigin(uri);
+  const loadable = html !== null || (uri !== null && isAllowedUrl(uri, allowedOrigin));
+  // An isolated page is treated as one of another origin, in a sandbox without the app's origin.
+  const sameOrigin = uri !== null && !isolated && isSameOrigin(uri);
 
   const reportNavigation = useCallback(() => {
     const win = frameWindow(frame.current);
@@ -187,13 +191,20 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageV
           title="web-page"
           style={frameStyle}
           src={uri ?? undefined}
-          // A page of another origin keeps its own origin but may not navigate the app's window.
-          sandbox={sameOrigin ? undefined : 'allow-scripts allow-same-origin allow-forms allow-popups'}
+          // A page of another origin keeps its own origin but may not navigate the app's window; an isolated
+          // one gets an opaque origin, so it cannot reach the app's window, storage or cookies either.
+          sandbox={
+            isolated
+              ? 'allow-scripts'
+              : sameOrigin
+              ? undefined
+              : 'allow-scripts allow-same-origin allow-forms allow-popups'
+          }
           referrerPolicy={sameOrigin ? undefined : 'no-referrer'}
           onLoad={onLoad}
         />
       )}
-      {uri !== null && !sameOrigin ? (
+      {uri !== null && !sameOrigin && !isolated ? (
         <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyle}>
           在新窗口中打开
         </a>
@@ -220,5 +231,11 @@ const linkStyle: React.CSSProperties = {
   textDecoration: 'none',
 };
 
-export { isLoadableUrl } from './types';
-export type { WebNavigationState, WebPageHandle, WebPageProps, WebPageSource } from './types';
+export { isAllowedUrl, isLoadableUrl, originOf } from './types';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageHandle,
+  WebPageProps,
+  WebPageSource,
+} from './types';

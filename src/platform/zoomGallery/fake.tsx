@@ -1,7 +1,13 @@
 // In-memory gallery: shows the current picture only and lets a test swipe and drag as the user would.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, View } from 'react-native';
-import { closesOnRelease, DEFAULT_PULL_DOWN_DISTANCE, startIndex, type ZoomGalleryProps } from './types';
+import {
+  closesOnRelease,
+  DEFAULT_PULL_DOWN_DISTANCE,
+  startIndex,
+  type ZoomGalleryComponent,
+  type ZoomGalleryProps,
+} from './types';
 
 export interface FakeZoomGallery {
   props: ZoomGalleryProps;
@@ -17,7 +23,9 @@ export interface FakeZoomGallery {
 
 const mounted: FakeZoomGallery[] = [];
 
-export function ZoomGallery(props: ZoomGalleryProps): React.JSX.Element {
+export const ZoomGallery: ZoomGalleryComponent = function ZoomGallery(
+  props: ZoomGalleryProps,
+): React.JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const self = useRef<FakeZoomGallery | null>(null);
   self.current ??= {
@@ -53,7 +61,7 @@ export function ZoomGallery(props: ZoomGalleryProps): React.JSX.Element {
       {url !== null ? <Image source={{ uri: url }} testID="zoom-gallery-picture" /> : null}
     </View>
   );
-}
+};
 
 /** Inspection helpers for tests. */
 export const zoomGalleryFake = {
@@ -67,4 +75,4 @@ export const zoomGalleryFake = {
   },
 };
 
-export type { ZoomGalleryProps } from './types';
+export type { ZoomGalleryComponent, ZoomGalleryProps } from './types';

@@ -12,7 +12,13 @@ import {
   type PanGestureEvent,
   type VerticalPullOptions,
 } from 'react-native-zoom-toolkit';
-import { closesOnRelease, DEFAULT_PULL_DOWN_DISTANCE, startIndex, type ZoomGalleryProps } from './types';
+import {
+  closesOnRelease,
+  DEFAULT_PULL_DOWN_DISTANCE,
+  startIndex,
+  type ZoomGalleryComponent,
+  type ZoomGalleryProps,
+} from './types';
 
 function FittedPicture({ url }: { url: string }): React.JSX.Element {
   const window = useWindowDimensions();
@@ -29,7 +35,7 @@ function GalleryPicture({ url }: { url: string }): React.JSX.Element {
   return url === '' ? <View style={styles.root} /> : <FittedPicture url={url} />;
 }
 
-export function ZoomGallery({
+export const ZoomGallery: ZoomGalleryComponent = function ZoomGallery({
   urls,
   initialIndex,
   onPullDown,
@@ -90,10 +96,10 @@ export function ZoomGallery({
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export type { ZoomGalleryProps } from './types';
+export type { ZoomGalleryComponent, ZoomGalleryProps } from './types';

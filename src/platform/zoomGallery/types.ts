@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -18,6 +19,8 @@ export interface ZoomGalleryProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type ZoomGalleryComponent = ComponentType<ZoomGalleryProps>;
 
 export const DEFAULT_PULL_DOWN_DISTANCE = 10;
 

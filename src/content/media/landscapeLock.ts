@@ -1,0 +1,72 @@
+// A screen's hold on the landscape orientation. However the screen is left (its own exits, a reset of the
+// stack to the login screen, a back gesture), a screen that turned the phone sideways turns it upright again
+// when it goes: at once, unless an exit has already asked for that a moment later.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+
+export interface LandscapeLock {
+  /** Turns the screen sideways and keeps it so. */
+  hold(): void;
+  /** Turns the screen upright again, now, when this screen holds it sideways. */
+  release(): void;
+  /** Turns it upright `ms` later (even when the screen is gone by then), when this screen holds it sideways. */
+  releaseLater(ms: number): void;
+  /** Whether this screen holds the screen sideways. */
+  held(): boolean;
+}
+
+export function useLandscapeLock(): LandscapeLock {
+  const holding = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelPending = useCallback(() => {
+    if (pending.current !== null) {
+      clearTimeout(pending.current);
+      pending.current = null;
+    }
+  }, []);
+
+  const release = useCallback(() => {
+    cancelPending();
+    if (holding.current) {
+      holding.current = false;
+      lockPortrait();
+    }
+  }, [cancelPending]);
+
+  const hold = useCallback(() => {
+    cancelPending();
+    holding.current = true;
+    lockLandscape();
+  }, [cancelPending]);
+
+  const releaseLater = useCallback(
+    (ms: number) => {
+      if (!holding.current) {
+        return;
+      }
+      cancelPending();
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        release();
+      }, ms);
+    },
+    [cancelPending, release],
+  );
+
+  useEffect(
+    () => () => {
+      // A release already on its way keeps its moment; any other hold ends with the screen.
+      if (pending.current === null && holding.current) {
+        holding.current = false;
+        lockPortrait();
+      }
+    },
+    [],
+  );
+
+  return useMemo(
+    () => ({ hold, release, releaseLater, held: () => holding.current }),
+    [hold, release, releaseLater],
+  );
+}

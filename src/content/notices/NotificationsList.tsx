@@ -1,0 +1,278 @@
+// The enterprise's notices, page by page in the server's order, with a search by title. A tap records on the
+// server that the user opened the notice and then shows it.
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { updateNoticeStatisticsStatusFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, isId, listOf, text, type NoticeListEntry, type NoticeRecord } from '@/services/records';
+import { getUserInfoFun } from '@/services/userService';
+import { navigate } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  radii,
+  spacing,
+  themeColors,
+  useRealDimensions,
+} from '@/theme';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { BackChevron } from '@/widgets/ScreenHeader';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { formatNoticeTime } from './noticeTime';
+import { useNoticePages } from './useNoticePages';
+
+const END_THRESHOLD = 0.2;
+
+/** Records that the user opened the notice; only a truthy answer lets it open. */
+async function openNotice(notice: NoticeRecord): Promise<void> {
+  try {
+    const { data } = await updateNoticeStatisticsStatusFun({ noticeId: isId(notice.id) ? notice.id : '' });
+    if (!data?.data) {
+      return;
+    }
+    navigate('NotificationsDetail', {
+      title: text(notice.title),
+      content: text(notice.content),
+      attachements: listOf<unknown>(notice.attachements).filter(
+        (path): path is string => typeof path === 'string',
+      ),
+      publishTime: notice.publishTime === undefined ? undefined : String(notice.publishTime),
+      name: typeof notice.senderName === 'string' ? notice.senderName : undefined,
+    });
+  } catch (error) {
+    logApiFailure(error, '更新通知状态失败:');
+  }
+}
+
+const NoticeCard = memo(function NoticeCardView({
+  notice,
+  width,
+}: {
+  notice: NoticeRecord;
+  width: number;
+}): React.JSX.Element {
+  const title = text(notice.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || '通知'}
+      onPress={() => {
+        openNotice(notice);
+      }}
+      style={[styles.card, { width }]}
+      testID={`notice-card-${String(notice.id)}`}
+    >
+      <Text style={styles.cardTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.meta}>
+        <Text style={styles.metaText} numberOfLines={1}>
+          {text(notice.senderName)}
+        </Text>
+        <Text style={styles.metaText}>{formatNoticeTime(notice.publishTime)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (entry: NoticeListEntry, index: number) =>
+  isId(entry.data?.id) ? String(entry.data?.id) : `row-${index}`;
+
+export function NotificationsList({ navigation }: ScreenProps<'notificationsList'>): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const { realWidth } = useRealDimensions();
+  const offline = useOfflineNotice();
+  const isMounted = useIsMounted();
+  const [searchText, setSearchText] = useState('');
+  const typed = useLatest(searchText);
+  const input = useRef<TextInput>(null);
+
+  const onFailure = useCallback(
+    (error: unknown) => {
+      logApiFailure(error);
+      if (isApiError(error) && error.code === ERR_NETWORK) {
+        offline.show();
+      }
+    },
+    [offline],
+  );
+  const { rows, loading, refreshing, loadData, loadMore, search, clear, giveUp } = useNoticePages(onFailure);
+
+  // The first load waits for the signed-in user's record; without one there is nothing to wait for.
+  useEffect(() => {
+    getUserInfoFun().then(
+      ({ data }) => {
+        if (!isMounted()) {
+          return;
+        }
+        const user = asRecord(data?.data);
+        if (user && Object.keys(user).length > 0) {
+          loadData(typed.current);
+        } else {
+          giveUp();
+        }
+      },
+      (error: unknown) => {
+        logApiFailure(error, '获取用户信息失败:');
+        if (isMounted()) {
+          giveUp();
+        }
+      },
+    );
+  }, [giveUp, isMounted, loadData, typed]);
+
+  const onChangeText = (value: string) => {
+    const wasEmpty = searchText === '';
+    setSearchText(value);
+    if (value === '' && !wasEmpty) {
+      clear();
+    }
+  };
+  const cancel = () => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    setSearchText('');
+    clear();
+  };
+
+  const cardWidth = realWidth - 2 * marginWidth;
+  const renderItem = useCallback<ListRenderItem<NoticeListEntry>>(
+    ({ item }) => <NoticeCard notice={item.data ?? {}} width={cardWidth} />,
+    [cardWidth],
+  );
+  const footer = loading ? (
+    <View style={styles.loadingFooter}>
+      <LoadingComponent />
+    </View>
+  ) : (
+    <View style={styles.endFooter}>
+      <Text style={styles.endText}>已加载全部</Text>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (rows === undefined) {
+    body = (
+      <View style={styles.centre} testID="notices-loading">
+        <LoadingComponent />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    body = <RefreshPage loadMoreParent={() => loadData(searchText)} />;
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => loadMore(searchText)}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => loadData(searchText)} />}
+        testID="notices-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="notifications-list">
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigate('HomePage'))}
+          hitSlop={8}
+          style={styles.back}
+          testID="header-back"
+        >
+          <BackChevron />
+        </Pressable>
+        <TextInput
+          ref={input}
+          value={searchText}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => search(searchText)}
+          placeholder="搜索"
+          placeholderTextColor={colors.textMuted}
+          returnKeyType="search"
+          returnKeyLabel="搜索"
+          enterKeyHint="search"
+          style={styles.search}
+          accessibilityLabel="搜索通知"
+          testID="notices-search"
+        />
+        {searchText !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={cancel}
+            style={styles.cancel}
+            testID="notices-cancel"
+          >
+            <Text style={[styles.cancelText, { color: themeColors().link }]}>取消</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>{body}</View>
+      {offline.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundMuted },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: MIN_TOUCH,
+    marginHorizontal: marginWidth,
+    marginBottom: spacing.sm,
+  },
+  back: { width: 32, height: MIN_TOUCH, justifyContent: 'center' },
+  search: {
+    flex: 1,
+    height: 34,
+    paddingVertical: 0,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.round,
+    backgroundColor: colors.background,
+    fontSize: fontSizes.md,
+    color: colors.text,
+  },
+  cancel: { height: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
+  cancelText: { fontSize: fontSizes.md },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingBottom: spacing.lg },
+  card: {
+    backgroundColor: colors.background,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  cardTitle: { fontSize: fontSizes.lg, lineHeight: 24, color: colors.text, fontWeight: '500' },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  metaText: { flexShrink: 1, fontSize: fontSizes.sm, color: colors.textMuted, marginRight: spacing.sm },
+  loadingFooter: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  endFooter: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  endText: { fontSize: fontSizes.sm, color: colors.textMuted },
+});
