@@ -74,7 +74,7 @@ async function renewTokens(lifetimeMs: number, sent: () => void): Promise<void> 
   if (before === null) {
     return;
   }
-  await crossTabLock.run(TOKEN_REFRESH_LOCK, async () => {
+  await crossTabLock.runExclusive(TOKEN_REFRESH_LOCK, async () => {
     const [storedRefresh, storedCreate] = await Promise.all([
       storedRefreshToken(),
       getStorageItem(StorageKeys.createTime),

@@ -1,9 +1,9 @@
 // The browser's lock between tabs where there are no Web Locks: two copies of the module stand for two tabs
 // that talk over BroadcastChannel.
-import type { CrossTabLock } from '@/platform/crossTabLock/types';
+import type { CrossTabLockCapability } from '@/platform/crossTabLock/types';
 
-function openTab(): CrossTabLock {
-  let lock: CrossTabLock | undefined;
+function openTab(): CrossTabLockCapability {
+  let lock: CrossTabLockCapability | undefined;
   jest.isolateModules(() => {
     lock = require('@/platform/crossTabLock/index.web').crossTabLock;
   });
@@ -13,8 +13,8 @@ function openTab(): CrossTabLock {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs a task of `ms` in the tab, noting when it started and ended. */
-function timed(tab: CrossTabLock, label: string, log: string[], ms = 80, fail = false) {
-  return tab.run('refresh', async () => {
+function timed(tab: CrossTabLockCapability, label: string, log: string[], ms = 80, fail = false) {
+  return tab.runExclusive('refresh', async () => {
     log.push(`${label} start`);
     await sleep(ms);
     log.push(`${label} end`);

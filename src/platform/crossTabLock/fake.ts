@@ -1,10 +1,12 @@
 // Tests: a lock of the test's process, with what it holds to inspect.
 import { inProcessLock } from './inProcess';
-import type { CrossTabLock } from './types';
+import type { CrossTabLockCapability } from './types';
 
 const lock = inProcessLock();
 
-export const crossTabLock: CrossTabLock = lock;
+export const crossTabLock: CrossTabLockCapability = { runExclusive: lock.runExclusive };
+
+export const { runExclusive } = crossTabLock;
 
 /** Inspection helpers for tests. */
 export const crossTabLockFake = {
@@ -13,4 +15,4 @@ export const crossTabLockFake = {
   reset: () => lock.reset(),
 };
 
-export type { CrossTabLock } from './types';
+export type { CrossTabLockCapability } from './types';

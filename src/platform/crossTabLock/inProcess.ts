@@ -1,11 +1,11 @@
 // A lock for the holders of one process: each name's tasks run one after another, in the order asked.
-import type { CrossTabLock } from './types';
+import type { CrossTabLockCapability } from './types';
 
-export function inProcessLock(): CrossTabLock & { held(): string[]; reset(): void } {
+export function inProcessLock(): CrossTabLockCapability & { held(): string[]; reset(): void } {
   let tails = new Map<string, Promise<unknown>>();
   const running = new Map<string, number>();
   return {
-    run<T>(name: string, task: () => Promise<T>): Promise<T> {
+    runExclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
       const start = async () => {
         running.set(name, (running.get(name) ?? 0) + 1);
         try {

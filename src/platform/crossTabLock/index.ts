@@ -1,7 +1,10 @@
 // Phone: the app runs as one process, so a lock of that process is shared by all of it.
 import { inProcessLock } from './inProcess';
-import type { CrossTabLock } from './types';
+import type { CrossTabLockCapability } from './types';
 
-export const crossTabLock: CrossTabLock = inProcessLock();
+const { runExclusive } = inProcessLock();
 
-export type { CrossTabLock } from './types';
+export const crossTabLock: CrossTabLockCapability = { runExclusive };
+
+export { runExclusive };
+export type { CrossTabLockCapability } from './types';

@@ -2,7 +2,7 @@
 // lock is one of those; elsewhere the tabs agree over a BroadcastChannel of the lock's name. Within a tab,
 // the holders of a name take turns first, so each tab asks the other tabs for a name once at a time.
 import { inProcessLock } from './inProcess';
-import type { CrossTabLock } from './types';
+import type { CrossTabLockCapability } from './types';
 
 type Claim = { tab: string; at: number };
 type Message =
@@ -133,8 +133,10 @@ function acrossTabs<T>(name: string, task: () => Promise<T>): Promise<T> {
   return lock(task);
 }
 
-export const crossTabLock: CrossTabLock = {
-  run: (name, task) => inTab.run(name, () => acrossTabs(name, task)),
+export const crossTabLock: CrossTabLockCapability = {
+  runExclusive: (name, task) => inTab.runExclusive(name, () => acrossTabs(name, task)),
 };
 
-export type { CrossTabLock } from './types';
+export const { runExclusive } = crossTabLock;
+
+export type { CrossTabLockCapability } from './types';

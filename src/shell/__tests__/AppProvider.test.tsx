@@ -280,7 +280,7 @@ describe('refreshToken', () => {
       refresh.mockReturnValue(answer({ accessToken: 'a3', refreshToken: 'r3' }));
       await mount();
       let release: () => void = () => undefined;
-      const otherTab = crossTabLock.run(TOKEN_REFRESH_LOCK, async () => {
+      const otherTab = crossTabLock.runExclusive(TOKEN_REFRESH_LOCK, async () => {
         await new Promise<void>((resolve) => (release = resolve));
         setStorageItem('refreshToken', left);
         await storageSettled();
