@@ -1,5 +1,5 @@
 // Pages and documents the app frames cannot take it over: no dialogs, pop-ups or navigation of the app's
-// window from a PDF's address.
+// window from a PDF's address, and none from another site that a page of the app's own origin leads to.
 import type { BrowserContext, Page } from '@playwright/test';
 import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
 
@@ -76,4 +76,42 @@ test('a PDF is shown from the bytes the app fetched', async ({ page }) => {
   const frame = page.getByTestId('pdf-detail-view').locator('iframe');
   await expect(frame).toHaveAttribute('src', /^blob:/);
   await expect(frame).toBeVisible();
+});
+
+test('a page of the app that leads its frame to another site cannot let that site take over', async ({
+  page,
+  context,
+  demo,
+  baseURL,
+}) => {
+  await watchOtherSite(context, page);
+  const own = `${baseURL}media/pages/framed-link.html`;
+  await context.route(own, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><a id="away" href="${OTHER}/page.html" style="font-size:24px">另一个网站</a>`,
+    }),
+  );
+  await demo.seed({
+    content: {
+      splashes: [{ id: 9, type: 2, url: own, storageUrl: '/media/splash/splash.png', duration: 5 }],
+      currentSplashId: 9,
+    },
+  });
+  // The splash shows at a start with a sign-in.
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-consent').click();
+  await page.getByText('游客访问', { exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await page.getByTestId('splash-picture').click();
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await frame.locator('#away').click();
+  await frame.locator('#take').click();
+  await page.waitForTimeout(1000);
+
+  // Its windows are its own business; the app stays where it was.
+  expect(page.url().startsWith(baseURL ?? '')).toBe(true);
+  await expect(page.locator('iframe[title="web-page"]')).toBeVisible();
 });
