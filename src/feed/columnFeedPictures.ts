@@ -4,6 +4,8 @@
 // page, which is shown with the original pictures of the values not rewritten in time.
 import type { FeedRecord } from './templates/types';
 import type { FeedRow } from './columnFeedBlocks';
+import { logApiFailure } from '@/services/log';
+import { isRecord } from '@/services/records';
 
 /** Asks the storage service for one path; resolves with its small picture's path, when it has one. */
 export type SmallPathLookup = (path: string) => Promise<string | undefined>;
@@ -25,19 +27,7 @@ class BudgetSpent extends Error {
   readonly code = 'TIMEOUT';
 }
 
-const isRecord = (value: unknown): value is FeedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-
-/** What is safe to log of a failure: its code or message, never a whole request error. */
-function describeError(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  if (typeof code === 'string' && code) {
-    return code;
-  }
-  return typeof message === 'string' ? message : String(error);
-}
 
 /**
  * A path text or a list of path texts with each path swapped for its small version. An empty value is left as
@@ -60,7 +50,7 @@ async function rewriteValue<T>(value: T, rewrite: Rewrite): Promise<T> {
     const rewritten = paths.map((path, index) => small[index] || path);
     return (Array.isArray(value) ? rewritten : rewritten[0]) as T;
   } catch (error) {
-    console.log('处理图片URL时发生错误:', describeError(error));
+    logApiFailure(error, '处理图片URL时发生错误:');
     return value;
   }
 }
@@ -128,14 +118,15 @@ async function rewriteBlock(block: FeedRow, rewrite: Rewrite): Promise<FeedRow> 
 }
 
 /**
- * The rows with their pictures swapped for the small versions, strictly one value after another. A value
- * whose lookups are still open when the budget is spent, and every value after it, keeps its paths.
+ * The rows with their pictures swapped for the small versions, strictly one value after another. Each row
+ * keeps its shape: only picture paths change. A value whose lookups are still open when the budget is spent,
+ * and every value after it, keeps its paths.
  */
-export async function rewritePictures(
-  rows: readonly FeedRow[],
+export async function rewritePictures<T extends FeedRow>(
+  rows: readonly T[],
   lookup: SmallPathLookup,
   budgetMs: number = PICTURE_LOOKUP_BUDGET_MS,
-): Promise<FeedRow[]> {
+): Promise<T[]> {
   let spent = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const rewrite: Rewrite = {
@@ -149,11 +140,12 @@ export async function rewritePictures(
     isSpent: () => spent,
   };
   try {
-    const result: FeedRow[] = [];
+    const result: T[] = [];
     for (const row of rows) {
-      result.push(
-        isNonEmptyList(row.data) ? await rewriteBlock(row, rewrite) : await rewriteRecord(row, rewrite),
-      );
+      const rewritten = isNonEmptyList(row.data)
+        ? await rewriteBlock(row, rewrite)
+        : await rewriteRecord(row, rewrite);
+      result.push(rewritten as T);
     }
     return result;
   } finally {

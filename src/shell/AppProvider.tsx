@@ -1,11 +1,12 @@
 // The app-wide context: the points thresholds, the daily app-use points and the token refresh.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
-import type { TokenSet } from '@/services/records';
 import { crossTabLock } from '@/platform/crossTabLock';
 import { getStorageItem, parseStored, setStorageItem, storageSettled, StorageKeys } from '@/services/storage';
+import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/signin/session';
 import { clearSignIn } from '@/signin/signOut';
 import { resetTo } from './navigation';
 
@@ -52,11 +53,6 @@ function parseConfigRecord<T extends object>(value: unknown): T {
   return record as T;
 }
 
-function logFailure(error: unknown) {
-  const code = (error as { code?: unknown })?.code;
-  console.log('调用接口失败:', typeof code === 'string' ? code : String(error));
-}
-
 /** The lock the tabs of the browser build take turns on to renew the tokens. */
 export const TOKEN_REFRESH_LOCK = 'tokenRefresh';
 
@@ -87,11 +83,10 @@ async function renewTokens(lifetimeMs: number, sent: () => void): Promise<void> 
     const request = refreshTokenFun({ refreshToken: refresh });
     sent();
     const result = await request;
-    const tokens = result.data?.data as Partial<TokenSet> | null | undefined;
-    if (tokens && typeof tokens === 'object' && tokens.accessToken) {
-      setStorageItem(StorageKeys.accessToken, tokens.accessToken);
-      setStorageItem(StorageKeys.expireTime, tokens.expireTime);
-      setStorageItem(StorageKeys.refreshToken, tokens.refreshToken);
+    // The answer's body carries the new token set under its `data`.
+    const tokens = tokenSetOf(result.data);
+    if (tokens) {
+      storeTokens(tokens);
       await storageSettled();
       return;
     }
@@ -138,19 +133,19 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
       .catch(() => undefined);
 
     const claimAppUsePoints = async () => {
-      if ((await getStorageItem(StorageKeys.loginPhone)) === null) {
+      if ((await readSession()).phone === null) {
         return;
       }
       try {
         await saveIntegralLog('type=online');
         setStorageItem(StorageKeys.usageRecordedDate, utcDate());
       } catch (error) {
-        logFailure(error);
+        logApiFailure(error);
       }
     };
 
     const startCounter = async () => {
-      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+      if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
       if (parseStored(await getStorageItem(StorageKeys.usageRecordedDate)) === utcDate()) {

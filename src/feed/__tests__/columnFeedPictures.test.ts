@@ -88,7 +88,7 @@ test('a failed lookup keeps the whole value and says so; the other values are st
   const [row] = await rewritePictures([item], lookup);
   expect(row.allColumnInfo[0].titlePicList).toEqual(['/a.png', '/b.png', '/c.png']);
   expect(row.allColumnInfo[0].titlePic).toBe('/cover.png.small');
-  expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK');
+  expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
   log.mockRestore();
 });
 
@@ -112,7 +112,7 @@ test('lookups that never answer cost only the small versions: after the budget t
     expect(first.atlasList).toEqual(item.atlasList);
     expect(second).toEqual({ ...item, id: 2 });
     expect(asked).toHaveLength(4);
-    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'TIMEOUT');
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', expect.stringMatching(/^TIMEOUT/));
   } finally {
     log.mockRestore();
     jest.useRealTimers();

@@ -10,6 +10,7 @@ import type { AppStateCapability } from '@/platform/appState/types';
 import type { BackButtonCapability } from '@/platform/backButton/types';
 import type { Base64Capability } from '@/platform/base64/types';
 import type { CarouselViewComponent } from '@/platform/carousel/types';
+import type { ClipboardCapability } from '@/platform/clipboard/types';
 import type { CrossTabLockCapability } from '@/platform/crossTabLock/types';
 import type { DatePickerComponent } from '@/platform/datePicker/types';
 import type { DownloadCapability } from '@/platform/download/types';
@@ -60,6 +61,9 @@ import type * as backButtonFake from '@/platform/backButton/fake';
 import type * as base64Phone from '@/platform/base64/index';
 import type * as carouselPhone from '@/platform/carousel/index';
 import type * as carouselFake from '@/platform/carousel/fake';
+import type * as clipboardPhone from '@/platform/clipboard/index';
+import type * as clipboardWeb from '@/platform/clipboard/index.web';
+import type * as clipboardFake from '@/platform/clipboard/fake';
 import type * as crossTabLockPhone from '@/platform/crossTabLock/index';
 import type * as crossTabLockWeb from '@/platform/crossTabLock/index.web';
 import type * as crossTabLockFake from '@/platform/crossTabLock/fake';
@@ -209,6 +213,11 @@ interface Seams {
     typeof carouselPhone,
     { fake: typeof carouselFake },
     'MOVE_MS'
+  >;
+  clipboard: Seam<
+    Capability<'clipboard', ClipboardCapability>,
+    typeof clipboardPhone,
+    { web: typeof clipboardWeb; fake: typeof clipboardFake }
   >;
   crossTabLock: Seam<
     Capability<'crossTabLock', CrossTabLockCapability>,
@@ -366,6 +375,7 @@ const seams: Seams = {
   backButton: { phone: true, web: true, fake: true },
   base64: { phone: true },
   carousel: { phone: true, fake: true },
+  clipboard: { phone: true, web: true, fake: true },
   crossTabLock: { phone: true, web: true, fake: true },
   datePicker: { phone: true, web: true, fake: true },
   download: { phone: true, web: true, fake: true },
