@@ -71,8 +71,8 @@ test('a signed-in user comments on an article with a picture and is told the com
   const requests = await demo.requests();
   const uploads = requests.filter((request) => request.path === UPLOAD);
   expect(uploads).toHaveLength(1);
-  // The upload goes straight to the storage service, without the sign-in token.
-  expect(uploads[0].headers.authorization).toBeUndefined();
+  // The upload goes straight to the storage service, with the sign-in token as every request.
+  expect(uploads[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
   const sent = requests
     .filter((request) => request.path === ADD_COMMENT)
     .map((r) => JSON.parse(r.body ?? '{}'));
