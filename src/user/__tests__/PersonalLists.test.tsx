@@ -213,9 +213,12 @@ describe('likes and favourites', () => {
 
 describe('history', () => {
   const day = (dateTime: string, ...ids: number[]) => ({ dateTime, mediaFusionList: ids.map(item) });
+  /** `count` ids running on from `from`. */
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
   async function open() {
-    render(<HistoryPage {...({ route: { params: undefined }, navigation: {} } as never)} />);
+    const props = { route: { key: 'k', name: 'history' }, navigation: {} };
+    render(<HistoryPage {...(props as unknown as ScreenProps<'history'>)} />);
     await settle();
   }
 
@@ -232,7 +235,7 @@ describe('history', () => {
       answer(
         offset === 1
           ? {
-              data: [day('2024-05-20', ...items(1, 6).map((r) => r.id)), day('2024-05-19', 7, 8, 9, 10)],
+              data: [day('2024-05-20', ...ids(1, 6)), day('2024-05-19', 7, 8, 9, 10)],
               count: 12,
             }
           : { data: [day('2024-05-19', 11), day('2024-05-18', 12)], count: 12 },
@@ -258,7 +261,7 @@ describe('history', () => {
   test('a refresh after three pages asks page 1 again and replaces every section', async () => {
     history.mockImplementation(({ offset }) =>
       answer({
-        data: [day(`2024-05-${30 - offset}`, ...items(offset * 10, 10).map((r) => r.id))],
+        data: [day(`2024-05-${30 - offset}`, ...ids(offset * 10, 10))],
         count: 50,
       }),
     );
@@ -301,9 +304,7 @@ describe('history', () => {
   });
 
   test('a page that answers after "全部清除" has cleared the history is dropped', async () => {
-    history.mockImplementation(() =>
-      answer({ data: [day('2024-05-20', ...items(1, 10).map((r) => r.id))], count: 20 }),
-    );
+    history.mockImplementation(() => answer({ data: [day('2024-05-20', ...ids(1, 10))], count: 20 }));
     clean.mockImplementation(() => answer(true));
     await open();
     const late = deferred<unknown>();
