@@ -27,7 +27,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>): React.
 
   return (
     <View style={styles.page} testID="feedback-detail">
-      <ScreenHeader title="意见详情" />
+      <ScreenHeader style={styles.header} title="意见详情" />
       <ScrollView contentContainerStyle={styles.body}>
         <Field label="问题类型：" value={feedbackTypeLabel(record.type)} />
         <Field label="反馈人：" value={text(record.submitUser)} />
@@ -52,7 +52,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>): React.
 function Field({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, styles.fieldLabel]}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );
@@ -81,9 +81,11 @@ function Gallery({ urls, testID }: { urls: string[]; testID: string }): React.JS
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: marginWidth },
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  field: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: spacing.sm },
+  fieldLabel: { paddingTop: 0 },
   section: { marginTop: spacing.lg },
   label: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text, paddingTop: spacing.sm },
   value: { flex: 1, fontSize: fontSizes.md, color: colors.textStrong },

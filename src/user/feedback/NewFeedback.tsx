@@ -178,7 +178,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
 
   return (
     <View style={styles.page} testID="new-feedback">
-      <ScreenHeader title="意见反馈" />
+      <ScreenHeader style={styles.header} title="意见反馈" />
       <ScrollView
         scrollEnabled={pictures.length > 2}
         contentContainerStyle={styles.form}
@@ -321,6 +321,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: marginWidth },
   page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
   heading: { marginTop: spacing.lg, fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },

@@ -4,7 +4,15 @@ import React from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import type { ScreenProps } from '@/shell/routes';
-import { colors, fontSizes, MIN_TOUCH, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  spacing,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -56,6 +64,7 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
   return (
     <View style={[styles.page, { height: realHeight }]} testID="history-page">
       <ScreenHeader
+        style={styles.header}
         title="历史浏览"
         right={
           <Pressable
@@ -78,7 +87,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.md },
+  header: { paddingHorizontal: marginWidth },
+  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
   headerButtonText: { fontSize: fontSizes.md, color: colors.textStrong },
   dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.lg },
   dayText: { fontSize: fontSizes.sm },

@@ -7,7 +7,15 @@ import { ItemRenderer } from '@/feed/ItemRenderer';
 import { Icon } from '@/platform/icon';
 import type { Id, NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
-import { colors, fontSizes, MIN_TOUCH, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  spacing,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -73,6 +81,7 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
   return (
     <View style={[styles.page, { height: realHeight }]} testID="like-and-love">
       <ScreenHeader
+        style={styles.header}
         title={`我的${type === 'thumbsup' ? '点赞' : '收藏'}`}
         right={
           <Pressable
@@ -173,14 +182,16 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.md },
+  header: { paddingHorizontal: marginWidth },
+  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
   headerButtonText: { fontSize: fontSizes.lg, color: colors.textStrong },
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footText: { fontSize: fontSizes.sm, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   tick: { width: 34, justifyContent: 'center' },
   tickBox: { width: 24, height: 24, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  card: { flex: 1 },
+  // The cards keep the window's width; the tick pushes their right edge out of the row.
+  card: { flex: 1, overflow: 'hidden' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

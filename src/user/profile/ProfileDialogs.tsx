@@ -85,7 +85,7 @@ export function DepartmentSheet({
   const palette = userCentreColors();
   const chosen = chosenId === null ? '' : idKey(chosenId);
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={[styles.foot, { backgroundColor: palette.sheetBackdrop }]}>
         <View style={styles.sheet} testID="department-sheet">
           <View style={styles.sheetHead}>

@@ -257,7 +257,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
   if (!loaded || !edits) {
     return (
       <View style={styles.page} testID="user-info-loading">
-        <ScreenHeader title="个人资料" />
+        <ScreenHeader style={styles.header} title="个人资料" />
         <View style={styles.loading}>
           <LoadingComponent />
         </View>
@@ -273,6 +273,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
   return (
     <View style={styles.page} testID="user-info">
       <ScreenHeader
+        style={styles.header}
         title="个人资料"
         right={
           <Pressable
@@ -431,7 +432,8 @@ function Row({ label, value, onPress, testID, children }: RowProps): React.JSX.E
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.md },
+  header: { paddingHorizontal: marginWidth },
+  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
   headerButtonText: { fontSize: fontSizes.lg },
   content: { paddingBottom: marginWidth },
   avatarCard: {
