@@ -1,7 +1,7 @@
 // The colours of the user centre (the my tab, settings, the points centre, the mall, the exchange records,
 // the profile, the user's lists, messages and feedback), where they are its own. Read `userCentreColors()`
 // when drawing: a few follow grey mode.
-import { colors } from './colors';
+import { colors, shade } from './colors';
 import { byMode } from './grey';
 
 export function userCentreColors() {
@@ -49,7 +49,7 @@ export function userCentreColors() {
 
     // The profile editor, the likes, favourites and history, the messages and the feedback.
     /** The half-dark backdrop behind the department sheet and the sex dialog. */
-    sheetBackdrop: 'rgba(0,0,0,0.5)',
+    sheetBackdrop: shade(0.5),
     /** The chosen department and option, a ticked row, "删除" with a count. */
     chosen: colors.red,
     /** An unticked row's mark. */
@@ -60,11 +60,9 @@ export function userCentreColors() {
     dayHeader: '#f8f8f8',
     /** The dot of an unread message or an unread reply. */
     unreadDot: byMode('#F8575B', '#222'),
-    /** The chosen feedback type. */
-    typeChosen: byMode('#2d65e8', '#8a8a8a'),
     /** The " *" of a required field. */
     required: byMode(colors.red, '#222'),
     /** The layer of the feedback's sending indicator. */
-    sendingLayer: 'rgba(0,0,0,0.6)',
+    sendingLayer: shade(0.6),
   };
 }

@@ -35,6 +35,7 @@ import {
   MIN_TOUCH,
   radii,
   spacing,
+  themeColors,
   useRealDimensions,
   userCentreColors,
 } from '@/theme';
@@ -81,6 +82,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   const mounted = useIsMounted();
   const { realWidth } = useRealDimensions();
   const palette = userCentreColors();
+  const { accent } = themeColors();
   const side = tileSide(realWidth, marginWidth);
 
   useEffect(
@@ -193,10 +195,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
             return (
               <Pressable
                 key={entry.type}
-                style={[
-                  styles.typeButton,
-                  on && { backgroundColor: palette.typeChosen, borderColor: palette.typeChosen },
-                ]}
+                style={[styles.typeButton, on && { backgroundColor: accent, borderColor: accent }]}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
                 onPress={() => setType(entry.type)}
@@ -271,7 +270,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
         </View>
 
         <Pressable
-          style={[styles.submit, { backgroundColor: palette.typeChosen }]}
+          style={[styles.submit, { backgroundColor: accent }]}
           accessibilityRole="button"
           onPress={uploadFile}
           testID="feedback-submit"
