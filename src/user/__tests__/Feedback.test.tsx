@@ -243,7 +243,7 @@ describe('the form', () => {
       route: { key: 'k', name: 'newFeedback', params: { callback } },
       navigation: { canGoBack: () => true, goBack },
     } as unknown as ScreenProps<'newFeedback'>;
-    render(<NewFeedback {...props} />);
+    return render(<NewFeedback {...props} />);
   }
 
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-text'), text);
@@ -396,6 +396,19 @@ describe('the form', () => {
     await submit();
     expect(screen.queryByTestId('feedback-sending')).toBeNull();
     expect(alertFake.last()).toMatchObject({ title: '提示', message });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('leaving the form drops a try whose uploads are still running', async () => {
+    const view = open();
+    type(TEXT);
+    await addPictures('a.jpg');
+    const slow = deferred();
+    upload.mockImplementation(() => slow.promise);
+    await pressSubmit();
+    view.unmount();
+    await act(async () => slow.resolve('/a.png'));
+    expect(add).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -158,6 +158,10 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
         failTry(error instanceof UploadRefusal && error.reason ? error.reason : FAILED);
         return;
       }
+      if (!mounted()) {
+        // The form was left: its unfinished try is dropped.
+        return;
+      }
       const result = await AddFeedBackFun(request);
       if (result.data?.status !== 200) {
         failTry(messageOf(result) || FAILED);
