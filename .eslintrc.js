@@ -18,7 +18,8 @@ module.exports = {
     {
       // react-native-web's RefreshControl does nothing: lists take the one of src/platform/pullToRefresh.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/platform/pullToRefresh/**'],
+      // Tests may look the control up by React Native's type, which the Jest fake is.
+      excludedFiles: ['src/platform/pullToRefresh/**', '**/__tests__/**'],
       rules: {
         'no-restricted-imports': [
           'error',

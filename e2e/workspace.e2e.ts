@@ -1,4 +1,5 @@
 // The H5 workspace tab "移动采编": the demo's workspace page, opened with the staff member's sign-in.
+import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 import { expect, signInAsStaff, test } from './fixtures';
 
 const USER_INFO = '/dynamic/morvia-mmp/user/userInfo';
@@ -8,6 +9,9 @@ test("the H5 tab shows the signed-in staff member's workspace, asked for with th
   demo,
 }) => {
   await signInAsStaff(page);
+  const askedWho = async () => (await demo.requests()).filter((request) => request.path === USER_INFO);
+  await expect.poll(async () => (await askedWho()).length).toBeGreaterThan(0);
+  const before = (await askedWho()).length;
   await page.getByRole('tab', { name: '移动采编' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/H5Page');
 
@@ -21,14 +25,16 @@ test("the H5 tab shows the signed-in staff member's workspace, asked for with th
     '采访任务',
   ]);
 
-  // The page asked who is signed in with the app's own access token, as a bearer header.
+  // The page asked who is signed in, with the staff member's own token as its bearer header.
+  const asked = (await askedWho()).slice(before);
+  expect(asked.map(({ authorization, userId }) => ({ authorization, userId }))).toEqual([
+    { authorization: 'token', userId: SEEDED_USERS.zhang.id },
+  ]);
+  // The tokens are never shown.
   const token = await page.evaluate(() =>
     JSON.parse(window.localStorage.getItem('morvia.protected.accessToken') ?? 'null'),
   );
   expect(token).toEqual(expect.any(String));
-  const asked = (await demo.requests()).filter((request) => request.path === USER_INFO);
-  expect(asked.map((request) => request.headers.authorization)).toContain(`Bearer ${token}`);
-  // The tokens are never shown.
   await expect(workspace.locator('body')).not.toContainText(token);
 
   // An entry is a page of the workspace's own history: the floating box's back button returns from it.

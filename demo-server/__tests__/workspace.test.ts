@@ -9,7 +9,7 @@ let server: DemoServer;
 let printed: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, log: true });
+  server = await startDemoServer({ port: 0, log: true, control: true });
 });
 
 beforeEach(() => {

@@ -77,11 +77,10 @@ export function HomeHeader({
             testID="home-search"
           >
             <View style={styles.search}>
-              {hotTitle ? (
-                <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
-                  {hotTitle}
-                </Text>
-              ) : null}
+              {/* Without a hot item the box only says what it is for. */}
+              <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
+                {hotTitle || '搜索'}
+              </Text>
             </View>
           </Pressable>
           <Pressable
