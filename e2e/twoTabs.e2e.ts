@@ -73,9 +73,9 @@ for (const lock of ['Web Locks', 'a BroadcastChannel'] as const) {
       await second.evaluate((key) => localStorage.getItem(key), TOKEN_KEY('accessToken')),
     ).not.toBeNull();
 
-    // The renewed tokens work in both tabs.
+    // The renewed tokens work in both tabs: a reload starts the app again and opens the article anew.
     await second.reload();
-    await expect(second.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await expect(second.getByTestId('detail-title')).toBeVisible({ timeout: 20_000 });
     await expect(second.getByTestId('login-screen')).toHaveCount(0);
   });
 }
