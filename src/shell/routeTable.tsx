@@ -4,17 +4,8 @@
 // road load on first use (`lazyScreen`).
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Detail } from '@/content/Detail';
-import { ImageDetail } from '@/content/ImageDetail';
-import { PdfDetail } from '@/content/PdfDetail';
-import { AllColumn } from '@/home/AllColumn';
-import { MenuMatrixDetail } from '@/feed/MenuMatrixDetail';
 import { InitApp } from '@/signin/InitApp';
 import { Login } from '@/signin/Login';
-import { LogoffPage } from '@/signin/LogoffPage';
-import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
-import { Register } from '@/signin/Register';
-import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -54,7 +45,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   init: entry('InitApp', InitApp),
   welcome: entry('WelcomePage', WelcomePage),
   main: entry('TabNavigator', TabNavigator),
-  WebViewLink: entry('WebViewLink', WebViewLink),
+  WebViewLink: entry(
+    'WebViewLink',
+    lazyScreen(() => import('@/signin/WebViewLink').then((m) => m.WebViewLink)),
+  ),
   notificationsList: entry(
     'NotificationsList',
     lazyScreen(() => import('@/content/notices/NotificationsList').then((m) => m.NotificationsList)),
@@ -63,18 +57,30 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'NotificationsDetail',
     lazyScreen(() => import('@/content/notices/NotificationsDetail').then((m) => m.NotificationsDetail)),
   ),
-  detail: entry('Detail', Detail),
-  menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
+  detail: entry(
+    'Detail',
+    lazyScreen(() => import('@/content/Detail').then((m) => m.Detail)),
+  ),
+  menuMatrixDetail: entry(
+    'MenuMatrixDetail',
+    lazyScreen(() => import('@/feed/MenuMatrixDetail').then((m) => m.MenuMatrixDetail)),
+  ),
   login: entry('Login', Login),
   search: entry('SearchPage'),
   searchList: entry('SearchListPage'),
   disCoverSearchList: entry('DiscoverSearchListPage'),
   more: entry('MorePage'),
   discoverDetail: entry('DiscoverDetailPage'),
-  AllColumn: entry('AllColumn', AllColumn),
+  AllColumn: entry(
+    'AllColumn',
+    lazyScreen(() => import('@/home/AllColumn').then((m) => m.AllColumn)),
+  ),
   setting: entry('SettingPage'),
   aboutMe: entry('AboutMePage'),
-  privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
+  privacyPolicy: entry(
+    'PrivacyPolicyPage',
+    lazyScreen(() => import('@/signin/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage)),
+  ),
   message: entry('MessagePage'),
   mesDetail: entry('MessageDetailPage'),
   feedBack: entry('FeedbackListList'),
@@ -90,10 +96,22 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   history: entry('HistoryPage'),
   convenientServices: entry('ConvenientServicesPage'),
   mediaMatrix: entry('MediaMatrixPage'),
-  ImageDetail: entry('ImageDetail', ImageDetail),
-  PdfDetail: entry('PdfDetail', PdfDetail),
-  logoff: entry('LogoffPage', LogoffPage),
-  register: entry('Register', Register),
+  ImageDetail: entry(
+    'ImageDetail',
+    lazyScreen(() => import('@/content/ImageDetail').then((m) => m.ImageDetail)),
+  ),
+  PdfDetail: entry(
+    'PdfDetail',
+    lazyScreen(() => import('@/content/PdfDetail').then((m) => m.PdfDetail)),
+  ),
+  logoff: entry(
+    'LogoffPage',
+    lazyScreen(() => import('@/signin/LogoffPage').then((m) => m.LogoffPage)),
+  ),
+  register: entry(
+    'Register',
+    lazyScreen(() => import('@/signin/Register').then((m) => m.Register)),
+  ),
   liveBroadcastDetail: entry('LiveBroadcastDetail'),
   FullScreen: entry(
     'FullScreen',
