@@ -202,7 +202,11 @@ async function appRun(
   signIn: Awaited<ReturnType<typeof storedSignIn>>,
 ): Promise<AppRun> {
   await resetServer(server, signIn.sessions);
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', storageState: signIn.state });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'zh-CN',
+    storageState: signIn.state,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchStart(APP_CARD) });
@@ -244,7 +248,12 @@ async function appRun(
   }
 }
 
-async function floorRun(browser: Browser, server: DemoServer, run: AppRun, sessions: unknown): Promise<number> {
+async function floorRun(
+  browser: Browser,
+  server: DemoServer,
+  run: AppRun,
+  sessions: unknown,
+): Promise<number> {
   await resetServer(server, sessions);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   try {
@@ -296,7 +305,10 @@ async function main(): Promise<void> {
     }
     const last = results[results.length - 1].app;
     const lookups = last.requests.filter(
-      (request) => request.end !== undefined && request.end <= last.firstCardMs && /getStorageFileByUrl/.test(request.url),
+      (request) =>
+        request.end !== undefined &&
+        request.end <= last.firstCardMs &&
+        /getStorageFileByUrl/.test(request.url),
     );
     const figures = {
       runs: results.map(({ app, floorMs }) => ({

@@ -56,7 +56,9 @@ const times = (value) => `${value.toFixed(2)}x`;
 const of = (key) => figures.runs.map((entry) => entry[key]);
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
-console.log(`\nCold start with a stored staff sign-in, splash of 0 s, to the first home card (${runs} runs):`);
+console.log(
+  `\nCold start with a stored staff sign-in, splash of 0 s, to the first home card (${runs} runs):`,
+);
 console.table([
   row('first card', of('firstCardMs'), ms),
   row('floor: bare react-native-web page, the same request waves', of('floorMs'), ms),
@@ -71,7 +73,9 @@ console.table([
   ),
 ]);
 console.log(
-  `JavaScript before the first card: ${kb(figures.scriptBytes.gzip)} gzip (${kb(figures.scriptBytes.raw)}) in ${
-    figures.scripts.length
-  } files; picture lookups before it: ${figures.lookupsBeforeCard} for ${figures.distinctLookupsBeforeCard} paths`,
+  `JavaScript before the first card: ${kb(figures.scriptBytes.gzip)} gzip (${kb(
+    figures.scriptBytes.raw,
+  )}) in ${figures.scripts.length} files; picture lookups before it: ${figures.lookupsBeforeCard} for ${
+    figures.distinctLookupsBeforeCard
+  } paths`,
 );

@@ -10,8 +10,9 @@ import type { CarouselViewProps } from '@/platform/carousel/types';
 
 const { CarouselView: LibraryCarouselView, MOVE_MS } =
   jest.requireActual<typeof CarouselModule>('@/platform/carousel/index');
-const { CarouselView: BrowserCarouselView } =
-  jest.requireActual<typeof BrowserCarouselModule>('@/platform/carousel/index.web');
+const { CarouselView: BrowserCarouselView } = jest.requireActual<typeof BrowserCarouselModule>(
+  '@/platform/carousel/index.web',
+);
 
 type View = (props: CarouselViewProps<string>) => React.JSX.Element;
 const kinds: [string, View][] = [

@@ -30,8 +30,15 @@ interface Drag {
 }
 
 /** The pointer event fields read here, as react-native-web hands on the DOM's PointerEvent. */
-type PointerFields = { pointerId: number; clientX: number; clientY: number; button?: number; timeStamp: number };
-const pointerOf = (event: unknown): PointerFields => ((event as { nativeEvent?: unknown }).nativeEvent ?? event) as PointerFields;
+type PointerFields = {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  button?: number;
+  timeStamp: number;
+};
+const pointerOf = (event: unknown): PointerFields =>
+  ((event as { nativeEvent?: unknown }).nativeEvent ?? event) as PointerFields;
 
 const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
@@ -173,7 +180,8 @@ export const CarouselView: CarouselViewComponent = function CarouselView<Item>({
         return;
       }
       dragged.current = true;
-      const target = (event as { currentTarget?: { setPointerCapture?: (id: number) => void } }).currentTarget;
+      const target = (event as { currentTarget?: { setPointerCapture?: (id: number) => void } })
+        .currentTarget;
       target?.setPointerCapture?.(pointer.pointerId);
     }
     current.dx = dx;
@@ -245,11 +253,7 @@ export const CarouselView: CarouselViewComponent = function CarouselView<Item>({
     <View style={[style, styles.frame, { width, height }]} testID={testID} {...handlers}>
       <View ref={row} style={[styles.row, { width, height }]}>
         {slots.map(({ key, at }) => (
-          <View
-            key={key}
-            style={[styles.page, { width, height, left: at * width }]}
-            aria-hidden={at !== 0}
-          >
+          <View key={key} style={[styles.page, { width, height, left: at * width }]} aria-hidden={at !== 0}>
             {renderItem(items[key], key)}
           </View>
         ))}
