@@ -8,7 +8,7 @@ import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
-import { MyPage } from '@/user/my/MyPage';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -32,6 +32,8 @@ export function isAppzcOnly(roleList: unknown): boolean {
 }
 
 const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
+// Off the home road: loaded when the tab is first shown.
+const MyPage = lazyScreen(() => import('@/user/my/MyPage').then((m) => m.MyPage));
 
 function tabIcon(source: ImageSourcePropType) {
   return ({ color }: { color: string }) => (
