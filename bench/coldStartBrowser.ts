@@ -193,6 +193,8 @@ interface AppRun {
   waves: SentRequest[][];
   /** The scripts loaded before the first card: their addresses' paths. */
   scripts: string[];
+  /** When the last of those scripts had arrived. */
+  scriptsLoadedMs: number;
   idleMsPerSecond: number;
 }
 
@@ -214,15 +216,20 @@ async function appRun(
     await page.waitForFunction(() => window.coldStart.firstCardAt !== undefined, null, { timeout: 30_000 });
     const watch = await page.evaluate(() => window.coldStart);
     const firstCardAt = watch.firstCardAt as number;
-    const scripts = await page.evaluate(
+    const loaded = await page.evaluate(
       (before) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
           .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= before)
-          .map((entry) => new URL(entry.name).pathname),
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            at: (entry as PerformanceResourceTiming).responseEnd,
+          })),
       firstCardAt,
     );
+    const scripts = loaded.map((script) => script.path);
+    const scriptsLoadedMs = Math.max(0, ...loaded.map((script) => script.at));
 
     // The idle home tab: nothing touched, the page visible.
     await page.waitForLoadState('networkidle');
@@ -241,6 +248,7 @@ async function appRun(
       requests: watch.requests,
       waves: wavesOf(watch.requests, firstCardAt),
       scripts,
+      scriptsLoadedMs,
       idleMsPerSecond,
     };
   } finally {
@@ -304,12 +312,19 @@ async function main(): Promise<void> {
       );
     }
     const last = results[results.length - 1].app;
-    const lookups = last.requests.filter(
-      (request) =>
-        request.end !== undefined &&
-        request.end <= last.firstCardMs &&
-        /getStorageFileByUrl/.test(request.url),
+    const beforeCard = last.requests.filter(
+      (request) => request.end !== undefined && request.end <= last.firstCardMs,
     );
+    const lookups = beforeCard.filter((request) => /getStorageFileByUrl/.test(request.url));
+    // The first page of each column asked before the first card, by column.
+    const firstPages: Record<string, number> = {};
+    for (const request of beforeCard.filter((sent) => /getByColumnId\?/.test(sent.url))) {
+      const query = new URL(request.url).searchParams;
+      if (query.get('start') === '1') {
+        const column = query.get('columnId') ?? '';
+        firstPages[column] = (firstPages[column] ?? 0) + 1;
+      }
+    }
     const figures = {
       runs: results.map(({ app, floorMs }) => ({
         firstCardMs: app.firstCardMs,
@@ -323,6 +338,18 @@ async function main(): Promise<void> {
       scriptBytes: scriptBytes(last.scripts),
       lookupsBeforeCard: lookups.length,
       distinctLookupsBeforeCard: new Set(lookups.map((request) => request.url + (request.body ?? ''))).size,
+      firstPagesBeforeCard: firstPages,
+      // The last run's requests before its first card, for a look at its waves.
+      lastRun: {
+        firstCardMs: last.firstCardMs,
+        scriptsLoadedMs: last.scriptsLoadedMs,
+        requests: beforeCard.map(({ method, url, start, end }) => ({
+          method,
+          path: new URL(url).pathname + new URL(url).search,
+          start,
+          end,
+        })),
+      },
       idleWindowMs: IDLE_MS,
       settleMs: SETTLE_MS,
     };

@@ -79,3 +79,8 @@ console.log(
     figures.distinctLookupsBeforeCard
   } paths`,
 );
+console.log(
+  `First pages asked before it, by column: ${Object.entries(figures.firstPagesBeforeCard)
+    .map(([column, count]) => `${column}: ${count}`)
+    .join(', ')}`,
+);
