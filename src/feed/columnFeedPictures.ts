@@ -1,5 +1,7 @@
 // Swaps the picture paths of new feed rows for the paths of their small versions, as the storage service
-// describes them. The paths of one value are asked for at once; the values one after another, in row order.
+// describes them. The lookups of a page run at once, at most LOOKUPS_AT_ONCE at a time and each distinct path
+// once, and the rows are rewritten when all of them have answered. `rememberingLookup` keeps each path's
+// answer for the app's run.
 import type { FeedRecord } from './templates/types';
 import type { FeedRow } from './columnFeedBlocks';
 import { logApiFailure } from '@/services/log';
@@ -8,107 +10,179 @@ import { isRecord } from '@/services/records';
 /** Asks the storage service for one path; resolves with its small picture's path, when it has one. */
 export type SmallPathLookup = (path: string) => Promise<string | undefined>;
 
+/** A page's lookups waiting for an answer at the same time, at most. */
+export const LOOKUPS_AT_ONCE = 6;
+
 const TOPIC = '专题';
 
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
-/**
- * A path text or a list of path texts with each path swapped for its small version. An empty value is left as
- * it is; so is the whole value when any of its lookups fails.
- */
-async function rewriteValue<T>(value: T, lookup: SmallPathLookup): Promise<T> {
-  const paths: unknown[] | null = Array.isArray(value) ? value : typeof value === 'string' ? [value] : null;
-  if (!paths || paths.length === 0) {
-    return value;
-  }
-  try {
-    const small = await Promise.all(
-      paths.map((path) => (typeof path === 'string' && path !== '' ? lookup(path) : undefined)),
-    );
-    const rewritten = paths.map((path, index) => small[index] || path);
-    return (Array.isArray(value) ? rewritten : rewritten[0]) as T;
-  } catch (error) {
-    logApiFailure(error, '处理图片URL时发生错误:');
-    return value;
-  }
+/** What became of one path's lookup. */
+type Answer = { small: string | undefined } | { error: unknown };
+type Answers = ReadonlyMap<string, Answer>;
+
+/** Turns one picture value (a path text or a list of path texts) into its new value. */
+type ValueRewrite = (value: unknown) => unknown;
+
+const lookedUp = (path: unknown): path is string => typeof path === 'string' && path !== '';
+
+/** The paths of a picture value: a text, or the texts of a list; none for anything else. */
+function pathsOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
 }
 
-/** A picture set's entries with each `url` rewritten, one entry after another. */
-async function rewriteAtlas(atlas: unknown, lookup: SmallPathLookup): Promise<unknown> {
+/**
+ * A picture value with each path swapped for its small version. An empty value is left as it is; so is the
+ * whole value when any of its lookups failed.
+ */
+function rewriteValue(value: unknown, answers: Answers): unknown {
+  const paths = pathsOf(value);
+  if (paths.length === 0) {
+    return value;
+  }
+  const failed = paths
+    .map((path) => lookedUp(path) && answers.get(path))
+    .find((answer) => answer && 'error' in answer);
+  if (failed && 'error' in failed) {
+    logApiFailure(failed.error, '处理图片URL时发生错误:');
+    return value;
+  }
+  const rewritten = paths.map((path) => {
+    const answer = lookedUp(path) ? answers.get(path) : undefined;
+    return (answer && 'small' in answer && answer.small) || path;
+  });
+  return Array.isArray(value) ? rewritten : rewritten[0];
+}
+
+/** A picture set's entries with each `url` rewritten. */
+function rewriteAtlas(atlas: unknown, rewrite: ValueRewrite): unknown {
   if (!isNonEmptyList(atlas)) {
     return atlas;
   }
-  const entries: unknown[] = [];
-  for (const entry of atlas) {
-    entries.push(isRecord(entry) ? { ...entry, url: await rewriteValue(entry.url, lookup) } : entry);
-  }
-  return entries;
+  return atlas.map((entry) => (isRecord(entry) ? { ...entry, url: rewrite(entry.url) } : entry));
 }
 
 /**
  * A record with the pictures of each of its column presentations (`allColumnInfo`: the list of pictures, the
  * cover, the picture set) and of its own picture set rewritten. Its own cover and picture list stay.
  */
-async function rewriteRecord(record: FeedRecord, lookup: SmallPathLookup): Promise<FeedRecord> {
+function rewriteRecord(record: FeedRecord, rewrite: ValueRewrite): FeedRecord {
   let result = record;
   if (isNonEmptyList(record.allColumnInfo)) {
-    const infos: unknown[] = [];
-    for (const info of record.allColumnInfo) {
+    const infos = record.allColumnInfo.map((info) => {
       if (!isRecord(info)) {
-        infos.push(info);
-        continue;
+        return info;
       }
       const rewritten = { ...info };
       for (const key of ['titlePicList', 'titlePic'] as const) {
         if (key in info) {
-          rewritten[key] = await rewriteValue(info[key], lookup);
+          rewritten[key] = rewrite(info[key]);
         }
       }
       if ('atlasList' in info) {
-        rewritten.atlasList = await rewriteAtlas(info.atlasList, lookup);
+        rewritten.atlasList = rewriteAtlas(info.atlasList, rewrite);
       }
-      infos.push(rewritten);
-    }
+      return rewritten;
+    });
     result = { ...result, allColumnInfo: infos };
   }
   if (isNonEmptyList(record.atlasList)) {
-    result = { ...result, atlasList: await rewriteAtlas(record.atlasList, lookup) };
+    result = { ...result, atlasList: rewriteAtlas(record.atlasList, rewrite) };
   }
   return result;
 }
 
 /** A special block's entries rewritten as records; a topic's entries get their own picture (`url`) too. */
-async function rewriteBlock(block: FeedRow, lookup: SmallPathLookup): Promise<FeedRow> {
-  const entries: unknown[] = [];
-  for (const entry of block.data as unknown[]) {
+function rewriteBlock(block: FeedRow, rewrite: ValueRewrite): FeedRow {
+  const entries = (block.data as unknown[]).map((entry) => {
     if (!isRecord(entry)) {
-      entries.push(entry);
-      continue;
+      return entry;
     }
-    const rewritten = await rewriteRecord(entry, lookup);
-    entries.push(
-      block.name === TOPIC && 'url' in rewritten
-        ? { ...rewritten, url: await rewriteValue(rewritten.url, lookup) }
-        : rewritten,
-    );
-  }
+    const rewritten = rewriteRecord(entry, rewrite);
+    return block.name === TOPIC && 'url' in rewritten
+      ? { ...rewritten, url: rewrite(rewritten.url) }
+      : rewritten;
+  });
   return { ...block, data: entries };
 }
 
+function rewriteRows<T extends FeedRow>(rows: readonly T[], rewrite: ValueRewrite): T[] {
+  return rows.map(
+    (row) => (isNonEmptyList(row.data) ? rewriteBlock(row, rewrite) : rewriteRecord(row, rewrite)) as T,
+  );
+}
+
+/** Asks for every path, at most LOOKUPS_AT_ONCE at a time, in the order given. */
+async function lookUpAll(paths: readonly string[], lookup: SmallPathLookup): Promise<Answers> {
+  const answers = new Map<string, Answer>();
+  let next = 0;
+  const askInTurn = async () => {
+    while (next < paths.length) {
+      const path = paths[next];
+      next += 1;
+      try {
+        answers.set(path, { small: await lookup(path) });
+      } catch (error) {
+        answers.set(path, { error });
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(LOOKUPS_AT_ONCE, paths.length) }, askInTurn));
+  return answers;
+}
+
 /**
- * The rows with their pictures swapped for the small versions, strictly one value after another. Each row
- * keeps its shape: only picture paths change.
+ * The rows with their pictures swapped for the small versions. Each distinct path of the rows is asked for
+ * once, in the order the rows bring them; each row keeps its shape: only picture paths change.
  */
 export async function rewritePictures<T extends FeedRow>(
   rows: readonly T[],
   lookup: SmallPathLookup,
 ): Promise<T[]> {
-  const result: T[] = [];
-  for (const row of rows) {
-    const rewritten = isNonEmptyList(row.data)
-      ? await rewriteBlock(row, lookup)
-      : await rewriteRecord(row, lookup);
-    result.push(rewritten as T);
-  }
-  return result;
+  const paths = new Set<string>();
+  rewriteRows(rows, (value) => {
+    pathsOf(value)
+      .filter(lookedUp)
+      .forEach((path) => paths.add(path));
+    return value;
+  });
+  const answers = await lookUpAll([...paths], lookup);
+  return rewriteRows(rows, (value) => rewriteValue(value, answers));
+}
+
+/** A lookup that remembers each answer, and a way to forget them all. */
+export interface RememberingLookup {
+  lookup: SmallPathLookup;
+  /** Forgets every answer (the next lookup of each path asks again). */
+  forget(): void;
+}
+
+/**
+ * `ask` with each path's answer remembered: a path is asked for once while its lookup is on its way or has
+ * answered. A lookup that fails (or that `lasting` refuses) is forgotten, so the path is asked for again.
+ */
+export function rememberingLookup(
+  ask: (path: string) => Promise<{ small: string | undefined; lasting: boolean }>,
+): RememberingLookup {
+  const answers = new Map<string, Promise<string | undefined>>();
+  const lookup: SmallPathLookup = (path) => {
+    const known = answers.get(path);
+    if (known) {
+      return known;
+    }
+    const asked = ask(path).then(({ small, lasting }) => {
+      if (!lasting && answers.get(path) === asked) {
+        answers.delete(path);
+      }
+      return small;
+    });
+    answers.set(path, asked);
+    asked.catch(() => {
+      if (answers.get(path) === asked) {
+        answers.delete(path);
+      }
+    });
+    return asked;
+  };
+  return { lookup, forget: () => answers.clear() };
 }
