@@ -1,7 +1,8 @@
 // Swaps the picture paths of new feed rows for the paths of their small versions, as the storage service
 // describes them. The lookups of a page run at once, at most LOOKUPS_AT_ONCE at a time and each distinct path
-// once, and the rows are rewritten when all of them have answered. `rememberingLookup` keeps each path's
-// answer for the app's run.
+// once, and the rows are rewritten when all of them have answered. They share a time budget: a slow storage
+// service costs the small versions, never the page, which is shown with the original pictures of the values
+// not looked up in time. `rememberingLookup` keeps each path's answer for the app's run.
 import type { FeedRecord } from './templates/types';
 import type { FeedRow } from './columnFeedBlocks';
 import { logApiFailure } from '@/services/log';
@@ -12,6 +13,13 @@ export type SmallPathLookup = (path: string) => Promise<string | undefined>;
 
 /** A page's lookups waiting for an answer at the same time, at most. */
 export const LOOKUPS_AT_ONCE = 6;
+
+/** How long the lookups of one page may take together. */
+export const PICTURE_LOOKUP_BUDGET_MS = 3000;
+
+class BudgetSpent extends Error {
+  readonly code = 'TIMEOUT';
+}
 
 const TOPIC = '专题';
 
@@ -33,19 +41,22 @@ function pathsOf(value: unknown): unknown[] {
 
 /**
  * A picture value with each path swapped for its small version. An empty value is left as it is; so is the
- * whole value when any of its lookups failed.
+ * whole value when any of its lookups failed (each failure is logged once).
  */
-function rewriteValue(value: unknown, answers: Answers): unknown {
+function rewriteValue(value: unknown, answers: Answers, logged: Set<unknown>): unknown {
   const paths = pathsOf(value);
   if (paths.length === 0) {
     return value;
   }
-  const failed = paths
-    .map((path) => lookedUp(path) && answers.get(path))
-    .find((answer) => answer && 'error' in answer);
-  if (failed && 'error' in failed) {
-    logApiFailure(failed.error, '处理图片URL时发生错误:');
-    return value;
+  for (const path of paths) {
+    const answer = lookedUp(path) ? answers.get(path) : undefined;
+    if (answer && 'error' in answer) {
+      if (!logged.has(answer.error)) {
+        logged.add(answer.error);
+        logApiFailure(answer.error, '处理图片URL时发生错误:');
+      }
+      return value;
+    }
   }
   const rewritten = paths.map((path) => {
     const answer = lookedUp(path) ? answers.get(path) : undefined;
@@ -112,32 +123,64 @@ function rewriteRows<T extends FeedRow>(rows: readonly T[], rewrite: ValueRewrit
   );
 }
 
-/** Asks for every path, at most LOOKUPS_AT_ONCE at a time, in the order given. */
-async function lookUpAll(paths: readonly string[], lookup: SmallPathLookup): Promise<Answers> {
+/**
+ * Asks for every path, at most LOOKUPS_AT_ONCE at a time, in the order given. A path still unanswered when the
+ * budget is spent counts as failed, and the paths not asked by then are not asked.
+ */
+async function lookUpAll(
+  paths: readonly string[],
+  lookup: SmallPathLookup,
+  budgetMs: number,
+): Promise<Answers> {
   const answers = new Map<string, Answer>();
+  if (paths.length === 0) {
+    return answers;
+  }
   let next = 0;
+  let spent = false;
   const askInTurn = async () => {
-    while (next < paths.length) {
+    while (next < paths.length && !spent) {
       const path = paths[next];
       next += 1;
       try {
-        answers.set(path, { small: await lookup(path) });
+        const small = await lookup(path);
+        answers.set(path, { small });
       } catch (error) {
         answers.set(path, { error });
       }
     }
   };
-  await Promise.all(Array.from({ length: Math.min(LOOKUPS_AT_ONCE, paths.length) }, askInTurn));
-  return answers;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const budget = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, budgetMs);
+  });
+  try {
+    await Promise.race([
+      Promise.all(Array.from({ length: Math.min(LOOKUPS_AT_ONCE, paths.length) }, askInTurn)),
+      budget.then(() => {
+        spent = true;
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+  const inTime = new Map(answers);
+  if (spent) {
+    const late = new BudgetSpent('The picture lookups took too long');
+    paths.filter((path) => !inTime.has(path)).forEach((path) => inTime.set(path, { error: late }));
+  }
+  return inTime;
 }
 
 /**
  * The rows with their pictures swapped for the small versions. Each distinct path of the rows is asked for
- * once, in the order the rows bring them; each row keeps its shape: only picture paths change.
+ * once, in the order the rows bring them; each row keeps its shape: only picture paths change. A value whose
+ * lookups have not all answered when the budget is spent keeps its paths.
  */
 export async function rewritePictures<T extends FeedRow>(
   rows: readonly T[],
   lookup: SmallPathLookup,
+  budgetMs: number = PICTURE_LOOKUP_BUDGET_MS,
 ): Promise<T[]> {
   const paths = new Set<string>();
   rewriteRows(rows, (value) => {
@@ -146,8 +189,9 @@ export async function rewritePictures<T extends FeedRow>(
       .forEach((path) => paths.add(path));
     return value;
   });
-  const answers = await lookUpAll([...paths], lookup);
-  return rewriteRows(rows, (value) => rewriteValue(value, answers));
+  const answers = await lookUpAll([...paths], lookup, budgetMs);
+  const logged = new Set<unknown>();
+  return rewriteRows(rows, (value) => rewriteValue(value, answers, logged));
 }
 
 /** A lookup that remembers each answer, and a way to forget them all. */

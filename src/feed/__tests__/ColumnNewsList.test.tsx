@@ -17,7 +17,7 @@ let ColumnNewsList: typeof ColumnNewsListModule.ColumnNewsList;
 let smallPictures: typeof ColumnNewsListModule.smallPictures;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;

@@ -128,6 +128,36 @@ test('a failed lookup keeps the whole value and says so; the other values are st
   log.mockRestore();
 });
 
+test('lookups that never answer cost only the small versions: after the budget the page comes, the values answered in time rewritten', async () => {
+  jest.useFakeTimers();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const asked: string[] = [];
+  const lookup: SmallPathLookup = (path) => {
+    asked.push(path);
+    return path === '/cover.png' ? new Promise(() => undefined) : Promise.resolve(`${path}.small`);
+  };
+  try {
+    const rewritten = rewritePictures([item, { ...item, id: 2 }], lookup, 3000);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(asked).toEqual(['/a.png', '/b.png', '/c.png', '/cover.png', '/p1.png', '/p2.png', '/set.png']);
+    await jest.advanceTimersByTimeAsync(1);
+    const [first, second] = await rewritten;
+
+    expect(first.allColumnInfo[0].titlePicList).toEqual(['/a.png.small', '/b.png.small', '/c.png.small']);
+    expect(first.allColumnInfo[0].titlePic).toBe('/cover.png');
+    expect(first.atlasList).toEqual([{ url: '/set.png.small' }]);
+    // The second row brings the same paths: the same answers, no more lookups.
+    expect(second).toEqual({ ...first, id: 2 });
+    expect(asked).toHaveLength(7);
+    expect(log.mock.calls.filter(([prefix]) => prefix === '处理图片URL时发生错误:')).toEqual([
+      ['处理图片URL时发生错误:', expect.stringMatching(/^TIMEOUT/)],
+    ]);
+  } finally {
+    log.mockRestore();
+    jest.useRealTimers();
+  }
+});
+
 describe('a remembering lookup', () => {
   const failure = Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' });
   type Ask = () => Promise<{ small: string | undefined; lasting: boolean }>;
