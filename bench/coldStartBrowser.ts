@@ -295,7 +295,7 @@ async function main(): Promise<void> {
   const output = process.argv[2];
   const runs = Number(process.argv[3] ?? DEFAULT_RUNS);
   await prepareSite();
-  const server = await startDemoServer({ port: 0, staticDir: SITE });
+  const server = await startDemoServer({ port: 0, control: true, staticDir: SITE });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     await resetServer(server, null);
