@@ -23,7 +23,11 @@ async function payload(answer: Promise<ApiBody>): Promise<any> {
 
 async function fetchText(url: string): Promise<{ status: number; type: string; text: string }> {
   const response = await fetch(url);
-  return { status: response.status, type: response.headers.get('content-type') ?? '', text: await response.text() };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
 }
 
 const playlistUrl = () => `${demo.server.url}live/staff-live/playlist.m3u8`;
@@ -61,7 +65,9 @@ test.each([
   }
 
   expect(pages.map((page) => page.data.length)).toEqual(lengths);
-  const folders = new Set(pages.flatMap((page) => page.data.map((item: any) => item.variableFields.m3u8Path)));
+  const folders = new Set(
+    pages.flatMap((page) => page.data.map((item: any) => item.variableFields.m3u8Path)),
+  );
   expect([...folders]).toEqual([folder]);
   expect((await fetchText(`${demo.server.url}${folder.slice(1)}/playlist.m3u8`)).text).toMatch(/ENDLIST/);
 });
