@@ -8,6 +8,7 @@ import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -30,7 +31,7 @@ export function isAppzcOnly(roleList: unknown): boolean {
   );
 }
 
-const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
+const VideoPage = lazyScreen(() => import('@/content/video/VideoPage').then((m) => m.VideoPage));
 const MyPage = () => <PlaceholderScreen title="MyPage" />;
 
 function tabIcon(source: ImageSourcePropType) {

@@ -94,7 +94,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   PdfDetail: entry('PdfDetail', PdfDetail),
   logoff: entry('LogoffPage', LogoffPage),
   register: entry('Register', Register),
-  liveBroadcastDetail: entry('LiveBroadcastDetail'),
+  liveBroadcastDetail: entry(
+    'LiveBroadcastDetail',
+    lazyScreen(() => import('@/content/video/LiveBroadcastDetail').then((m) => m.LiveBroadcastDetail)),
+  ),
   FullScreen: entry(
     'FullScreen',
     lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),

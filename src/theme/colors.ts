@@ -46,6 +46,10 @@ export const colors = {
   mediaPage: '#333',
   /** The shade under the texts laid over pictures and videos (black at 40 %). */
   mediaShade: 'rgba(0, 0, 0, 0.4)',
+  /** The foot of the gradient under a short video's texts (black at 60 %). */
+  mediaShadeStrong: 'rgba(0, 0, 0, 0.6)',
+  /** The layer dimming the live preview (black at 50 %). */
+  mediaDim: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** Colours that grey mode replaces, with their normal and grey values. */

@@ -23,6 +23,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
+  swipeEnabled = true,
   style,
   testID,
 }: ScrollableTabViewProps<Route>): React.JSX.Element {
@@ -48,7 +49,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         commonOptions={options}
         lazy
         lazyPreloadDistance={distance}
-        swipeEnabled
+        swipeEnabled={swipeEnabled}
         initialLayout={{ width: initialWidth }}
       />
     </View>

@@ -35,6 +35,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
+  swipeEnabled = true,
   style,
   testID,
 }: ScrollableTabViewProps<Route>): React.JSX.Element {
@@ -129,6 +130,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         contentContainerStyle={styles.pages}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -32,7 +32,11 @@ export function LookedTabBar({ look, ...props }: LookedTabBarProps): React.JSX.E
       inactiveColor={look.inactiveColor}
       pressColor="transparent"
       android_ripple={NO_RIPPLE}
-      tabStyle={[styles.tab, { paddingHorizontal: look.tabPadding }]}
+      tabStyle={[
+        styles.tab,
+        { paddingHorizontal: look.tabPadding },
+        look.tabWidth === undefined ? null : { width: look.tabWidth },
+      ]}
       indicatorStyle={{ backgroundColor: look.indicatorColor, height: look.indicatorHeight }}
       style={[styles.bar, look.style]}
     />

@@ -17,6 +17,8 @@ export interface TabBarLook {
   labelSize: number;
   /** Space on either side of a label: each tab is as wide as its label plus twice this. */
   tabPadding: number;
+  /** Every tab this wide instead (its label centred in it). */
+  tabWidth?: number;
   indicatorColor: string;
   indicatorHeight: number;
   /** The bar's own box (its width); the bar is transparent and casts no shadow. */
@@ -45,6 +47,8 @@ export interface ScrollableTabViewProps<Route extends TabViewRoute> {
   tabBar: TabBarLook;
   /** Lays out the bar's row (for instance the bar with a button beside it); the bar alone by default. */
   renderTabBarRow?: (bar: ReactNode) => ReactNode;
+  /** Whether a sideways swipe over the pages moves between them; true unless given. */
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
