@@ -73,7 +73,9 @@ async function scrollTo(offset: number) {
       layoutMeasurement: { width: 320, height: PAGE },
     },
   });
-  await wait(100);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
   await settle();
 }
 const playing = () => playerFake.mounted.map((player) => player.props.uri);
