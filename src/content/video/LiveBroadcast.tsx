@@ -38,7 +38,13 @@ export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element 
   const shownNow = useRef(shown);
   shownNow.current = shown;
 
+  /** One status load at a time: a focus that comes with the first show asks nothing more. */
+  const asking = useRef(false);
   const loadStatus = useCallback(async () => {
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
     try {
       const config = await getConfigValuesByKeysFun(LIVE_CONFIG_KEYS);
       const { streamKey, uri: address } = liveConfigOf(config?.data?.data);
@@ -56,6 +62,8 @@ export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element 
       }
     } catch (error) {
       logApiFailure(error);
+    } finally {
+      asking.current = false;
     }
   }, [isMounted]);
 
