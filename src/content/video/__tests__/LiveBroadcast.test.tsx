@@ -154,7 +154,14 @@ describe('the live player', () => {
 
   test.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('live-detail-back'))],
-    ['the back key', () => act(() => void backButtonFake.press())],
+    [
+      'the back key',
+      () => {
+        act(() => {
+          backButtonFake.press();
+        });
+      },
+    ],
   ])('sideways, %s first turns it upright and stays; upright it leaves', async (_what, back) => {
     await openPlayer();
     expect(screen.queryByTestId('live-detail-rotate')).toBeNull();
