@@ -19,10 +19,10 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
 import { resetTo } from '@/shell/navigation';
+import { colors, fontSizes, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeTokens, tokenSetOf } from './session';
-import { ACCENT, accent } from './theme';
 
 interface FieldBoxProps {
   icon: ImageSourcePropType;
@@ -66,7 +66,7 @@ export function Register(): React.JSX.Element {
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const codeLink = useRef<CodeLinkHandle>(null);
   const lock = useButtonLock();
-  const color = accent();
+  const color = themeColors().accent;
 
   const getPhoneCode = () => {
     checkEquesUserPhoneAndPhoneFun({ phone, account, loginType: 'phoneRegister' })
@@ -140,8 +140,8 @@ export function Register(): React.JSX.Element {
             <CodeLink
               ref={codeLink}
               onRequest={getClickCode}
-              linkStyle={{ color: ACCENT, fontSize: 14 }}
-              countdownStyle={{ color, fontSize: 14 }}
+              linkStyle={{ color: colors.accentBlue, fontSize: fontSizes.md }}
+              countdownStyle={{ color, fontSize: fontSizes.md }}
             />
           </FieldBox>
           <Pressable
@@ -159,20 +159,20 @@ export function Register(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   form: { marginHorizontal: 40, marginTop: 40 },
   box: {
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: colors.borderFieldStrong,
     borderRadius: 6,
     paddingHorizontal: 12,
     marginBottom: 16,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
   button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
 });

@@ -3,6 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/platform/toast';
+import { colors, fontSizes, shade } from '@/theme';
+import { useLatest } from '@/widgets/hooks';
 
 export const BOX_TOAST_MS = 2000;
 
@@ -10,8 +12,7 @@ export type Notify = (text: string, durationMs?: number) => void;
 
 export function useBoxToast(shown: boolean): { notify: Notify; toast: React.JSX.Element | null } {
   const [text, setText] = useState<string | null>(null);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  const shownNow = useLatest(shown);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hide = useCallback(() => {
@@ -42,7 +43,7 @@ export function useBoxToast(shown: boolean): { notify: Notify; toast: React.JSX.
         setText(null);
       }, durationMs);
     },
-    [hide],
+    [hide, shownNow],
   );
 
   const toast =
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: shade(0.8),
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center' },
 });

@@ -3,9 +3,10 @@
 // answer that a newer page 1 has overtaken is dropped.
 import { useCallback, useRef, useState } from 'react';
 import type { CommentRecord, Id } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
 import { appendPage, removeComment } from './commentList';
 import { fetchCommentPage } from './commentRequests';
-import { isId } from './replyTarget';
+import { isId } from '@/services/records';
 
 export interface CommentPages {
   comments: CommentRecord[];
@@ -37,8 +38,7 @@ export function useCommentPages(targetId: Id | undefined, initialCount = 0): Com
     loading: false,
     loadingMore: false,
   }));
-  const latest = useRef(loaded);
-  latest.current = loaded;
+  const latest = useLatest(loaded);
   // The page last loaded; a further page that fails leaves it, so the same page is asked for again.
   const page = useRef(1);
   const generation = useRef(0);
@@ -96,7 +96,7 @@ export function useCommentPages(targetId: Id | undefined, initialCount = 0): Com
           : { ...state, loadingMore: false },
       );
     },
-    [targetId],
+    [latest, targetId],
   );
 
   const removeLocally = useCallback((commentId: Id) => {

@@ -8,7 +8,7 @@ import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { getConfigValuesByKeysFun, getLiveBroadcastStatusFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { navigate } from '@/shell/navigation';
-import { colors, fontSizes, radii, useRealDimensions } from '@/theme';
+import { colors, fontSizes, radii, shade, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import {
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.mediaDim,
+    backgroundColor: shade(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

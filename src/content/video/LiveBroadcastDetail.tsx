@@ -15,6 +15,7 @@ import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 export function LiveBroadcastDetail({
   navigation,
@@ -90,15 +91,13 @@ export function LiveBroadcastDetail({
           <Icon name="phone-landscape-outline" size={30} color={colors.white} />
         </Pressable>
       ) : null}
-      <Pressable
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        style={[styles.back, { top: insets.top, left: insets.left }]}
-        testID="live-detail-back"
-      >
-        <Icon name="chevron-back" size={26} color={colors.white} />
-      </Pressable>
+      <ScreenHeader
+        onBack={back}
+        tint={colors.white}
+        height={40}
+        style={[styles.header, { left: insets.left }]}
+        backTestID="live-detail-back"
+      />
     </View>
   );
 }
@@ -115,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', width: 80, height: 40, justifyContent: 'center', paddingLeft: 12 },
+  header: { position: 'absolute', top: 0, right: 0 },
 });

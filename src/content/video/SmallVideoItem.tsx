@@ -12,12 +12,11 @@ import { usePlayPositionStore } from '@/content/media/playPosition';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { usePointsCounter } from '@/content/viewing';
-import { formatPublishDate } from '@/feed/templates/articleParts';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import type { MediaLoadInfo, MediaPlayerHandle } from '@/platform/player';
-import { asRecord, textOf, type NewsItem } from '@/services/records';
-import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
+import { asRecord, formatPublishDate, textOf, type NewsItem } from '@/services/records';
+import { colors, fontSizes, marginWidth, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { SafeVideo } from './SafeVideo';
@@ -45,7 +44,7 @@ const InfoPanel = memo(function InfoPanelView({ item }: { item: NewsItem }): Rea
   const { text, toggle } = foldShortText(item.content, expanded);
   return (
     <Gradient
-      colors={[colors.transparent, colors.mediaShadeStrong]}
+      colors={[colors.transparent, shade(0.6)]}
       style={styles.info}
       pointerEvents="box-none"
       testID="short-video-info"

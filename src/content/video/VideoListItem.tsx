@@ -14,12 +14,11 @@ import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';
-import { formatPublishDate } from '@/feed/templates/articleParts';
 import { images } from '@/image';
 import { onAppStateChange } from '@/platform/appState';
 import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
-import { BaseUrl, containsHttp, fileUrl, withCacheSuffix } from '@/services/api';
-import { asRecord, text, textOf, type NewsItem } from '@/services/records';
+import { containsHttp, fileUrl, withCacheSuffix } from '@/services/api';
+import { asRecord, formatPublishDate, text, textOf, type NewsItem } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { useAppContext } from '@/shell/AppProvider';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
@@ -45,7 +44,7 @@ export function cardPictureUrl(path: unknown): string | null {
 /** A card plays the HLS playlist of its `m3u8Path`; null without one. */
 export function cardStreamOf(item: NewsItem): string | null {
   const folder = text(asRecord(item.variableFields)?.m3u8Path).trim();
-  return folder === '' ? null : `${BaseUrl}${folder}/playlist.m3u8`;
+  return folder === '' ? null : fileUrl(`${folder}/playlist.m3u8`);
 }
 
 export interface VideoListItemProps {

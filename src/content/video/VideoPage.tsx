@@ -17,7 +17,8 @@ import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { getVideoColumnFun } from '@/services/videoService';
 import { useAppContext } from '@/shell/AppProvider';
 import { push } from '@/shell/navigation';
-import { byMode, colors, modeColors, useRealDimensions } from '@/theme';
+import { readSession } from '@/signin/session';
+import { colors, themeColors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -42,7 +43,7 @@ async function readMediaId(): Promise<string> {
 async function loadTabs(mediaId: string): Promise<VideoTabRoute[]> {
   const columns = await getVideoColumnFun(mediaId);
   const config = await getConfigValuesByKeysFun([EXPAND_KEY]);
-  const phone = await getStorageItem(StorageKeys.loginPhone).catch(() => null);
+  const { phone } = await readSession();
   const values = config?.data?.data;
   return buildVideoTabs(columns?.data?.data, values ? values[EXPAND_KEY] : undefined, phone !== null);
 }
@@ -138,7 +139,7 @@ export function VideoPage(): React.JSX.Element {
       labelSize: 16,
       tabPadding: 12,
       tabWidth: tabWidthFor(count, barWidth),
-      indicatorColor: byMode(modeColors.brand.normal, modeColors.link.grey),
+      indicatorColor: themeColors().tabActive,
       indicatorHeight: 2,
       style: { width: barWidth, height: VIDEO_TAB_BAR_HEIGHT },
     }),

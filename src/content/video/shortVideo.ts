@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { FOLD_LENGTH, FOLD_TEXT, UNFOLD_TEXT, type FoldedDescription } from '@/content/media/description';
 import { images } from '@/image';
-import { BaseUrl } from '@/services/api';
+import { fileUrl } from '@/services/api';
 import { asRecord, text } from '@/services/records';
 
 /** The height of the video tab's own tab bar, which the pages lie under. */
@@ -41,13 +41,13 @@ export function shortVideoSourceOf(item: unknown): string | null {
   const { m3u8Path, videoUrl } = fieldsOf(item);
   const folder = text(m3u8Path).trim();
   if (folder !== '') {
-    return `${BaseUrl}${folder}/playlist.m3u8`;
+    return fileUrl(`${folder}/playlist.m3u8`);
   }
   const url = text(videoUrl).trim();
   if (url === '') {
     return null;
   }
-  return url.startsWith('http') ? url : BaseUrl + url;
+  return url.startsWith('http') ? url : fileUrl(url);
 }
 
 /** The video's height as drawn: as wide as the window by its own proportions, at most the page's height. */
@@ -88,7 +88,7 @@ export function shortVideoAvatarOf(item: unknown): ImageSourcePropType {
   const { publishPhoto, publishType } = fieldsOf(item);
   const photo = text(publishPhoto).trim();
   if (photo !== '' && !photo.includes('/defaultType')) {
-    return { uri: /^https?:\/\//i.test(photo) ? photo : BaseUrl + photo };
+    return { uri: /^https?:\/\//i.test(photo) ? photo : fileUrl(photo) };
   }
   return publishType === 0 || publishType === '0' ? images.defaultType1 : images.defaultType2;
 }

@@ -20,10 +20,10 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   onIndexChange,
   renderScene,
   preloadDistance,
+  swipeEnabled = true,
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
-  swipeEnabled = true,
   style,
   testID,
 }: ScrollableTabViewProps<Route>): React.JSX.Element {

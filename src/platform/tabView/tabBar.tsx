@@ -14,7 +14,11 @@ const NO_RIPPLE = { color: 'transparent' };
 export function labelOptions(look: TabBarLook): TabDescriptor<LibraryRoute> {
   return {
     label: ({ labelText, color }) => (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: look.labelSize, color }}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ fontSize: look.labelSize, fontWeight: look.labelWeight, color }}
+      >
         {labelText}
       </Text>
     ),
@@ -35,7 +39,7 @@ export function LookedTabBar({ look, ...props }: LookedTabBarProps): React.JSX.E
       tabStyle={[
         styles.tab,
         { paddingHorizontal: look.tabPadding },
-        look.tabWidth === undefined ? null : { width: look.tabWidth },
+        look.tabWidth ? { width: look.tabWidth } : null,
       ]}
       indicatorStyle={{ backgroundColor: look.indicatorColor, height: look.indicatorHeight }}
       style={[styles.bar, look.style]}

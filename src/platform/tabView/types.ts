@@ -1,5 +1,5 @@
 import type { JSX, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One tab: `key` names it (and its page), `title` is its label. */
 export interface TabViewRoute {
@@ -15,9 +15,11 @@ export interface TabBarLook {
   inactiveColor: string;
   /** Label size; a label stays on one line, cut at its end. */
   labelSize: number;
+  /** Label weight ("400" unless said otherwise). */
+  labelWeight?: TextStyle['fontWeight'];
   /** Space on either side of a label: each tab is as wide as its label plus twice this. */
   tabPadding: number;
-  /** Every tab this wide instead (its label centred in it). */
+  /** Every tab this wide instead, whatever its label. */
   tabWidth?: number;
   indicatorColor: string;
   indicatorHeight: number;
@@ -42,13 +44,13 @@ export interface ScrollableTabViewProps<Route extends TabViewRoute> {
   /** Draws the page of one tab. */
   renderScene: (route: Route) => ReactNode;
   preloadDistance: number;
+  /** Whether a sideways swipe moves between pages (true unless said otherwise); the tabs still switch. */
+  swipeEnabled?: boolean;
   /** The pages' width until the view has measured itself. */
   initialWidth: number;
   tabBar: TabBarLook;
   /** Lays out the bar's row (for instance the bar with a button beside it); the bar alone by default. */
   renderTabBarRow?: (bar: ReactNode) => ReactNode;
-  /** Whether a sideways swipe over the pages moves between them; true unless given. */
-  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
