@@ -20,7 +20,17 @@ async function openVideoTab(page: Page): Promise<void> {
 /** The page of one top tab of the video tab. */
 const tabPage = (page: Page, key: string) => page.getByTestId(`tab-page-${key}`);
 
-test('the tab shows the video columns and the extra entries; a short video plays and a swipe moves on', async ({
+/** Taps a top tab and waits until its page has come to rest in the window. */
+async function showTab(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`tab-${key}`).click();
+  await expect
+    .poll(async () => Math.round((await tabPage(page, key).boundingBox())?.x ?? -1), {
+      message: `the page of tab ${key} comes into the window`,
+    })
+    .toBe(0);
+}
+
+test('the tab shows the video columns and the extra entries; a drag moves a tab on; a short video plays and a swipe moves on', async ({
   page,
 }) => {
   await openVideoTab(page);
@@ -35,10 +45,20 @@ test('the tab shows the video columns and the extra entries; a short video plays
   await expect(tabPage(page, '41').getByTestId('video-card-1006')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/video-list.png` });
 
-  await page.getByTestId('tab-42').click();
+  // A sideways drag over the list moves one tab on.
+  await page.mouse.move(300, 400);
+  await page.mouse.down();
+  for (let x = 300; x >= 40; x -= 20) {
+    await page.mouse.move(x, 405);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('tab-42')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => Math.round((await tabPage(page, '42').boundingBox())?.x ?? -1)).toBe(0);
   const pager = tabPage(page, '42');
   const first = pager.getByTestId('short-video-0');
-  await expect.poll(() => currentTime(first), { message: 'the first short video plays' }).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => currentTime(first), { message: 'the first short video plays' })
+    .toBeGreaterThan(0.5);
   await expect(pager.getByTestId('short-video-player')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/short-video.png` });
 
@@ -55,7 +75,9 @@ test('the tab shows the video columns and the extra entries; a short video plays
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
   await page.mouse.wheel(0, 400);
   const second = pager.getByTestId('short-video-1');
-  await expect.poll(() => currentTime(second), { message: 'the second short video plays' }).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => currentTime(second), { message: 'the second short video plays' })
+    .toBeGreaterThan(0.5);
   await expect(first.locator('video')).toHaveCount(0);
   await expect(pager.getByTestId('short-video-player')).toHaveCount(1);
   const secondBox = await second.boundingBox();
@@ -63,7 +85,7 @@ test('the tab shows the video columns and the extra entries; a short video plays
   await page.screenshot({ path: `${SHOTS}/short-video-second.png` });
 
   // Another top tab stops it.
-  await page.getByTestId('tab-41').click();
+  await showTab(page, '41');
   await expect(pager.locator('video')).toHaveCount(0);
 });
 
@@ -80,7 +102,9 @@ test('a video card plays inline, goes on in the full-screen player and comes bac
 
   await card.getByTestId('video-card-full-screen').click();
   const full = page.getByTestId('full-screen');
-  await expect.poll(() => currentTime(full), { message: 'the full-screen player plays on' }).toBeGreaterThan(2);
+  await expect
+    .poll(() => currentTime(full), { message: 'the full-screen player plays on' })
+    .toBeGreaterThan(2);
   await page.screenshot({ path: `${SHOTS}/video-card-full-screen.png` });
   await full.getByTestId('full-screen-surface').click();
   await full.getByTestId('full-screen-back').click();
@@ -98,14 +122,14 @@ test('the live page reads "未开播" off the air; on the air it plays muted and
 }) => {
   await demo.live(false);
   await openVideoTab(page);
-  await page.getByTestId('tab-live').click();
+  await showTab(page, 'live');
   const live = tabPage(page, 'live');
   await expect(live.getByText('未开播', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/live-off.png` });
 
   await demo.live(true);
-  await page.getByTestId('tab-44').click();
-  await page.getByTestId('tab-live').click();
+  await showTab(page, '44');
+  await showTab(page, 'live');
   await expect(live.getByTestId('live-enter')).toHaveText('进入直播详情');
   await expect.poll(() => currentTime(live), { message: 'the preview plays' }).toBeGreaterThan(0.5);
   expect(await videoOf(live).evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
