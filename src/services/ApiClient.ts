@@ -121,11 +121,19 @@ const http = axios.create({
   transformRequest: [(data) => data],
 });
 
-// Just before every request: the bearer token from the protected store ("Bearer null" before any sign-in).
-http.interceptors.request.use(async (config) => {
+/**
+ * The Authorization header's value: the stored access token after "Bearer " ("Bearer null" before any
+ * sign-in). Every request to the backend carries it, the picture uploads included.
+ */
+export async function bearerAuthorization(): Promise<string> {
   const token = await getStorageItem(StorageKeys.accessToken).catch(() => null);
   const decoded = parseStored<unknown>(token);
-  config.headers.set('Authorization', `Bearer ${token === null ? null : decoded ?? token}`);
+  return `Bearer ${token === null ? null : decoded ?? token}`;
+}
+
+// Just before every request: the bearer token from the protected store.
+http.interceptors.request.use(async (config) => {
+  config.headers.set('Authorization', await bearerAuthorization());
   return config;
 });
 
