@@ -2,6 +2,7 @@
 // browser), and answering a comment of the inline list. New comments are held for review, so the list stays
 // as it was.
 import { cardOfShownColumn, expect, signInAsStaff, smallPng, test } from './fixtures';
+import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 import type { Locator, Page } from '@playwright/test';
 
 const ARTICLE = { id: 1001 };
@@ -47,7 +48,7 @@ test('a signed-in user comments on an article with a picture and is told the com
   const uploads = requests.filter((request) => request.path === UPLOAD);
   expect(uploads).toHaveLength(1);
   // The upload goes straight to the storage service, with the sign-in token as every request.
-  expect(uploads[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
+  expect([uploads[0].authorization, uploads[0].userId]).toEqual(['token', SEEDED_USERS.zhang.id]);
   const sent = requests
     .filter((request) => request.path === ADD_COMMENT)
     .map((r) => JSON.parse(r.body ?? '{}'));

@@ -3,6 +3,7 @@
 // picture sent and opened in the list.
 import type { Locator, Page } from '@playwright/test';
 import { cardOfShownColumn, expect, signInAsStaff, smallPng, test } from './fixtures';
+import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 
 const UPDATE_USER = '/dynamic/morvia-mmp/user/updateUserInfo';
 const ADD_FEEDBACK = '/dynamic/morvia-mmp/Feedback/add';
@@ -73,7 +74,7 @@ test('the name, unit and avatar edited in "个人资料" are saved and shown on 
     account: '20190123',
   });
   const [upload] = (await demo.requests()).filter((request) => request.path === UPLOAD);
-  expect(upload.headers.authorization).toMatch(/^Bearer [0-9a-f]{64}$/);
+  expect([upload.authorization, upload.userId]).toEqual(['token', SEEDED_USERS.zhang.id]);
   await page.getByText('返回', { exact: true }).click();
 
   await expect(my.getByTestId('my-name')).toHaveText('张远航');

@@ -17,7 +17,7 @@ jest.mock('../content/lookup', () => jest.requireActual('../interactions/testIte
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
 });
 
 afterAll(async () => {
