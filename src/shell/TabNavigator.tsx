@@ -11,7 +11,6 @@ import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/signin/session';
 import { themeColors } from '@/theme';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,8 +32,8 @@ export function isAppzcOnly(roleList: unknown): boolean {
   );
 }
 
-const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
 // Off the home road: loaded when the tab is first shown.
+const VideoPage = lazyScreen(() => import('@/content/video/VideoPage').then((m) => m.VideoPage));
 const MyPage = lazyScreen(() => import('@/user/my/MyPage').then((m) => m.MyPage));
 
 function tabIcon(source: ImageSourcePropType) {

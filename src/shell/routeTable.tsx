@@ -182,7 +182,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'Register',
     lazyScreen(() => import('@/signin/Register').then((m) => m.Register)),
   ),
-  liveBroadcastDetail: entry('LiveBroadcastDetail'),
+  liveBroadcastDetail: entry(
+    'LiveBroadcastDetail',
+    lazyScreen(() => import('@/content/video/LiveBroadcastDetail').then((m) => m.LiveBroadcastDetail)),
+  ),
   FullScreen: entry(
     'FullScreen',
     lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),
