@@ -8,7 +8,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
 import { usePlayPositionStore } from '@/content/media/playPosition';
-import { useShownToUser } from '@/widgets/useShownToUser';
+import { useShownToUser } from '@/content/media/useShownToUser';
 import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';
 import { useBackHandler } from '@/platform/backButton';

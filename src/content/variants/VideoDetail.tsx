@@ -9,7 +9,7 @@ import { useLandscapeLock } from '@/content/media/landscapeLock';
 import { usePlayPositionStore } from '@/content/media/playPosition';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
-import { useShownToUser } from '@/widgets/useShownToUser';
+import { useShownToUser } from '@/content/media/useShownToUser';
 import {
   isLandscapeClip,
   naturalSizeOf,
