@@ -2,7 +2,7 @@
 // plain text "重新发送(59)" counting down to "重新发送(2)", then the link again. The count lives here, so
 // its ticks redraw this text alone.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export const COUNTDOWN_START = 59;
 
@@ -51,11 +51,22 @@ export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeL
   useEffect(() => stop, [stop]);
 
   if (countdown !== null) {
-    return <Text style={countdownStyle}>{`重新发送(${countdown})`}</Text>;
+    return (
+      <Text style={[styles.fixed, countdownStyle]} numberOfLines={1}>
+        {`重新发送(${countdown})`}
+      </Text>
+    );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onRequest} hitSlop={6}>
-      <Text style={linkStyle}>获取验证码</Text>
+    <Pressable accessibilityRole="button" onPress={onRequest} hitSlop={6} style={styles.fixed}>
+      <Text style={linkStyle} numberOfLines={1}>
+        获取验证码
+      </Text>
     </Pressable>
   );
+});
+
+// The link keeps its one line at the end of its row; the field beside it gives way.
+const styles = StyleSheet.create({
+  fixed: { flexShrink: 0, marginLeft: 8 },
 });

@@ -32,6 +32,8 @@ import { accent } from './theme';
 const OFFLINE_MS = 3000;
 const LOGO_HEIGHT = 80;
 
+type Field = 'phone' | 'account' | 'code';
+
 export function Login(): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   const [phone, setPhone] = useState('');
@@ -41,6 +43,7 @@ export function Login(): React.JSX.Element {
   const [consent, setConsent] = useState(false);
   const [register, setRegister] = useState<unknown>(undefined);
   const [offline, setOffline] = useState(false);
+  const [focused, setFocused] = useState<Field | null>(null);
   const codeLink = useRef<CodeLinkHandle>(null);
   const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lock = useButtonLock();
@@ -153,6 +156,12 @@ export function Login(): React.JSX.Element {
 
   const visitorLogin = () => login({ loginType: 'touristLogin' });
   const formWidth = realWidth - 80;
+  // The focused field's row is underlined in the accent colour (in the browser in place of its focus ring).
+  const focusOf = (field: Field) => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+  });
+  const rowStyle = (field: Field) => [styles.row, focused === field ? { borderColor: color } : null];
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -175,7 +184,7 @@ export function Login(): React.JSX.Element {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.form, { width: formWidth }]}
         >
-          <View style={styles.row}>
+          <View style={rowStyle('phone')}>
             <Text style={styles.label}>手机号：</Text>
             <TextInput
               style={styles.input}
@@ -184,9 +193,10 @@ export function Login(): React.JSX.Element {
               value={phone}
               onChangeText={onPhoneChange}
               testID="login-phone"
+              {...focusOf('phone')}
             />
           </View>
-          <View style={styles.row}>
+          <View style={rowStyle('account')}>
             <Text style={styles.label}>工 号：</Text>
             <TextInput
               style={styles.input}
@@ -194,9 +204,10 @@ export function Login(): React.JSX.Element {
               value={account}
               onChangeText={(text) => setAccount(text.trim())}
               testID="login-account"
+              {...focusOf('account')}
             />
           </View>
-          <View style={styles.row}>
+          <View style={rowStyle('code')}>
             <Text style={styles.label}>验证码：</Text>
             <TextInput
               style={styles.input}
@@ -205,6 +216,7 @@ export function Login(): React.JSX.Element {
               value={smCode}
               onChangeText={(text) => setSmCode(text.trim())}
               testID="login-code"
+              {...focusOf('code')}
             />
             <CodeLink
               ref={codeLink}
@@ -284,8 +296,16 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     marginBottom: 8,
   },
-  label: { width: 70, fontSize: 15, color: '#222' },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
+  label: { width: 70, flexShrink: 0, fontSize: 15, color: '#222' },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: '#222',
+    paddingVertical: 0,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   link: { fontSize: 14 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   buttonText: { color: '#fff', fontSize: 17 },

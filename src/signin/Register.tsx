@@ -15,6 +15,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
+import { marginWidth } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
@@ -43,14 +44,18 @@ function FieldBox({
   testID,
   children,
 }: FieldBoxProps): React.JSX.Element {
+  // The focused box is framed in the accent colour (in the browser in place of the field's focus ring).
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? { borderColor: accent() } : null]}>
       <BaseImagePage source={icon} style={styles.icon} />
       <TextInput
         style={styles.input}
         placeholder={placeholder}
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={(text) => onChange(text.trim())}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID={testID}
       />
       {children}
@@ -120,7 +125,13 @@ export function Register(): React.JSX.Element {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <ScreenHeader title="注册" height={40} bold={false} onBack={() => navigation.goBack()} />
+        <ScreenHeader
+          title="注册"
+          height={40}
+          bold={false}
+          onBack={() => navigation.goBack()}
+          style={styles.header}
+        />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
           <FieldBox
             icon={images.phone}
@@ -160,6 +171,7 @@ export function Register(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: marginWidth },
   form: { marginHorizontal: 40, marginTop: 40 },
   box: {
     height: 54,
@@ -172,7 +184,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: '#222',
+    paddingVertical: 0,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   buttonText: { color: '#fff', fontSize: 17 },
 });
