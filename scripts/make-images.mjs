@@ -1,8 +1,8 @@
 // Draws the app's own pictures (src/image/) from simple shapes and writes them as PNG and GIF files with
-// nothing but node:zlib, and the Android launcher icons from the same mark. Run
+// nothing but node:zlib, and the Android launcher icons and the browser build's favicon from the same mark. Run
 // `node scripts/make-images.mjs` after changing a picture here.
 /* eslint-disable no-bitwise -- the PNG and GIF encoders work on bits */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const OUT = new URL('../src/image/', import.meta.url);
@@ -1107,3 +1107,8 @@ for (const [density, size] of Object.entries(LAUNCHER_SIZES)) {
   writeFileSync(new URL(`mipmap-${density}/ic_launcher_round.png`, RES), png(launcherIcon(size, true)));
 }
 console.log('Launcher icons written to android/app/src/main/res/mipmap-*/');
+
+// The browser build's icon (public/ is copied into dist/ as it is).
+mkdirSync(new URL('../public/', import.meta.url), { recursive: true });
+writeFileSync(new URL('../public/favicon.png', import.meta.url), png(launcherIcon(64, false)));
+console.log('Favicon written to public/favicon.png');
