@@ -305,7 +305,7 @@ describe('comments', () => {
     expect(screen.getByTestId('comment-reply-bar')).toHaveTextContent(label);
   });
 
-  test('a sent answer closes the input and clears the reply target; the list is not asked for again', async () => {
+  test('a sent answer closes the input and clears the reply target; the list loads again from page 1', async () => {
     await openArticle();
     fireEvent.press(screen.getByTestId('comment-reply-51'));
     await settle();
@@ -317,7 +317,7 @@ describe('comments', () => {
     );
     expect(overlay()).toBeNull();
     expect(toastFake.texts()).toContain('评论成功，审核通过后可见');
-    expect(comments).toHaveBeenCalledTimes(1);
+    expect(comments.mock.calls.map(([query]) => query.pageNum)).toEqual([1, 1]);
     // The comment icon afterwards asks for a new comment, not an answer.
     fireEvent.press(commentIcon());
     act(() => jest.advanceTimersByTime(300));
