@@ -11,7 +11,7 @@ import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/r
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { avatarSource, commentBody, formatCommentTime, getFullImageUrl, toCount } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
-import { hasAuthor } from './commentRequests';
+import { checkLogin, hasAuthor } from './commentRequests';
 import { isId, sameId } from './replyTarget';
 
 export const SIGN_IN_FIRST = '请先登录';
@@ -111,6 +111,10 @@ function CommentItemView({
     }
     liking.current = true;
     try {
+      // A visitor has a user record too, but may not like: the login prompt, and nothing is sent.
+      if (!(await checkLogin())) {
+        return;
+      }
       const state = await onLike(id, userInfo.userId);
       if (state) {
         setLiked(state.hasLiked === true);
