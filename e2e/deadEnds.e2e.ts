@@ -24,7 +24,7 @@ const states = [
 for (const { state, prepare, shows } of states) {
   test.fixme(
     `the detail shows its back arrow ${state}, and it leads back to the home tab`,
-    async ({ page, demo }) => {
+    async ({ page, demo: _freshServer }) => {
       await signInAsStaff(page);
       await prepare(demo);
       await (await cardOfShownColumn(page, ARTICLE)).click();
@@ -52,8 +52,7 @@ test.fixme(
 );
 
 // `demo` resets the server, which an earlier test may have seeded.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-test.fixme('the picture viewer closes by its close control', async ({ page, demo }) => {
+test.fixme('the picture viewer closes by its close control', async ({ page, demo: _freshServer }) => {
   await signInAsStaff(page);
   await (await cardOfShownColumn(page, ARTICLE)).click();
   const picture = page.getByTestId('variant-TitlePicDetail').getByTestId('content-picture').first();
