@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signInAsStaff, test } from './fixtures';
 
 test('the app opens at its start route from the demo server and fills the window', async ({ page, demo }) => {
   await page.goto('/');
@@ -18,18 +18,31 @@ test('the app opens at its start route from the demo server and fills the window
 test('a pushed route shows its parameters, and going back returns to where it was opened', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
-  // The home page's search box pushes "search", whose screen is still its placeholder; it was given nothing.
-  await page.getByTestId('home-search').click();
-  const search = page.getByTestId('placeholder-search');
-  await expect(search).toBeVisible();
-  await expect(search.getByTestId('placeholder-params')).toHaveText('(none)');
-  await search.getByTestId('placeholder-back').click();
-  await expect(search).toHaveCount(0);
+  // Routes that no screen opens are pushed through the page's test hook.
+  await page.addInitScript(() => {
+    (window as unknown as { __MORVIA_E2E__: boolean }).__MORVIA_E2E__ = true;
+  });
+  await signInAsStaff(page);
+  // "feedbackDetail" is still its placeholder, which shows what it was given.
+  const pushed = await page.evaluate(() =>
+    (window as unknown as { __morviaPush: (name: string, params?: object) => boolean }).__morviaPush(
+      'feedbackDetail',
+      { data: { id: 7, message: '食堂菜单更新慢' } },
+    ),
+  );
+  expect(pushed).toBe(true);
+  const feedback = page.getByTestId('placeholder-feedbackDetail');
+  await expect(feedback).toBeVisible();
+  await expect(feedback.getByTestId('placeholder-params')).toContainText('"message": "食堂菜单更新慢"');
+  await feedback.getByTestId('placeholder-back').click();
+  await expect(feedback).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // A name that no route has is not pushed.
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __morviaPush: (name: string) => boolean }).__morviaPush('DiscoverPage'),
+    ),
+  ).toBe(false);
 });
 
 test("the demo server answers the app's configuration request from its seed and obeys its control", async ({

@@ -26,6 +26,7 @@ import { downloadFake } from '@/platform/download/fake';
 import { installApkFake } from '@/platform/installApk/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { clipboardFake } from '@/platform/clipboard/fake';
 
 export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
@@ -56,4 +57,5 @@ export function resetPlatformFakes(): void {
   installApkFake.reset();
   datePickerFake.reset();
   imagePickerFake.reset();
+  clipboardFake.reset();
 }

@@ -115,3 +115,4 @@ jest.mock('@/platform/download', () => require('@/platform/download/fake'));
 jest.mock('@/platform/installApk', () => require('@/platform/installApk/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));

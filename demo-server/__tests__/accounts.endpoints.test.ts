@@ -366,6 +366,20 @@ describe('points mall', () => {
     expect(await exchangesOf(api)).toHaveLength(3);
   });
 
+  test('a goods with a limit takes exchanges up to it; a cancelled one frees its pieces', async () => {
+    const api = await as(zhang);
+    demo.server.state.accounts.records[zhang.id].integralCount = 10000;
+
+    const first = await api.get(`${API.exchangeGoods}?id=110&num=2`);
+    const over = await api.get(`${API.exchangeGoods}?id=110&num=2`);
+    expect([first.data, over]).toEqual([true, { status: 400, message: '每人限兑 3 件', data: null }]);
+
+    const [waiting] = await exchangesOf(api);
+    await api.get(`${API.updateExchangeStatus}?exchangheId=${waiting.id}&cancelReason=&status=-1`);
+    expect((await api.get(`${API.exchangeGoods}?id=110&num=3`)).data).toBe(true);
+    expect(await stockOf(api, 110)).toBe(22);
+  });
+
   test('cancelling a waiting exchange gives back points and stock and keeps the reason whole', async () => {
     const api = await as(zhang);
     await api.get(`${API.exchangeGoods}?id=104&num=1`);

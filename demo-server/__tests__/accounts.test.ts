@@ -266,8 +266,7 @@ describe('ownership', () => {
 
   test('a visitor cannot earn points, exchange goods or write feedback', async () => {
     const visitor = api((await signInAs(demo.server.url, 'visitor')).accessToken);
-    const points = async () =>
-      ((await visitor.get(API.integralDatail)).data as { integral: number }).integral;
+    const points = async () => demo.server.state.accounts.records[SEEDED_USERS.visitor.id].integralCount;
 
     expect((await visitor.postJson(`${API.saveIntegralLog}?type=signIn`)).status).toBe(403);
     expect((await visitor.get(`${API.exchangeGoods}?id=105&num=1`)).status).toBe(403);
@@ -283,6 +282,25 @@ describe('ownership', () => {
     expect(await points()).toBe(0);
     expect(awardPoints(demo.server.state, SEEDED_USERS.visitor.id, 5, 'browse')).toBe(false);
     expect(await points()).toBe(0);
+  });
+
+  // The user centre holds nothing of a visitor's: every one of its endpoints refuses the visitor's token.
+  test.each([
+    API.unreadNum,
+    `${API.userNotice}?start=1&size=10`,
+    `${API.detailNotice}?id=7001`,
+    `${API.readNotice}?id=7001`,
+    API.integralDatail,
+    `${API.feedBackPageList}?start=1&count=1&status=1&phone=`,
+    `${API.readFeedBack}8003`,
+    `${API.goodsGetList}?status=1&pageNum=1&pageSize=10`,
+    `${API.goodsDetail}101`,
+    `${API.getChangeGoodsLogList}?pageNum=1&pageSize=10&status=9&userId=${SEEDED_USERS.visitor.id}`,
+    `${API.updateExchangeStatus}?exchangheId=9003&cancelReason=&status=-1`,
+  ])('a visitor token is refused on %s', async (path) => {
+    const visitor = api((await signInAs(demo.server.url, 'visitor')).accessToken);
+
+    expect(await visitor.get(path)).toMatchObject({ status: 403, data: null });
   });
 });
 

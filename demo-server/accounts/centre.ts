@@ -1,7 +1,8 @@
-// The user centre: personal messages, feedback and points. Each user sees only their own.
+// The user centre: personal messages, feedback and points. Each user sees only their own; a visitor has none
+// and is refused on every endpoint here.
 import { fail, ok } from '../envelope';
 import type { Handler } from '../routes';
-import { FORBIDDEN_STATUS, withAccount, withUser } from './auth';
+import { FORBIDDEN_STATUS, withAccount } from './auth';
 import { awardPoints, dailyTasks, ruleOf } from './points';
 import { badRequest, isServerPath, jsonObject, namesOther, NOT_FOUND_STATUS, queriedPage } from './request';
 import type { FeedbackRecord, UserNotice } from './state';
@@ -18,14 +19,14 @@ function byId<T extends { id: number }>(rows: T[], id: string | null): T | undef
 }
 
 const messageRoutes: Record<string, Handler> = {
-  'GET /dynamic/morvia-mmp/notice/userNotice': withUser(({ state, query }, user) =>
+  'GET /dynamic/morvia-mmp/notice/userNotice': withAccount(({ state, query }, user) =>
     queriedPage(recordsOf(state.accounts, user.id).messages, query, { page: 'start', size: 'size' }),
   ),
-  'GET /dynamic/morvia-mmp/notice/detail': withUser(({ state, query }, user) => {
+  'GET /dynamic/morvia-mmp/notice/detail': withAccount(({ state, query }, user) => {
     const message = byId<UserNotice>(recordsOf(state.accounts, user.id).messages, query.get('id'));
     return message ?? fail(NOT_FOUND_STATUS, '消息不存在');
   }),
-  'GET /dynamic/morvia-mmp/notice/read': withUser(({ state, query }, user) => {
+  'GET /dynamic/morvia-mmp/notice/read': withAccount(({ state, query }, user) => {
     const message = byId<UserNotice>(recordsOf(state.accounts, user.id).messages, query.get('id'));
     if (!message) {
       return fail(NOT_FOUND_STATUS, '消息不存在', false);
@@ -33,7 +34,7 @@ const messageRoutes: Record<string, Handler> = {
     message.read = true;
     return true;
   }),
-  'GET /dynamic/morvia-mmp/notice/unreadNum': withUser(
+  'GET /dynamic/morvia-mmp/notice/unreadNum': withAccount(
     ({ state }, user) =>
       recordsOf(state.accounts, user.id).messages.filter((message) => !message.read).length,
   ),
@@ -71,7 +72,7 @@ const addFeedback = withAccount(({ state, body }, user) => {
 });
 
 /** The user's feedback, newest first; "status" keeps one state, "message" the feedback holding that text. */
-const feedbackPage = withUser(({ state, query }, user) => {
+const feedbackPage = withAccount(({ state, query }, user) => {
   if (namesOther(query.get('phone'), user.phone)) {
     return fail(FORBIDDEN_STATUS, '无权查看其他用户的反馈');
   }
@@ -85,7 +86,7 @@ const feedbackPage = withUser(({ state, query }, user) => {
 });
 
 /** Opens one of the user's feedback: an unread answer becomes read. */
-const readFeedback = withUser(({ state, query }, user) => {
+const readFeedback = withAccount(({ state, query }, user) => {
   const record = byId<FeedbackRecord>(recordsOf(state.accounts, user.id).feedback, query.get('id'));
   if (!record) {
     return fail(NOT_FOUND_STATUS, '反馈不存在', false);
@@ -115,7 +116,7 @@ const claimPoints = withAccount(({ state, query }, user) => {
 });
 
 const pointsRoutes: Record<string, Handler> = {
-  'GET /dynamic/morvia-mmp/integral/getIntegralDetail': withUser(({ state }, user) => {
+  'GET /dynamic/morvia-mmp/integral/getIntegralDetail': withAccount(({ state }, user) => {
     const records = recordsOf(state.accounts, user.id);
     return { integral: records.integralCount, task: dailyTasks(records) };
   }),

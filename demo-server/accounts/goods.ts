@@ -1,11 +1,11 @@
 // The points mall: goods, exchanging points for goods, the user's exchange records and cancelling them.
 // The exchange and the cancel change the state although they are GET requests: that is the backend's
-// interface.
+// interface. Everything here belongs to a signed-in account: a visitor is refused.
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { Handler } from '../routes';
 import type { DemoState } from '../state';
-import { FORBIDDEN_STATUS, withAccount, withUser } from './auth';
+import { FORBIDDEN_STATUS, withAccount } from './auth';
 import { badRequest, namesOther, NOT_FOUND_STATUS, positiveInt, queriedPage } from './request';
 import type { ExchangeRecord, Goods } from './state';
 import { recordsOf, takeId } from './state';
@@ -27,15 +27,22 @@ function exchangeCode(): string {
   return `DH${randomBytes(5).toString('hex').toUpperCase()}`;
 }
 
+/** The pieces of one goods that the user's exchanges hold: waiting and handed out, not cancelled. */
+function piecesHeld(exchanges: readonly ExchangeRecord[], goodsId: number): number {
+  return exchanges
+    .filter((record) => record.goodsId === goodsId && record.status !== CANCELLED)
+    .reduce((sum, record) => sum + record.num, 0);
+}
+
 /** The goods on offer, by id. */
-const goodsList = withUser(({ state, query }) => {
+const goodsList = withAccount(({ state, query }) => {
   const offered = Object.values(state.accounts.goods)
     .filter((goods) => goods.status === 1)
     .sort((a, b) => a.id - b.id);
   return queriedPage(offered, query, { page: 'pageNum', size: 'pageSize' });
 });
 
-const goodsDetail = withUser(
+const goodsDetail = withAccount(
   ({ state, query }) => goodsOf(state, query.get('id')) ?? fail(NOT_FOUND_STATUS, '商品不存在'),
 );
 
@@ -53,6 +60,9 @@ const exchangeGoods = withAccount(({ state, query }, user) => {
     return badRequest('库存不足');
   }
   const records = recordsOf(state.accounts, user.id);
+  if (goods.limitNum > 0 && piecesHeld(records.exchanges, goods.id) + num > goods.limitNum) {
+    return badRequest(`每人限兑 ${goods.limitNum} 件`);
+  }
   const cost = goods.integral * num;
   if (records.integralCount < cost) {
     return badRequest('积分不足');
@@ -76,7 +86,7 @@ const exchangeGoods = withAccount(({ state, query }, user) => {
 });
 
 /** The user's exchanges, newest first; a status other than 9 keeps the records of that status. */
-const exchangeLog = withUser(({ state, query }, user) => {
+const exchangeLog = withAccount(({ state, query }, user) => {
   if (namesOther(query.get('userId'), user.id)) {
     return fail(FORBIDDEN_STATUS, '无权查看其他用户的兑换记录');
   }

@@ -120,11 +120,18 @@ function users(): DemoUser[] {
   ];
 }
 
-// The demo has no goods pictures of its own yet: the goods show the configuration's placeholders.
+// Feedback pictures: the configuration's placeholders.
 const PICTURES = ['/media/config/share-card.png', '/media/config/logo.png', '/media/config/loading.png'];
 
-function picture(index: number): StoredFile {
-  const path = PICTURES[index % PICTURES.length];
+// Goods show pictures of the demo media in several shapes: landscape and portrait covers, landscape slides
+// and a tall detail picture.
+const two = (n: number) => String(n).padStart(2, '0');
+const COVER = (n: number) => `/media/covers/cover-${two(n)}.png`;
+const PORTRAIT = (n: number) => `/media/covers/portrait-${two(n)}.png`;
+const PHOTO = (n: number) => `/media/atlas/photo-${two(((n - 1) % 8) + 1)}.png`;
+const TALL = '/media/atlas/tall-1.png';
+
+function stored(path: string): StoredFile {
   return { path, smallPath: path, name: path.slice(path.lastIndexOf('/') + 1), suffix: 'png' };
 }
 
@@ -134,40 +141,41 @@ const EXCHANGE_NOTICE =
   '3. 未领取的兑换可在“兑换记录”中取消，积分将退回账户；\n' +
   '4. 礼品一经领取，不支持退换。';
 
+/** [id, name, points a piece, stock, pieces a user may hold (0: no limit), cover] */
+type Offer = [number, string, number, number, number, string];
+
 function goods(): Goods[] {
-  const offer: [number, string, number, number][] = [
-    [101, '集团定制保温杯', 300, 50],
-    [102, '文化帆布袋', 150, 120],
-    [103, '无线蓝牙耳机', 1200, 10],
-    [104, '便携充电宝 10000mAh', 600, 30],
-    [105, '笔记本文具套装', 80, 200],
-    [106, '晴雨两用折叠伞', 200, 0],
-    [107, '电影票兑换券', 250, 40],
-    [108, '年度体检升级套餐', 2000, 5],
-    [109, '《企业文化读本》', 120, 60],
-    [110, '桌面绿植盆栽', 100, 25],
-    [111, '速干运动毛巾', 90, 80],
-    [112, '定制马克杯', 160, 45],
+  const offer: Offer[] = [
+    [101, '集团定制保温杯', 300, 50, 0, COVER(1)],
+    [102, '文化帆布袋', 150, 120, 0, PORTRAIT(1)],
+    [103, '无线蓝牙耳机', 1200, 10, 2, COVER(3)],
+    [104, '便携充电宝 10000mAh', 600, 30, 0, COVER(4)],
+    [105, '笔记本文具套装', 80, 200, 0, COVER(5)],
+    [106, '晴雨两用折叠伞', 200, 0, 0, PORTRAIT(2)],
+    [107, '电影票兑换券', 250, 40, 0, COVER(7)],
+    [108, '年度体检升级套餐', 2000, 5, 1, COVER(8)],
+    [109, '《企业文化读本》', 120, 60, 0, PORTRAIT(3)],
+    [110, '桌面绿植盆栽', 100, 25, 3, COVER(10)],
+    [111, '速干运动毛巾', 90, 80, 0, COVER(11)],
+    [112, '定制马克杯', 160, 45, 0, COVER(12)],
   ];
-  const make = (
-    [id, name, integral, exchangeNum]: [number, string, number, number],
-    index: number,
-  ): Goods => ({
+  const make = ([id, name, integral, exchangeNum, limitNum, cover]: Offer, index: number): Goods => ({
     id,
     name,
     integral,
     exchangeNum,
+    limitNum,
     status: 1,
-    cover: [picture(index)],
+    cover: [stored(cover)],
     image: '',
-    imgList: [picture(index), picture(index + 1)],
-    detailImgList: [picture(index), picture(index + 2)],
+    imgList: [stored(PHOTO(index + 1)), stored(PHOTO(index + 2)), stored(cover)],
+    detailImgList: [stored(TALL), stored(PHOTO(index + 3))],
     intro: EXCHANGE_NOTICE,
   });
   const offered = offer.map(make);
   // One goods without pictures, and one withdrawn from the mall.
   offered[offered.length - 1] = { ...offered[offered.length - 1], cover: [], imgList: [], detailImgList: [] };
-  const withdrawn = { ...make([199, '往期纪念徽章', 50, 10], 0), status: 0 };
+  const withdrawn = { ...make([199, '往期纪念徽章', 50, 10, 0, COVER(2)], 0), status: 0 };
   return [...offered, withdrawn];
 }
 

@@ -54,6 +54,8 @@ export type Goods = {
   integral: number;
   /** Pieces in stock. */
   exchangeNum: number;
+  /** Pieces one user may hold (waiting or handed out); 0 for no limit. */
+  limitNum: number;
   /** 1 on offer, 0 withdrawn. */
   status: number;
   cover: StoredFile[];

@@ -896,6 +896,33 @@ export const MATRIX_GROUPS = (baseUrl: string) => [
     name: '广播',
     child: [{ mediaName: '企业之声', mediaUrl: 'mediaContent?mediaCodes=qyzs', urlPic: PATHS.icon('radio') }],
   },
+  {
+    id: 4,
+    name: '内部刊物',
+    child: [
+      { mediaName: '安全周刊', mediaUrl: pageUrl(baseUrl, PAGES.newspaper), urlPic: PATHS.icon('safety') },
+      { mediaName: '科技简报', mediaUrl: 'mediaContent?mediaCodes=kjjb', urlPic: PATHS.icon('tech') },
+      { mediaName: '职工文苑', mediaUrl: 'mediaContent?mediaCodes=jtgh', urlPic: PATHS.icon('news') },
+    ],
+  },
+  {
+    id: 5,
+    name: '合作媒体',
+    child: [
+      { mediaName: '行业报', mediaUrl: pageUrl(baseUrl, PAGES.newspaper), urlPic: PATHS.icon('paper') },
+      { mediaName: '省电视台', mediaUrl: 'mediaContent?mediaCodes=sdst', urlPic: PATHS.icon('tv') },
+      { mediaName: '城市之声', mediaUrl: 'mediaContent?mediaCodes=cszs', urlPic: PATHS.icon('radio') },
+      { mediaName: '产业门户', mediaUrl: pageUrl(baseUrl, PAGES.portal), urlPic: PATHS.icon('portal') },
+    ],
+  },
+  {
+    id: 6,
+    name: '海外传播',
+    child: [
+      { mediaName: '海外频道', mediaUrl: pageUrl(baseUrl, PAGES.overseas), urlPic: PATHS.icon('site') },
+      { mediaName: '海外社媒', mediaUrl: 'mediaContent?mediaCodes=hwsm', urlPic: PATHS.icon('weibo') },
+    ],
+  },
 ];
 
 /** WeChat articles by outlet code: [title, digest, cover number]. */

@@ -8,6 +8,7 @@ import { images } from '@/image';
 import { getSysUserInfoFun } from '@/services/userService';
 import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
+import { MyPage } from '@/user/my/MyPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
@@ -31,7 +32,6 @@ export function isAppzcOnly(roleList: unknown): boolean {
 }
 
 const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
-const MyPage = () => <PlaceholderScreen title="MyPage" />;
 
 function tabIcon(source: ImageSourcePropType) {
   return ({ color }: { color: string }) => (

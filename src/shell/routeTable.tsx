@@ -66,14 +66,37 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   detail: entry('Detail', Detail),
   menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
   login: entry('Login', Login),
-  search: entry('SearchPage'),
-  searchList: entry('SearchListPage'),
-  disCoverSearchList: entry('DiscoverSearchListPage'),
-  more: entry('MorePage'),
-  discoverDetail: entry('DiscoverDetailPage'),
+  search: entry(
+    'SearchPage',
+    lazyScreen(() => import('@/feed/search/SearchPage').then((m) => m.SearchPage)),
+  ),
+  searchList: entry(
+    'SearchListPage',
+    lazyScreen(() => import('@/feed/search/SearchListPage').then((m) => m.SearchListPage)),
+  ),
+  disCoverSearchList: entry(
+    'DiscoverSearchListPage',
+    lazyScreen(() =>
+      import('@/feed/mediaAccounts/DiscoverSearchListPage').then((m) => m.DiscoverSearchListPage),
+    ),
+  ),
+  more: entry(
+    'MorePage',
+    lazyScreen(() => import('@/feed/mediaAccounts/MorePage').then((m) => m.MorePage)),
+  ),
+  discoverDetail: entry(
+    'DiscoverDetailPage',
+    lazyScreen(() => import('@/feed/mediaAccounts/DiscoverDetailPage').then((m) => m.DiscoverDetailPage)),
+  ),
   AllColumn: entry('AllColumn', AllColumn),
-  setting: entry('SettingPage'),
-  aboutMe: entry('AboutMePage'),
+  setting: entry(
+    'SettingPage',
+    lazyScreen(() => import('@/user/settings/SettingPage').then((m) => m.SettingPage)),
+  ),
+  aboutMe: entry(
+    'AboutMePage',
+    lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
+  ),
   privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
   message: entry('MessagePage'),
   mesDetail: entry('MessageDetailPage'),
@@ -81,15 +104,38 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   feedbackDetail: entry('FeedbackDetail'),
   newFeedback: entry('NewFeedback'),
   userInfo: entry('UserInfoPage'),
-  levelDescription: entry('LevelDescriptionPage'),
-  integralTask: entry('IntegralTaskPage'),
-  pointsMallDetail: entry('PointsMallDetail'),
-  exchangeList: entry('ExchangeList'),
-  attention: entry('AttentionPage'),
+  levelDescription: entry(
+    'LevelDescriptionPage',
+    lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
+  ),
+  integralTask: entry(
+    'IntegralTaskPage',
+    lazyScreen(() => import('@/user/points/IntegralTaskPage').then((m) => m.IntegralTaskPage)),
+  ),
+  pointsMallDetail: entry(
+    'PointsMallDetail',
+    lazyScreen(() => import('@/user/mall/PointsMallDetail').then((m) => m.PointsMallDetail)),
+  ),
+  exchangeList: entry(
+    'ExchangeList',
+    lazyScreen(() => import('@/user/mall/ExchangeList').then((m) => m.ExchangeList)),
+  ),
+  attention: entry(
+    'AttentionPage',
+    lazyScreen(() => import('@/feed/mediaAccounts/AttentionPage').then((m) => m.AttentionPage)),
+  ),
   likeAndLove: entry('LikeAndLovePage'),
   history: entry('HistoryPage'),
-  convenientServices: entry('ConvenientServicesPage'),
-  mediaMatrix: entry('MediaMatrixPage'),
+  convenientServices: entry(
+    'ConvenientServicesPage',
+    lazyScreen(() =>
+      import('@/feed/convenientServices/ConvenientServicesPage').then((m) => m.ConvenientServicesPage),
+    ),
+  ),
+  mediaMatrix: entry(
+    'MediaMatrixPage',
+    lazyScreen(() => import('@/feed/mediaMatrix/MediaMatrixPage').then((m) => m.MediaMatrixPage)),
+  ),
   ImageDetail: entry('ImageDetail', ImageDetail),
   PdfDetail: entry('PdfDetail', PdfDetail),
   logoff: entry('LogoffPage', LogoffPage),

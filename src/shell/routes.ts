@@ -2,6 +2,7 @@
 // opened screen calls to make its opener reload.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { SysUserInfo, UserInfo } from '@/services/records';
 
 /** A record handed over unchanged from one screen to another (news items, columns, users, ...). */
 export type RouteRecord = Record<string, unknown>;
@@ -69,22 +70,22 @@ export type RootStackParamList = {
   search: undefined;
   searchList: { value: string };
   disCoverSearchList: { value?: string; mediaId?: string | number; userData?: RouteRecord };
-  more: { userData?: RouteRecord; id?: string | number; groupData?: RouteRecord; callback?: Callback };
+  more: { userData?: RouteRecord; id?: string | number; groupData?: RouteRecord[]; callback?: Callback };
   discoverDetail: { data: RouteRecord; callback?: Callback };
   AllColumn: { chooseColumn?: unknown; callback?: Callback; currentColumn?: unknown };
-  setting: { userData?: RouteRecord; callback?: Callback } | undefined;
+  setting: { userData?: UserInfo; callback?: () => void } | undefined;
   aboutMe: undefined;
   privacyPolicy: { callback?: Callback } | undefined;
   message: { callback?: Callback } | undefined;
   mesDetail: { id: string | number; read?: unknown; callback?: Callback };
-  feedBack: { userData?: RouteRecord; callback?: Callback } | undefined;
+  feedBack: { userData?: SysUserInfo | RouteRecord; callback?: Callback } | undefined;
   feedbackDetail: { data: RouteRecord };
   newFeedback: { callback?: Callback } | undefined;
   userInfo: { callback?: Callback } | undefined;
-  levelDescription: { userData?: RouteRecord } | undefined;
+  levelDescription: { userData?: UserInfo } | undefined;
   integralTask: undefined;
-  pointsMallDetail: { id: string | number; userData?: RouteRecord; callback?: Callback };
-  exchangeList: { userData?: RouteRecord; callback?: Callback } | undefined;
+  pointsMallDetail: { id: string | number; userData?: UserInfo; callback?: () => void };
+  exchangeList: { userData?: UserInfo; callback?: () => void } | undefined;
   attention: { userData?: RouteRecord; callback?: Callback } | undefined;
   likeAndLove: { type: 'thumbsup' | 'collect' };
   history: undefined;

@@ -13,3 +13,13 @@ export const SIGN_IN_KEYS = [
 export function clearSignIn(): void {
   SIGN_IN_KEYS.forEach((key) => removeStorageItem(key));
 }
+
+/**
+ * The user's own sign-out ("退出登录", or "登录" from the visitor's my tab): every sign-in key and the phone
+ * of the last phone login, so that neither a later token refresh nor the phone-only features can carry the
+ * signed-out account on.
+ */
+export function signOut(): void {
+  clearSignIn();
+  removeStorageItem(StorageKeys.loginPhone);
+}

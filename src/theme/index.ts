@@ -3,3 +3,4 @@ export { colors, modeColors, type ModeColorName, type ModeColors } from './color
 export { byMode, isGreyMode, themeColors } from './grey';
 export { fontSizes, HEADER_HEIGHT, MIN_TOUCH, radii, spacing } from './sizes';
 export { marginWidth, paddingWidth, roundToPixels, useRealDimensions } from './layout';
+export { userCentreColors } from './userCentre';

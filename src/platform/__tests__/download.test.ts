@@ -65,6 +65,17 @@ describe('phone', () => {
       expect(BlobUtil.config).not.toHaveBeenCalled();
     },
   );
+
+  test('a picture is fetched into the caches folder without a notification, and removed again', async () => {
+    const cached = await phone.downloadToCache('https://news.example.com/tips.png', '1718700000000.png');
+    expect(cached).toEqual({ path: '/data/cache/1718700000000.png', status: 200 });
+    expect(BlobUtil.config).toHaveBeenCalledWith({ path: '/data/cache/1718700000000.png' });
+    await phone.removeCachedFile(cached.path);
+    expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(cached.path);
+    await expect(phone.fileExists(cached.path)).resolves.toBe(false);
+    // Removing what is not there is no failure.
+    await expect(phone.removeCachedFile(cached.path)).resolves.toBeUndefined();
+  });
 });
 
 describe('browser', () => {
@@ -142,5 +153,25 @@ describe('browser', () => {
     ).rejects.toThrow('HTTP 404');
     expect(links).toEqual([]);
     await expect(browser.fileExists('missing.apk')).resolves.toBe(false);
+  });
+
+  test.each([
+    ['a file', 'morvia.apk', 200, 'abcdefgh'],
+    ['an error answer', 'missing.apk', 404, ''],
+  ])('into the caches: %s is kept behind an object address with its status', async (_case, name, status, bytes) => {
+    const cached = await browser.downloadToCache(`${base}${name}`, 'tips.png');
+    expect(cached).toEqual({ path: 'blob:package-1', status });
+    await expect(saved[0].text()).resolves.toBe(bytes);
+    expect(links).toEqual([]);
+    jest.useFakeTimers();
+    try {
+      // The address is released only after a save started from it has had time to finish.
+      await browser.removeCachedFile(cached.path);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(60_000);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:package-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

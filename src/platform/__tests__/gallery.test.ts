@@ -15,6 +15,8 @@ test('the phone saves the file to the gallery as a photo; a failure rejects', as
   expect(CameraRoll.saveAsset).toHaveBeenCalledWith('file:///tmp/capture.png', { type: 'photo' });
   (CameraRoll.saveAsset as jest.Mock).mockRejectedValueOnce(new Error('no space'));
   await expect(phone.saveToGallery('file:///tmp/capture.png')).rejects.toThrow('no space');
+  await phone.saveToGallery('/data/cache/1718700000000.png');
+  expect(CameraRoll.saveAsset).toHaveBeenLastCalledWith('file:///data/cache/1718700000000.png', { type: 'photo' });
 });
 
 describe('browser', () => {

@@ -28,6 +28,14 @@ test.each([
   expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
 });
 
+test('Android 9 gives the reason with the request when there is one', async () => {
+  onAndroid(28);
+  request.mockResolvedValueOnce('granted');
+  const rationale = { title: '存储权限申请', message: '需要存储权限以保存到相册', buttonPositive: '确定' };
+  await expect(phone.requestStorageWrite(rationale)).resolves.toBe(true);
+  expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+});
+
 test('a request that fails rejects', async () => {
   onAndroid(28);
   request.mockRejectedValueOnce(new Error('no activity'));

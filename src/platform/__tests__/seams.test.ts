@@ -10,6 +10,7 @@ import type { AppStateCapability } from '@/platform/appState/types';
 import type { BackButtonCapability } from '@/platform/backButton/types';
 import type { Base64Capability } from '@/platform/base64/types';
 import type { CarouselViewComponent } from '@/platform/carousel/types';
+import type { ClipboardCapability } from '@/platform/clipboard/types';
 import type { DatePickerComponent } from '@/platform/datePicker/types';
 import type { DownloadCapability } from '@/platform/download/types';
 import type { GalleryCapability } from '@/platform/gallery/types';
@@ -59,6 +60,9 @@ import type * as backButtonFake from '@/platform/backButton/fake';
 import type * as base64Phone from '@/platform/base64/index';
 import type * as carouselPhone from '@/platform/carousel/index';
 import type * as carouselFake from '@/platform/carousel/fake';
+import type * as clipboardPhone from '@/platform/clipboard/index';
+import type * as clipboardWeb from '@/platform/clipboard/index.web';
+import type * as clipboardFake from '@/platform/clipboard/fake';
 import type * as datePickerPhone from '@/platform/datePicker/index';
 import type * as datePickerWeb from '@/platform/datePicker/index.web';
 import type * as datePickerFake from '@/platform/datePicker/fake';
@@ -205,6 +209,11 @@ interface Seams {
     typeof carouselPhone,
     { fake: typeof carouselFake },
     'MOVE_MS'
+  >;
+  clipboard: Seam<
+    Capability<'clipboard', ClipboardCapability>,
+    typeof clipboardPhone,
+    { web: typeof clipboardWeb; fake: typeof clipboardFake }
   >;
   datePicker: Seam<
     { DatePicker: DatePickerComponent },
@@ -357,6 +366,7 @@ const seams: Seams = {
   backButton: { phone: true, web: true, fake: true },
   base64: { phone: true },
   carousel: { phone: true, fake: true },
+  clipboard: { phone: true, web: true, fake: true },
   datePicker: { phone: true, web: true, fake: true },
   download: { phone: true, web: true, fake: true },
   gallery: { phone: true, web: true, fake: true },

@@ -2,7 +2,7 @@
 // ScrollView): which pages they draw when, and how taps and swipes reach the caller.
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type * as TabViewModule from '@/platform/tabView/index';
 import type { TabBarLook, TabViewRoute } from '@/platform/tabView/types';
@@ -26,13 +26,18 @@ const chosen: number[] = [];
 function Holder({
   start,
   view: View = ScrollableTabView,
+  swipeEnabled,
+  look = LOOK,
 }: {
   start: number;
   view?: typeof ScrollableTabView;
+  swipeEnabled?: boolean;
+  look?: TabBarLook;
 }) {
   const [index, setIndex] = useState(start);
   return (
     <View
+      swipeEnabled={swipeEnabled}
       routes={ROUTES}
       index={index}
       onIndexChange={(next) => {
@@ -42,7 +47,7 @@ function Holder({
       renderScene={(route) => <Text>{`页面${route.key}`}</Text>}
       preloadDistance={1}
       initialWidth={390}
-      tabBar={LOOK}
+      tabBar={look}
       renderTabBarRow={(bar) => (
         <>
           {bar}
@@ -113,6 +118,22 @@ test('a swipe that settles on another page asks for it', async () => {
   });
   expect(chosen).toEqual([2]);
   expect(drawnPages()).toEqual(['a', 'b', 'c', 'd']);
+});
+
+test.each([
+  ['phone', ScrollableTabView],
+  ['browser', browser.ScrollableTabView],
+])('%s: with swiping off the pages do not follow a swipe, and tabs of one width still switch', (_side, view) => {
+  render(<Holder start={1} view={view} swipeEnabled={false} look={{ ...LOOK, tabWidth: 74 }} />);
+  const pager = view === ScrollableTabView ? screen.UNSAFE_getByType(PagerView) : screen.getByTestId('tab-pages');
+  expect(pager.props.scrollEnabled).toBe(false);
+  const tab = screen.getByTestId(tabTestID('c'));
+  const widths = tab
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.width);
+  expect(widths).toContain(74);
+  fireEvent.press(tab);
+  expect(chosen).toEqual([2]);
 });
 
 describe('browser', () => {

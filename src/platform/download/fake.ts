@@ -5,6 +5,7 @@
 import { numberedName, pathInside, safeDownloadName } from './fileNames';
 import {
   assertSafeFileName,
+  type CachedDownload,
   type DownloadCapability,
   type DownloadRequest,
   type SaveRequest,
@@ -19,7 +20,14 @@ interface RunningDownload {
   reject: (error: Error) => void;
 }
 
+interface RunningCacheDownload {
+  fileName: string;
+  resolve: (download: CachedDownload) => void;
+  reject: (error: Error) => void;
+}
+
 export const FAKE_FOLDER = '/app/files';
+export const FAKE_CACHE_FOLDER = '/app/cache';
 export const FAKE_DOWNLOADS = '/downloads';
 
 const requests: DownloadRequest[] = [];
@@ -27,6 +35,9 @@ const saves: SaveRequest[] = [];
 const files = new Set<string>();
 let running: RunningDownload | null = null;
 let saveAnswer: SaveAnswer = 'saved';
+const cacheRequests: Array<{ url: string; fileName: string }> = [];
+const removed: string[] = [];
+let runningCache: RunningCacheDownload | null = null;
 
 async function saveToDownloads(request: SaveRequest): Promise<SaveResult> {
   saves.push(request);
@@ -56,10 +67,28 @@ export const download: DownloadCapability = {
   },
   fileExists: async (path) => files.has(path),
   saveToDownloads,
+  downloadToCache(url, fileName) {
+    assertSafeFileName(fileName);
+    cacheRequests.push({ url, fileName });
+    return new Promise((resolve, reject) => {
+      runningCache = { fileName, resolve, reject };
+    });
+  },
+  async removeCachedFile(path) {
+    removed.push(path);
+    files.delete(path);
+  },
 };
 
-export const { downloadFile, fileExists } = download;
+export const { downloadFile, fileExists, downloadToCache, removeCachedFile } = download;
 export { saveToDownloads };
+
+function currentCache(): RunningCacheDownload {
+  if (!runningCache) {
+    throw new Error('No download into the caches is running');
+  }
+  return runningCache;
+}
 
 function current(): RunningDownload {
   if (!running) {
@@ -97,6 +126,25 @@ export const downloadFake = {
     running = null;
     reject(error);
   },
+  /** Every download into the caches asked for, in order. */
+  cacheRequests,
+  /** Paths of the cached files removed, in order. */
+  removed,
+  isCaching: () => runningCache !== null,
+  /** Ends the running download into the caches with the server's `status`; returns the file's path. */
+  finishCache(status = 200): string {
+    const { fileName, resolve } = currentCache();
+    const path = `${FAKE_CACHE_FOLDER}/${fileName}`;
+    files.add(path);
+    runningCache = null;
+    resolve({ path, status });
+    return path;
+  },
+  failCache(error = new Error('Download failed')) {
+    const { reject } = currentCache();
+    runningCache = null;
+    reject(error);
+  },
   addFile(path: string) {
     files.add(path);
   },
@@ -109,9 +157,12 @@ export const downloadFake = {
     files.clear();
     running = null;
     saveAnswer = 'saved';
+    cacheRequests.length = 0;
+    removed.length = 0;
+    runningCache = null;
   },
 };
 
 export { isSafeFileName } from './types';
 export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
-export type { DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

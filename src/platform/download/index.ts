@@ -9,7 +9,13 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { numberedName, pathInside, safeDownloadName } from './fileNames';
-import { assertSafeFileName, type DownloadCapability, type SaveRequest, type SaveResult } from './types';
+import {
+  assertSafeFileName,
+  type CachedDownload,
+  type DownloadCapability,
+  type SaveRequest,
+  type SaveResult,
+} from './types';
 
 /** How many numbered names are tried before a save gives up. */
 const MAX_NUMBERED_NAMES = 999;
@@ -77,6 +83,14 @@ async function saveToDownloads({ url, fileName }: SaveRequest): Promise<SaveResu
   }
 }
 
+async function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
+  assertSafeFileName(fileName);
+  const response = await ReactNativeBlobUtil.config({
+    path: pathInside(ReactNativeBlobUtil.fs.dirs.CacheDir, fileName),
+  }).fetch('GET', url);
+  return { path: response.path(), status: Number(response.info().status) || 0 };
+}
+
 export const download: DownloadCapability = {
   async downloadFile({ url, fileName, mimeType, title, onProgress }) {
     assertSafeFileName(fileName);
@@ -103,11 +117,13 @@ export const download: DownloadCapability = {
   },
   fileExists: (path) => ReactNativeBlobUtil.fs.exists(path),
   saveToDownloads,
+  downloadToCache,
+  removeCachedFile: removeQuietly,
 };
 
-export const { downloadFile, fileExists } = download;
-export { saveToDownloads };
+export const { downloadFile, fileExists, removeCachedFile } = download;
+export { downloadToCache, saveToDownloads };
 
 export { isSafeFileName } from './types';
 export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
-export type { DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

@@ -4,6 +4,7 @@
 import { safeDownloadName } from './fileNames';
 import {
   assertSafeFileName,
+  type CachedDownload,
   type DownloadCapability,
   type DownloadRequest,
   type SaveRequest,
@@ -68,6 +69,21 @@ async function saveToDownloads({ url, fileName, mimeType }: SaveRequest): Promis
   return { saved: true, path: name };
 }
 
+/** The page's "caches folder": the answer's body behind an object address of this page. */
+async function downloadToCache(url: string, fileName: string): Promise<CachedDownload> {
+  assertSafeFileName(fileName);
+  const response = await fetch(url);
+  const body = await response.blob();
+  return { path: URL.createObjectURL(body), status: response.status };
+}
+
+/** The address is released only after a save started from it has had time to finish. */
+async function removeCachedFile(path: string): Promise<void> {
+  if (path.startsWith('blob:')) {
+    setTimeout(() => URL.revokeObjectURL(path), SAVED_URL_LIFETIME_MS);
+  }
+}
+
 export const download: DownloadCapability = {
   async downloadFile({ url, fileName, mimeType, onProgress }) {
     assertSafeFileName(fileName);
@@ -87,11 +103,13 @@ export const download: DownloadCapability = {
   },
   fileExists: async (path) => downloaded.has(path),
   saveToDownloads,
+  downloadToCache,
+  removeCachedFile,
 };
 
 export const { downloadFile, fileExists } = download;
-export { saveToDownloads };
+export { downloadToCache, removeCachedFile, saveToDownloads };
 
 export { isSafeFileName } from './types';
 export { FALLBACK_FILE_NAME, numberedName, pathInside, safeDownloadName } from './fileNames';
-export type { DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';
+export type { CachedDownload, DownloadCapability, DownloadRequest, SaveRequest, SaveResult } from './types';

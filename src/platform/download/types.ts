@@ -25,6 +25,14 @@ export interface SaveRequest {
 /** A save that was made: saved at `path`, or refused by the server with an HTTP status other than 200. */
 export type SaveResult = { saved: true; path: string } | { saved: false; httpStatus: number };
 
+/** A file fetched into the app's caches folder, with the HTTP status of the answer that filled it. */
+export interface CachedDownload {
+  /** Where the file is: a file path on the phone, an object address in the browser. */
+  path: string;
+  /** The server's HTTP status; the file holds the answer's body whatever it was. */
+  status: number;
+}
+
 /** Downloads into the app's own storage. */
 export interface DownloadCapability {
   /**
@@ -41,6 +49,14 @@ export interface DownloadCapability {
    * other answer removes it. Rejects when the save cannot be made at all (no connection, no room, ...).
    */
   saveToDownloads(request: SaveRequest): Promise<SaveResult>;
+  /**
+   * Fetches `url` into the file `fileName` of the app's caches folder, without the system's download
+   * notification. Resolves once the answer is in the file, whatever its status; rejects when the name is
+   * refused or the download fails before it finishes.
+   */
+  downloadToCache(url: string, fileName: string): Promise<CachedDownload>;
+  /** Deletes a file that `downloadToCache` made; resolves also when nothing is there. Never rejects. */
+  removeCachedFile(path: string): Promise<void>;
 }
 
 /**

@@ -1,14 +1,16 @@
 // Granted unless a test says otherwise.
-import type { PermissionsCapability } from './types';
+import type { PermissionRationale, PermissionsCapability } from './types';
 
 type Answer = 'granted' | 'denied' | 'fails';
 
 let answer: Answer = 'granted';
 let asked = 0;
+const rationales: Array<PermissionRationale | undefined> = [];
 
 export const permissions: PermissionsCapability = {
-  async requestStorageWrite() {
+  async requestStorageWrite(rationale) {
     asked += 1;
+    rationales.push(rationale);
     if (answer === 'fails') {
       throw new Error('The permission could not be asked for');
     }
@@ -21,6 +23,8 @@ export const { requestStorageWrite } = permissions;
 /** Inspection helpers for tests. */
 export const permissionsFake = {
   asked: () => asked,
+  /** The reasons given with each request, in order. */
+  rationales,
   /** How the next requests are answered. */
   answer(next: Answer) {
     answer = next;
@@ -28,7 +32,8 @@ export const permissionsFake = {
   reset() {
     answer = 'granted';
     asked = 0;
+    rationales.length = 0;
   },
 };
 
-export type { PermissionsCapability } from './types';
+export type { PermissionRationale, PermissionsCapability } from './types';

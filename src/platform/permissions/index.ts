@@ -8,15 +8,18 @@ import type { PermissionsCapability } from './types';
 const MEDIA_STORE_API = 29;
 
 export const permissions: PermissionsCapability = {
-  async requestStorageWrite() {
+  async requestStorageWrite(rationale) {
     if (Platform.OS !== 'android' || Number(Platform.Version) >= MEDIA_STORE_API) {
       return true;
     }
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    const result = await (rationale
+      ? PermissionsAndroid.request(permission, rationale)
+      : PermissionsAndroid.request(permission));
     return result === PermissionsAndroid.RESULTS.GRANTED;
   },
 };
 
 export const { requestStorageWrite } = permissions;
 
-export type { PermissionsCapability } from './types';
+export type { PermissionRationale, PermissionsCapability } from './types';

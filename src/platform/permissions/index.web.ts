@@ -7,4 +7,4 @@ export const permissions: PermissionsCapability = {
 
 export const { requestStorageWrite } = permissions;
 
-export type { PermissionsCapability } from './types';
+export type { PermissionRationale, PermissionsCapability } from './types';

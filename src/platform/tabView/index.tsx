@@ -20,6 +20,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   onIndexChange,
   renderScene,
   preloadDistance,
+  swipeEnabled = true,
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
@@ -48,7 +49,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         commonOptions={options}
         lazy
         lazyPreloadDistance={distance}
-        swipeEnabled
+        swipeEnabled={swipeEnabled}
         initialLayout={{ width: initialWidth }}
       />
     </View>

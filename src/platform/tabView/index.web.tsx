@@ -32,6 +32,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   onIndexChange,
   renderScene,
   preloadDistance,
+  swipeEnabled = true,
   initialWidth,
   tabBar,
   renderTabBarRow = (bar) => bar,
@@ -129,6 +130,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         contentContainerStyle={styles.pages}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -14,7 +14,11 @@ const NO_RIPPLE = { color: 'transparent' };
 export function labelOptions(look: TabBarLook): TabDescriptor<LibraryRoute> {
   return {
     label: ({ labelText, color }) => (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: look.labelSize, color }}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ fontSize: look.labelSize, fontWeight: look.labelWeight, color }}
+      >
         {labelText}
       </Text>
     ),
@@ -32,7 +36,11 @@ export function LookedTabBar({ look, ...props }: LookedTabBarProps): React.JSX.E
       inactiveColor={look.inactiveColor}
       pressColor="transparent"
       android_ripple={NO_RIPPLE}
-      tabStyle={[styles.tab, { paddingHorizontal: look.tabPadding }]}
+      tabStyle={[
+        styles.tab,
+        { paddingHorizontal: look.tabPadding },
+        look.tabWidth ? { width: look.tabWidth } : null,
+      ]}
       indicatorStyle={{ backgroundColor: look.indicatorColor, height: look.indicatorHeight }}
       style={[styles.bar, look.style]}
     />

@@ -1,5 +1,5 @@
 import type { JSX, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One tab: `key` names it (and its page), `title` is its label. */
 export interface TabViewRoute {
@@ -15,8 +15,12 @@ export interface TabBarLook {
   inactiveColor: string;
   /** Label size; a label stays on one line, cut at its end. */
   labelSize: number;
+  /** Label weight ("400" unless said otherwise). */
+  labelWeight?: TextStyle['fontWeight'];
   /** Space on either side of a label: each tab is as wide as its label plus twice this. */
   tabPadding: number;
+  /** Every tab this wide instead, whatever its label. */
+  tabWidth?: number;
   indicatorColor: string;
   indicatorHeight: number;
   /** The bar's own box (its width); the bar is transparent and casts no shadow. */
@@ -40,6 +44,8 @@ export interface ScrollableTabViewProps<Route extends TabViewRoute> {
   /** Draws the page of one tab. */
   renderScene: (route: Route) => ReactNode;
   preloadDistance: number;
+  /** Whether a sideways swipe moves between pages (true unless said otherwise); the tabs still switch. */
+  swipeEnabled?: boolean;
   /** The pages' width until the view has measured itself. */
   initialWidth: number;
   tabBar: TabBarLook;

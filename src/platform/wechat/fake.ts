@@ -14,6 +14,16 @@ type Sent =
 const registrations: { appId: string; universalLink: string }[] = [];
 const sent: Sent[] = [];
 let installed = true;
+// Installed checks held back by a test, answered when it releases them.
+let heldChecks: Array<(value: boolean) => void> | null = null;
+
+function checkInstalled(): Promise<boolean> {
+  if (heldChecks) {
+    const held = heldChecks;
+    return new Promise((resolve) => held.push(resolve));
+  }
+  return Promise.resolve(installed);
+}
 
 async function send(item: Sent): Promise<void> {
   if (!installed) {
@@ -27,7 +37,7 @@ export const wechat: WeChatCapability = {
     registrations.push({ appId, universalLink });
     return true;
   },
-  isInstalled: async () => installed,
+  isInstalled: checkInstalled,
   shareWebpage: (message) => send({ kind: 'webpage', message }),
   shareImage: (message) => send({ kind: 'image', message }),
   launchMiniProgram: (message) => send({ kind: 'miniProgram', message }),
@@ -43,10 +53,22 @@ export const wechatFake = {
   setInstalled(value: boolean) {
     installed = value;
   },
+  /** Holds every installed check until `release()` answers them. */
+  holdInstalledChecks(): { release: () => void } {
+    const held: Array<(value: boolean) => void> = [];
+    heldChecks = held;
+    return {
+      release: () => {
+        heldChecks = null;
+        held.splice(0).forEach((answer) => answer(installed));
+      },
+    };
+  },
   reset() {
     registrations.length = 0;
     sent.length = 0;
     installed = true;
+    heldChecks = null;
   },
 };
 

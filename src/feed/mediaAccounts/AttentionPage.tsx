@@ -1,0 +1,114 @@
+// "我的关注": the accounts the user follows, as one list or, by the configuration "FollowStatus", as two
+// tabs by account type ("机构号", "达人号").
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
+import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { useIsMounted } from '@/widgets/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { tabIndicator } from '../discoveryLook';
+import { followStatusOf, showsOneList } from './accountRules';
+import { AttentionListPage } from './AttentionListPage';
+import { FollowPage } from './FollowPage';
+
+const TABS = [
+  { key: '0', title: '机构号', rmType: 0 as const },
+  { key: '1', title: '达人号', rmType: 1 as const },
+];
+
+export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): React.JSX.Element {
+  const { realWidth, realHeight } = useRealDimensions();
+  const isMounted = useIsMounted();
+  const user = (asRecord(route.params?.userData) as UserInfo | null) ?? undefined;
+  const callback = route.params?.callback as (() => void) | undefined;
+  // undefined while the store is read; null when it holds no media id.
+  const [mediaId, setMediaId] = useState<Id | null | undefined>(undefined);
+  const [followStatus, setFollowStatus] = useState<unknown>(0);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    getStorageItem(StorageKeys.mediaId)
+      .then((stored) => {
+        const id = parseStored<unknown>(stored);
+        if (isMounted()) {
+          setMediaId(isId(id) ? id : null);
+        }
+      })
+      .catch(() => isMounted() && setMediaId(null));
+    getConfigValuesByKeysFun(['FollowStatus'])
+      .then((answer) => {
+        if (isMounted()) {
+          setFollowStatus(followStatusOf(asRecord(answer?.data?.data)?.FollowStatus));
+        }
+      })
+      .catch((error: unknown) => {
+        logApiFailure(error);
+        if (isMounted()) {
+          setFollowStatus(0);
+        }
+      });
+  }, [isMounted]);
+
+  const back = () => {
+    callback?.();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      resetTo('main');
+    }
+  };
+
+  const look: TabBarLook = useMemo(
+    () => ({
+      activeColor: colors.black,
+      inactiveColor: colors.textMuted,
+      labelSize: fontSizes.lg,
+      labelWeight: '800',
+      tabPadding: 0,
+      tabWidth: (realWidth - 32) / 2,
+      indicatorColor: tabIndicator(),
+      indicatorHeight: 2,
+      style: { width: realWidth - 32, height: 40, alignSelf: 'center', backgroundColor: colors.white },
+    }),
+    [realWidth],
+  );
+
+  const oneList = showsOneList(followStatus, mediaId, user);
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="attention-page">
+      <ScreenHeader title="我的关注" onBack={back} style={styles.header} />
+      {oneList && isId(mediaId) ? (
+        <FollowPage mediaId={mediaId} userData={user} />
+      ) : (
+        <ScrollableTabView
+          routes={TABS}
+          index={index}
+          onIndexChange={setIndex}
+          preloadDistance={0}
+          initialWidth={realWidth}
+          tabBar={look}
+          renderScene={(tab) => (
+            <AttentionListPage
+              index={tab.rmType}
+              mediaId={mediaId}
+              userData={user}
+              isFocused={TABS[index]?.key === tab.key}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
+  header: { paddingHorizontal: 16 },
+});

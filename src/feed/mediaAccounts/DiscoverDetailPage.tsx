@@ -1,0 +1,192 @@
+// One media account ("融媒号详情"): a header with its avatar, name, type, follow button and counts, and under
+// it the account's columns as tabs, each the column's feed.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '@/image';
+import { Gradient } from '@/platform/gradient';
+import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
+import { getShowRmDetailFun } from '@/services/mediaAccountService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, isId, textOf, type MediaAccountDetail, type UserInfo } from '@/services/records';
+import { getUserInfoFun } from '@/services/userService';
+import type { ScreenProps } from '@/shell/routes';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { ColumnNewsList } from '../ColumnNewsList';
+import { discoveryColors, followFill, tabIndicator } from '../discoveryLook';
+import { SwipeArea } from '../search/SwipeArea';
+import { stepTab } from '../search/swipeSwitch';
+import {
+  clampTabIndex,
+  detailMediaId,
+  detailTabs,
+  resolveAccountPhoto,
+  type DetailTab,
+} from './accountRules';
+import { AccountAvatar } from './AccountRow';
+import { FollowComponent } from './FollowComponent';
+
+const HEADER_BLOCK = 180;
+
+export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): React.JSX.Element {
+  const { realWidth, realHeight } = useRealDimensions();
+  const insets = useSafeAreaInsets();
+  const isMounted = useIsMounted();
+  const data = route.params?.data;
+  const callback = useLatest(route.params?.callback as (() => void) | undefined);
+  const [detail, setDetail] = useState<MediaAccountDetail | null>(null);
+  const [user, setUser] = useState<UserInfo | undefined>(undefined);
+  const [tabs, setTabs] = useState<DetailTab[]>([]);
+  const [index, setIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
+
+  const fetchData = useCallback(async () => {
+    const mine = ++asked.current;
+    const current = () => isMounted() && asked.current === mine;
+    setFailed(false);
+    try {
+      const mediaId = detailMediaId(data);
+      if (!isId(mediaId)) {
+        throw new Error('没有融媒号');
+      }
+      // One after the other, never together.
+      const detailAnswer = await getShowRmDetailFun(mediaId);
+      const userAnswer = await getUserInfoFun();
+      const loaded = asRecord(detailAnswer?.data?.data) as MediaAccountDetail | null;
+      if (!loaded) {
+        throw new Error(textOf(detailAnswer?.data?.message) || '融媒号不存在');
+      }
+      if (!current()) {
+        return;
+      }
+      const built = detailTabs(loaded);
+      setDetail(loaded);
+      setUser((asRecord(userAnswer?.data?.data) as UserInfo | null) ?? undefined);
+      setTabs(built);
+      // A reload with fewer tabs keeps a tab that exists.
+      setIndex((shown) => clampTabIndex(shown, built.length));
+      callback.current?.();
+    } catch (error) {
+      logApiFailure(error);
+      if (current()) {
+        setTabs([]);
+        setFailed(true);
+      }
+    }
+  }, [callback, data, isMounted]);
+
+  useEffect(() => {
+    fetchData();
+  }, [fetchData]);
+
+  const look: TabBarLook = useMemo(
+    () => ({
+      activeColor: colors.black,
+      inactiveColor: colors.textMuted,
+      labelSize: fontSizes.lg,
+      labelWeight: '400',
+      tabPadding: 6,
+      indicatorColor: tabIndicator(),
+      indicatorHeight: 2,
+      style: { width: realWidth - 24, marginLeft: 12 },
+    }),
+    [realWidth],
+  );
+  const step = useCallback(
+    (by: -1 | 1) => setIndex((shown) => stepTab(shown, by, tabs.length)),
+    [tabs.length],
+  );
+
+  if (!detail) {
+    // Before the first answer, and when it could not be had: a way back, and a way to try again.
+    return (
+      <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
+        <ScreenHeader title="融媒号详情" style={styles.bar} />
+        {failed ? (
+          <RefreshPage loadMoreParent={fetchData} />
+        ) : (
+          <View style={styles.center}>
+            <LoadingComponent />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const account = detail.rm ?? {};
+  const shownIndex = clampTabIndex(index, tabs.length);
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
+      <BaseImageBackPage
+        source={images.rm_banner}
+        style={{ width: realWidth, height: HEADER_BLOCK + insets.top }}
+      >
+        <View style={styles.headerRows}>
+          <ScreenHeader title="融媒号详情" tint={colors.white} style={styles.bar} height={40} />
+          <View style={styles.account}>
+            <AccountAvatar picture={resolveAccountPhoto(account.photo)} fit="cover" />
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1}>
+                {textOf(account.name)}
+              </Text>
+              <Text style={styles.type} numberOfLines={1}>
+                {textOf(account.type)}
+              </Text>
+            </View>
+            <FollowComponent account={account} user={user} onChanged={fetchData} fill={followFill.detail()} />
+          </View>
+          <Gradient colors={discoveryColors.countStrip} style={styles.counts}>
+            <View style={styles.count}>
+              <Text style={styles.countValue}>{textOf(detail.publishCount) || '0'}</Text>
+              <Text style={styles.countLabel}>发文数</Text>
+            </View>
+            <View style={styles.count}>
+              <Text style={styles.countValue}>{textOf(detail.followCount) || '0'}</Text>
+              <Text style={styles.countLabel}>粉丝数</Text>
+            </View>
+          </Gradient>
+        </View>
+      </BaseImageBackPage>
+      {tabs.length > 0 ? (
+        <ScrollableTabView
+          routes={tabs}
+          index={shownIndex}
+          onIndexChange={setIndex}
+          swipeEnabled={false}
+          preloadDistance={0}
+          initialWidth={realWidth}
+          tabBar={look}
+          renderTabBarRow={(bar) => <View style={styles.barRow}>{bar}</View>}
+          renderScene={(tab) => (
+            <SwipeArea mode="release" onStep={step}>
+              <ColumnNewsList id={tab.columnId} isFocused={tabs[shownIndex]?.key === tab.key} />
+            </SwipeArea>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { paddingHorizontal: 12 },
+  headerRows: { flex: 1, justifyContent: 'space-between' },
+  account: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  names: { flex: 1, marginLeft: 12, marginRight: 12 },
+  name: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.white },
+  type: { marginTop: 4, fontSize: fontSizes.sm, color: colors.white },
+  counts: { height: 47, flexDirection: 'row' },
+  count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  countValue: { fontSize: fontSizes.xl, color: colors.white },
+  countLabel: { fontSize: fontSizes.sm, color: colors.white },
+  barRow: { backgroundColor: colors.white, paddingBottom: 5 },
+});

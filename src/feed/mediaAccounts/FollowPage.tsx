@@ -1,0 +1,83 @@
+// All the accounts the user follows, in one list, each with its follow button; a change loads the list again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getMyFollowGroupListFun } from '@/services/mediaAccountService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, isId, listOf, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import { push } from '@/shell/navigation';
+import { colors, useRealDimensions } from '@/theme';
+import { useIsMounted } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { followFill } from '../discoveryLook';
+import { resolveAccountPhoto } from './accountRules';
+import { AccountRow } from './AccountRow';
+import { FollowComponent } from './FollowComponent';
+
+export interface FollowPageProps {
+  mediaId: Id;
+  userData?: UserInfo;
+}
+
+export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.Element {
+  const { realWidth } = useRealDimensions();
+  const isMounted = useIsMounted();
+  const [list, setList] = useState<MediaAccount[] | undefined>(undefined);
+  const asked = useRef(0);
+
+  const fetchData = useCallback(() => {
+    const mine = ++asked.current;
+    const current = () => isMounted() && asked.current === mine;
+    if (!isId(mediaId)) {
+      setList([]);
+      return;
+    }
+    getMyFollowGroupListFun(mediaId)
+      .then((answer) => {
+        if (current()) {
+          setList(listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account)));
+        }
+      })
+      .catch((error: unknown) => {
+        logApiFailure(error);
+        if (current()) {
+          setList([]);
+        }
+      });
+  }, [isMounted, mediaId]);
+
+  useEffect(fetchData, [fetchData]);
+
+  if (!list) {
+    return (
+      <View style={styles.center} testID="follow-loading">
+        <LoadingComponent />
+      </View>
+    );
+  }
+  if (list.length === 0) {
+    return <RefreshPage loadMoreParent={fetchData} />;
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="follow-list">
+      {list.map((account, position) => (
+        <AccountRow
+          key={`${String(account.id ?? 'account')}_${position}`}
+          account={account}
+          picture={resolveAccountPhoto(account.photo)}
+          fit="cover"
+          width={realWidth - 32}
+          onOpen={() => push('discoverDetail', { data: { ...account }, callback: fetchData })}
+        >
+          <FollowComponent account={account} user={userData} onChanged={fetchData} fill={followFill.list()} />
+        </AccountRow>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 12 },
+  content: { paddingBottom: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});

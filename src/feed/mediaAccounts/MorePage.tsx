@@ -1,0 +1,156 @@
+// The account groups ("分类查找"): a rail of groups on the left, the chosen group's accounts on the right,
+// each with its follow button.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getDiscoverGroupIdFun } from '@/services/mediaAccountService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, isId, listOf, text, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import type { ScreenProps } from '@/shell/routes';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { discoveryColors, followFill, railAccent } from '../discoveryLook';
+import { resolveAccountPhoto } from './accountRules';
+import { AccountRow } from './AccountRow';
+import { FollowComponent } from './FollowComponent';
+
+const RAIL = 80;
+
+interface AccountGroup {
+  id?: Id;
+  name?: string;
+}
+
+export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.Element {
+  const { realWidth, realHeight } = useRealDimensions();
+  const isMounted = useIsMounted();
+  const params = route.params;
+  const user = (asRecord(params?.userData) as UserInfo | null) ?? undefined;
+  const groups = listOf<AccountGroup>(params?.groupData).filter((group) => !!asRecord(group));
+  const callback = params?.callback as (() => void) | undefined;
+  const [chosen, setChosen] = useState<Id | undefined>(isId(params?.id) ? params.id : undefined);
+  const [accounts, setAccounts] = useState<MediaAccount[]>([]);
+  const latestChosen = useLatest(chosen);
+  // Loads can overlap when groups are pressed in quick succession: only the last one asked is shown.
+  const asked = useRef(0);
+
+  const fetchData = useCallback(
+    (groupId: Id | undefined) => {
+      const mine = ++asked.current;
+      if (!isId(groupId)) {
+        return;
+      }
+      const current = () => isMounted() && asked.current === mine;
+      getDiscoverGroupIdFun(groupId)
+        .then((answer) => {
+          if (current()) {
+            setAccounts(listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account)));
+          }
+        })
+        .catch((error: unknown) => {
+          logApiFailure(error);
+          if (current()) {
+            setAccounts([]);
+          }
+        });
+    },
+    [isMounted],
+  );
+  const loadChosen = useCallback(() => fetchData(latestChosen.current), [fetchData, latestChosen]);
+
+  useEffect(() => {
+    loadChosen();
+  }, [loadChosen]);
+
+  const choose = (group: AccountGroup) => {
+    if (!isId(group.id)) {
+      return;
+    }
+    setChosen(group.id);
+    fetchData(group.id);
+  };
+
+  const afterChange = () => {
+    loadChosen();
+    callback?.();
+  };
+
+  const accent = railAccent();
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="more-page">
+      <ScreenHeader title="分类查找" style={styles.header} />
+      <View style={styles.columns}>
+        <ScrollView style={styles.rail} testID="group-rail">
+          {groups.map((group, index) => {
+            const marked = chosen !== undefined && String(group.id) === String(chosen);
+            return (
+              <Pressable
+                key={`${String(group.id)}_${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
+                onPress={() => choose(group)}
+                style={[
+                  styles.entry,
+                  marked ? styles.markedEntry : null,
+                  { borderRightColor: marked ? accent : colors.white },
+                ]}
+                testID={`group-${String(group.id)}`}
+              >
+                <Text style={styles.entryText} numberOfLines={1}>
+                  {text(group.name)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ScrollView style={[styles.accounts, { width: realWidth - RAIL }]} testID="group-accounts">
+          {accounts.map((account, index) => (
+            <View key={`${String(account.id ?? 'account')}_${index}`} style={styles.accountRow}>
+              <AccountRow
+                account={account}
+                picture={resolveAccountPhoto(account.photo)}
+                fit="cover"
+                width={realWidth - 112}
+                onOpen={() =>
+                  navigation.push('discoverDetail', { data: { ...account }, callback: loadChosen })
+                }
+              >
+                <FollowComponent
+                  account={account}
+                  user={user}
+                  onChanged={afterChange}
+                  fill={followFill.list()}
+                />
+              </AccountRow>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
+  header: {
+    paddingHorizontal: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: discoveryColors.hairline,
+  },
+  columns: { flex: 1, flexDirection: 'row' },
+  rail: { width: RAIL, flexGrow: 0, backgroundColor: discoveryColors.rail },
+  entry: {
+    width: RAIL,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: discoveryColors.rail,
+    borderRightWidth: 2,
+  },
+  markedEntry: { backgroundColor: colors.white },
+  entryText: { fontSize: fontSizes.md, color: colors.text },
+  accounts: { backgroundColor: colors.white },
+  accountRow: { marginLeft: 16 },
+});

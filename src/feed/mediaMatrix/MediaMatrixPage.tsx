@@ -1,0 +1,253 @@
+// The media matrix: a strip of group tabs over one long list of sections, one per group, each a grid of the
+// group's outlets. A tap on a tab scrolls the list to its section; scrolling the list marks the tab of the
+// section that reaches the top.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { fileUrl } from '@/services/api';
+import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { getMatrixMediaListList } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { listOf, text, type MatrixMediaGroup, type MatrixOutlet } from '@/services/records';
+import { navigateByName } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
+import { colors, fontSizes, marginWidth, themeColors, useRealDimensions } from '@/theme';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { useIsMounted } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { discoveryColors } from '../discoveryLook';
+import { markedByScroll, outletAction, stripOffset, type TabPlace } from './matrixRules';
+
+const ICON = 44;
+
+function rowsOfThree(outlets: MatrixOutlet[]): MatrixOutlet[][] {
+  const rows: MatrixOutlet[][] = [];
+  for (let i = 0; i < outlets.length; i += 3) {
+    rows.push(outlets.slice(i, i + 3));
+  }
+  return rows;
+}
+
+export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): React.JSX.Element {
+  const { realWidth, realHeight } = useRealDimensions();
+  const isMounted = useIsMounted();
+  const offline = useOfflineNotice();
+  const showOffline = offline.show;
+  const [groups, setGroups] = useState<MatrixMediaGroup[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [current, setCurrent] = useState('');
+  // Where each group's section and tab were laid out, by the group's place in the list.
+  const sectionTops = useRef<Array<number | undefined>>([]);
+  const tabPlaces = useRef<Array<TabPlace | undefined>>([]);
+  const list = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    getMatrixMediaListList()
+      .then((answer) => {
+        if (!isMounted()) {
+          return;
+        }
+        if (Number(answer?.data?.status) !== 200) {
+          console.log('调用接口失败:', answer?.data?.message ?? '');
+          setFailed(true);
+          return;
+        }
+        const loaded = listOf<MatrixMediaGroup>(answer.data.data).filter(
+          (group) => !!group && typeof group === 'object',
+        );
+        if (loaded.length > 0) {
+          setCurrent(text(loaded[0].name));
+        }
+        setGroups(loaded);
+      })
+      .catch((error: unknown) => {
+        logApiFailure(error);
+        if (!isMounted()) {
+          return;
+        }
+        if (isApiError(error) && error.code === ERR_NETWORK) {
+          showOffline();
+        }
+        setFailed(true);
+      });
+  }, [isMounted, showOffline]);
+
+  useEffect(load, [load]);
+
+  const chooseTab = (index: number, group: MatrixMediaGroup) => {
+    setCurrent(text(group.name));
+    const top = sectionTops.current[index];
+    if (typeof top === 'number') {
+      list.current?.scrollTo({ y: top, animated: true });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const marked = markedByScroll(sectionTops.current, event.nativeEvent.contentOffset.y);
+    if (marked === null || !groups?.[marked]) {
+      return;
+    }
+    setCurrent(text(groups[marked].name));
+    const x = stripOffset(tabPlaces.current[marked]);
+    if (x !== null) {
+      strip.current?.scrollTo({ x, animated: true });
+    }
+  };
+
+  const openOutlet = (outlet: MatrixOutlet) => {
+    const action = outletAction(outlet);
+    if (action.kind === 'web') {
+      navigation.push('WebViewLink', { url: action.url });
+    } else if (action.kind === 'mediaContent') {
+      // No screen of the app bears this name yet: the navigation drops it.
+      navigateByName('mediaContent', { name: action.name, mediaCodes: action.mediaCodes });
+    }
+  };
+
+  const cellWidth = (realWidth - 2 * marginWidth) / 3 - 1;
+  const shown = groups ?? [];
+  const underline = themeColors().brand;
+  let body: React.ReactNode = null;
+  if (failed) {
+    body = <RefreshPage loadMoreParent={load} />;
+  } else if (!groups) {
+    body = (
+      <View style={styles.center} testID="matrix-loading">
+        <LoadingComponent />
+      </View>
+    );
+  } else if (shown.length > 0) {
+    body = (
+      <>
+        <View style={styles.stripBox}>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="matrix-strip">
+            {shown.map((group, index) => {
+              const marked = text(group.name) === current;
+              return (
+                <Pressable
+                  key={`${text(group.name)}_${index}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: marked }}
+                  aria-selected={marked}
+                  onPress={() => chooseTab(index, group)}
+                  onLayout={(event: LayoutChangeEvent) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    tabPlaces.current[index] = { left: x, width };
+                  }}
+                  style={[styles.tab, { borderBottomColor: marked ? underline : colors.white }]}
+                  testID={`matrix-tab-${index}`}
+                >
+                  <Text style={[styles.tabText, marked ? styles.markedText : styles.idleText]}>
+                    {text(group.name)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="matrix-sections"
+        >
+          {shown.map((group, index) => (
+            <View
+              key={`${text(group.name)}_${index}`}
+              style={styles.section}
+              onLayout={(event: LayoutChangeEvent) => {
+                sectionTops.current[index] = event.nativeEvent.layout.y;
+              }}
+              testID={`matrix-section-${index}`}
+            >
+              {shown.length > 1 ? <Text style={styles.sectionTitle}>{text(group.name)}</Text> : null}
+              {rowsOfThree(listOf<MatrixOutlet>(group.child)).map((row, rowIndex) => (
+                <View key={rowIndex} style={styles.row}>
+                  {row.map((outlet, i) => (
+                    <Pressable
+                      key={`${text(outlet.mediaName)}_${i}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={text(outlet.mediaName)}
+                      onPress={() => openOutlet(outlet)}
+                      style={[styles.cell, { width: cellWidth }]}
+                      testID={`outlet-${text(outlet.mediaName)}`}
+                    >
+                      <BaseImagePage
+                        source={{ uri: fileUrl(text(outlet.urlPic)) }}
+                        style={styles.icon}
+                        resizeMode="cover"
+                      />
+                      <Text style={styles.label} numberOfLines={1}>
+                        {text(outlet.mediaName)}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="media-matrix">
+      <ScreenHeader title="媒体矩阵" style={styles.header} />
+      {body}
+      {offline.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
+  page: { backgroundColor: colors.background, overflow: 'hidden' },
+  header: { paddingHorizontal: marginWidth },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stripBox: {
+    height: 40,
+    marginHorizontal: marginWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: discoveryColors.divider,
+  },
+  tab: {
+    height: 40,
+    marginHorizontal: 10,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+  },
+  tabText: { fontSize: fontSizes.lg },
+  markedText: { color: colors.text, fontWeight: '700' },
+  idleText: { color: discoveryColors.idleTab, fontWeight: '400' },
+  list: { flex: 1, paddingHorizontal: marginWidth },
+  listContent: { paddingBottom: 20 },
+  section: {
+    marginTop: 24,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: discoveryColors.divider,
+  },
+  sectionTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  row: { flexDirection: 'row' },
+  cell: { marginTop: 12, alignItems: 'center' },
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, overflow: 'hidden' },
+  label: { marginTop: 6, fontSize: 13, color: colors.text },
+});

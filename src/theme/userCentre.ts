@@ -1,0 +1,49 @@
+// The colours of the user centre (the my tab, settings, the points centre, the mall and the exchange
+// records), where they are its own. Read `userCentreColors()` when drawing: a few follow grey mode.
+import { colors } from './colors';
+import { byMode } from './grey';
+
+export function userCentreColors() {
+  return {
+    /** The blue of "去完成", links in dialogs and the mall's indicators. */
+    task: byMode('#06C1FC', '#464646'),
+    /** The indicator under the active tab of the points centre and the goods detail. */
+    indicator: byMode('#06C1FC', '#999'),
+    /** The count marks of the my tab's rows. */
+    badge: byMode(colors.red, colors.black),
+    /** The privacy line of the about page. */
+    link: byMode('#0050b3', '#464646'),
+    /** The my tab's header: from half transparent at the top to opaque at the bottom. */
+    headerShade: byMode(
+      ['rgba(6,193,252,0.5)', 'rgba(0,103,165,1)'],
+      ['rgba(255,255,252,0.5)', 'rgba(0,0,0,1)'],
+    ),
+    /** Points, prices and "立即兑换". */
+    orange: '#e88400',
+    /** "立即兑换" while the points are too few. */
+    disabled: '#ccc',
+    /** "已完成". */
+    done: '#bebebe',
+    /** "退出登录". */
+    signOut: '#d11909',
+    /** The level table's header row and its tinted rows. */
+    tableHead: '#e9f6fd',
+    tableTint: '#f4fbfe',
+    /** The exchange records' statuses and actions. */
+    waiting: colors.red,
+    exchanged: '#14c143',
+    cancelled: '#8C8C8C',
+    copy: '#06c1fc',
+    /** The mask behind the user centre's dialogs (70 % black) and the exchange code's box. */
+    mask: 'rgba(0,0,0,0.7)',
+    codeBox: '#f1f1f1',
+    /** The swiper's dots. */
+    dot: '#eee',
+    activeDot: '#333',
+    /** The goods detail's tab bar border. */
+    tabBorder: '#f8f8f8',
+    /** Inactive and active tab labels of the points centre. */
+    tabLabel: '#999',
+    tabLabelActive: colors.black,
+  };
+}

@@ -1,0 +1,133 @@
+// "积分商城": the goods on offer in two columns, page by page; a card opens the goods detail, which reports
+// an exchange back to the points centre.
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { isId, text, textOf, toCount, type Goods, type UserInfo } from '@/services/records';
+import { navigate } from '@/shell/navigation';
+import { colors, fontSizes, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { AutoResizeImage } from './AutoResizeImage';
+import { goodsPictureUri } from './goodsPictures';
+import { useGoodsPages } from './useGoodsPages';
+
+const INSET = 13;
+
+export interface PointsMallProps {
+  userData: UserInfo | null;
+  /** Reloads the points centre's header; called by the goods detail after an exchange. */
+  fetchData: () => void;
+}
+
+export function PointsMall({ userData, fetchData }: PointsMallProps): React.JSX.Element {
+  const { realWidth } = useRealDimensions();
+  // Taken once, when the tab is first shown.
+  const [cardWidth] = useState(() => (realWidth - 3 * INSET) / 2);
+  const { goods, loading, refreshing, hasMore, fetchMoreData, refresh, endReached } = useGoodsPages();
+  const indicator = userCentreColors().task;
+
+  useEffect(() => {
+    fetchMoreData(1);
+  }, [fetchMoreData]);
+
+  const open = useCallback(
+    (item: Goods) => {
+      if (isId(item.id)) {
+        navigate('pointsMallDetail', { id: item.id, userData: userData ?? undefined, callback: fetchData });
+      }
+    },
+    [fetchData, userData],
+  );
+
+  if (goods === null) {
+    return (
+      <View style={styles.loading}>
+        <LoadingComponent />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={goods}
+      keyExtractor={(item, index) => (isId(item.id) ? String(item.id) : `goods-${index}`)}
+      numColumns={2}
+      columnWrapperStyle={styles.pair}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <GoodsCard goods={item} width={cardWidth} onOpen={open} />}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={7}
+      onEndReachedThreshold={0.2}
+      onEndReached={endReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[indicator]}
+          tintColor={indicator}
+        />
+      }
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>暂无商品</Text>
+        </View>
+      }
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator size="small" color={indicator} style={styles.footer} />
+        ) : !hasMore && goods.length > 0 ? (
+          <Text style={[styles.footer, styles.footerText]}>没有更多商品了</Text>
+        ) : null
+      }
+      testID="points-mall"
+    />
+  );
+}
+
+interface GoodsCardProps {
+  goods: Goods;
+  width: number;
+  onOpen: (goods: Goods) => void;
+}
+
+const GoodsCard = memo(function GoodsCardView({ goods, width, onOpen }: GoodsCardProps): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.card, { width }]}
+      accessibilityRole="button"
+      accessibilityLabel={text(goods.name)}
+      onPress={() => onOpen(goods)}
+      testID={`goods-card-${textOf(goods.id)}`}
+    >
+      <AutoResizeImage uri={goodsPictureUri(goods)} itemWidth={width} />
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {text(goods.name)}
+        </Text>
+      </View>
+      <Text style={styles.priceLine}>
+        <Text style={[styles.price, { color: userCentreColors().orange }]}>{toCount(goods.integral)}</Text>
+        <Text style={styles.unit}> 积分</Text>
+      </Text>
+      <Text style={styles.stock}>库存：{textOf(goods.exchangeNum)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: colors.backgroundMuted },
+  content: { padding: INSET },
+  pair: { justifyContent: 'space-between' },
+  card: { marginBottom: 12, paddingBottom: 10, borderRadius: radii.sm, backgroundColor: colors.white },
+  nameBox: { height: 44, marginHorizontal: 12, justifyContent: 'center' },
+  name: { fontSize: fontSizes.md, color: colors.text, lineHeight: 20 },
+  priceLine: { marginHorizontal: 12 },
+  price: { fontSize: 20, fontWeight: '900' },
+  unit: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  stock: { marginHorizontal: 12, marginTop: 4, fontSize: fontSizes.sm, color: colors.textMuted },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.md, color: colors.textMuted },
+  footer: { marginVertical: 12 },
+  footerText: { textAlign: 'center', fontSize: fontSizes.sm, color: colors.textMuted },
+});
