@@ -24,7 +24,7 @@ const states = [
 for (const { state, prepare, shows } of states) {
   test.fixme(
     `the detail shows its back arrow ${state}, and it leads back to the home tab`,
-    async ({ page, demo: _freshServer }) => {
+    async ({ page, demo }) => {
       await signInAsStaff(page);
       await prepare(demo);
       await (await cardOfShownColumn(page, ARTICLE)).click();
