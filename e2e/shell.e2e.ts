@@ -1,4 +1,4 @@
-import { expect, signInAsStaff, test } from './fixtures';
+import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
 
 test('the app opens at its start route from the demo server and fills the window', async ({ page, demo }) => {
   await page.goto('/');
@@ -70,4 +70,19 @@ test("the demo server answers the app's configuration request from its seed and 
   await expect(ask(['is_grayscale_val'])).resolves.toMatchObject({ http: 503, body: { message: '维护中' } });
   await demo.reset();
   await expect(ask(['is_grayscale_val'])).resolves.toMatchObject({ body: { data: { is_grayscale_val: 0 } } });
+});
+
+test('along the main road the browser is never asked to set the agent header', async ({ page, demo }) => {
+  const warnings: string[] = [];
+  page.on('console', (line) => warnings.push(line.text()));
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, 1001)).click();
+  await expect(page.getByTestId('variant-TitlePicDetail').getByTestId('detail-title')).toBeVisible();
+  await page.getByTestId('detail-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(warnings.filter((text) => /unsafe header/i.test(text))).toEqual([]);
+  // Only the phone's agent names the app; the browser sends its own.
+  const agents = (await demo.requests()).map((request) => request.headers['user-agent']);
+  expect(agents.length).toBeGreaterThan(0);
+  expect(agents.filter((agent) => agent === 'all_android')).toEqual([]);
 });

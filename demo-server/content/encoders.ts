@@ -1,7 +1,8 @@
-// Small encoders for the demo media: a drawing surface, PNG and animated GIF files, and a one-page PDF.
+// The demo media's drawing surface and its files: PNG and animated GIF (through the project's encoders), and
+// a one-page PDF.
 // Everything is deterministic: the same drawing gives the same bytes.
-/* eslint-disable no-bitwise -- checksums, bit packing and byte arithmetic of the file formats */
-import { deflateSync } from 'node:zlib';
+/* eslint-disable no-bitwise -- colour channels and the bits of the block letters */
+import { encodeGif as gifOf, encodePng as pngOf, type Picture } from '../../scripts/imageEncoders.mjs';
 
 export type Rgba = [number, number, number, number];
 
@@ -135,178 +136,35 @@ export function textUnits(text: string): number {
   return text.length === 0 ? 0 : text.length * 6 - 1;
 }
 
-// PNG ---------------------------------------------------------------------------------------------
+// PNG and GIF: the project's one pair of encoders (scripts/imageEncoders.mjs) ------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+/** The canvas as a picture for the encoders; `onWhite` lays it on white, as the demo's animations are drawn. */
+function pictureOf(canvas: Canvas, onWhite = false): Picture {
+  if (!onWhite) {
+    return { width: canvas.width, height: canvas.height, rgba: canvas.data };
   }
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc = CRC_TABLE[(crc ^ byte) & 255] ^ (crc >>> 8);
+  const rgba = new Uint8Array(canvas.data.length);
+  for (let at = 0; at < rgba.length; at += 4) {
+    const alpha = canvas.data[at + 3] / 255;
+    for (let c = 0; c < 3; c += 1) {
+      rgba[at + c] = Math.round(canvas.data[at + c] * alpha + 255 * (1 - alpha));
+    }
+    rgba[at + 3] = 255;
   }
-  return (crc ^ 0xffffffff) >>> 0;
+  return { width: canvas.width, height: canvas.height, rgba };
 }
 
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An 8-bit RGBA PNG; every row but the first is filtered against the row above ("Up"). */
+/** An 8-bit RGBA PNG of the canvas. */
 export function encodePng(canvas: Canvas): Buffer {
-  const stride = canvas.width * 4;
-  const raw = Buffer.alloc((stride + 1) * canvas.height);
-  for (let y = 0; y < canvas.height; y += 1) {
-    const out = y * (stride + 1);
-    raw[out] = y === 0 ? 0 : 2;
-    for (let i = 0; i < stride; i += 1) {
-      const value = canvas.data[y * stride + i];
-      const above = y === 0 ? 0 : canvas.data[(y - 1) * stride + i];
-      raw[out + 1 + i] = (value - above) & 255;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(canvas.width, 0);
-  header.writeUInt32BE(canvas.height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
+  return pngOf(pictureOf(canvas));
 }
 
-// GIF ---------------------------------------------------------------------------------------------
-
-/** The 216 "web" colours (six levels per channel), then black. */
-function webPaletteIndex(r: number, g: number, b: number): number {
-  return Math.round(r / 51) * 36 + Math.round(g / 51) * 6 + Math.round(b / 51);
-}
-
-function webPalette(): Buffer {
-  const palette = Buffer.alloc(256 * 3);
-  for (let i = 0; i < 216; i += 1) {
-    palette.set([Math.floor(i / 36) * 51, (Math.floor(i / 6) % 6) * 51, (i % 6) * 51], i * 3);
-  }
-  return palette;
-}
-
-/** LZW with 8-bit pixels, as GIF packs image data: variable-width codes, least significant bit first. */
-function lzw(pixels: Uint8Array): Buffer {
-  const clearCode = 256;
-  const endCode = 257;
-  const out: number[] = [];
-  let bitBuffer = 0;
-  let bitCount = 0;
-  let codeSize = 9;
-  let nextCode = 258;
-  let table = new Map<number, number>();
-  const emit = (code: number) => {
-    bitBuffer |= code << bitCount;
-    bitCount += codeSize;
-    while (bitCount >= 8) {
-      out.push(bitBuffer & 255);
-      bitBuffer >>>= 8;
-      bitCount -= 8;
-    }
-  };
-  emit(clearCode);
-  let prefix = pixels[0];
-  for (let i = 1; i < pixels.length; i += 1) {
-    const pixel = pixels[i];
-    const key = (prefix << 8) | pixel;
-    const known = table.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (nextCode === 4096) {
-      emit(clearCode);
-      table = new Map();
-      nextCode = 258;
-      codeSize = 9;
-    } else {
-      if (nextCode >= 1 << codeSize) {
-        codeSize += 1;
-      }
-      table.set(key, nextCode);
-      nextCode += 1;
-    }
-    prefix = pixel;
-  }
-  emit(prefix);
-  emit(endCode);
-  if (bitCount > 0) {
-    out.push(bitBuffer & 255);
-  }
-  return Buffer.from(out);
-}
-
-function subBlocks(data: Buffer): Buffer {
-  const parts: Buffer[] = [];
-  for (let at = 0; at < data.length; at += 255) {
-    const part = data.subarray(at, at + 255);
-    parts.push(Buffer.from([part.length]), part);
-  }
-  parts.push(Buffer.from([0]));
-  return Buffer.concat(parts);
-}
-
-function word(value: number): Buffer {
-  const bytes = Buffer.alloc(2);
-  bytes.writeUInt16LE(value, 0);
-  return bytes;
-}
-
-/** An endlessly looping GIF of equally sized frames; colours are rounded to the web palette. */
+/** An endlessly looping GIF of equally sized frames; transparent parts are drawn on white. */
 export function encodeGif(frames: Canvas[], delayMs: number): Buffer {
-  const { width, height } = frames[0];
-  const parts: Buffer[] = [
-    Buffer.from('GIF89a', 'ascii'),
-    word(width),
-    word(height),
-    Buffer.from([0xf7, 0, 0]),
-    webPalette(),
-    Buffer.from([0x21, 0xff, 0x0b]),
-    Buffer.from('NETSCAPE2.0', 'ascii'),
-    Buffer.from([0x03, 0x01, 0x00, 0x00, 0x00]),
-  ];
-  for (const frame of frames) {
-    const pixels = new Uint8Array(width * height);
-    for (let i = 0; i < pixels.length; i += 1) {
-      const at = i * 4;
-      const alpha = frame.data[at + 3] / 255;
-      // Transparent parts are drawn on white.
-      const channel = (c: number) => frame.data[at + c] * alpha + 255 * (1 - alpha);
-      pixels[i] = webPaletteIndex(channel(0), channel(1), channel(2));
-    }
-    parts.push(
-      Buffer.from([0x21, 0xf9, 0x04, 0x04]),
-      word(Math.round(delayMs / 10)),
-      Buffer.from([0, 0]),
-      Buffer.from([0x2c]),
-      word(0),
-      word(0),
-      word(width),
-      word(height),
-      Buffer.from([0, 8]),
-      subBlocks(lzw(pixels)),
-    );
-  }
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
+  return gifOf(
+    frames.map((frame) => pictureOf(frame, true)),
+    delayMs,
+  );
 }
 
 // PDF ---------------------------------------------------------------------------------------------

@@ -3,17 +3,11 @@ import type { DemoUser } from '../accounts/state';
 import { itemEngagement } from '../interactions/engagement';
 import type { DemoState } from '../state';
 import type { NewsItem } from './records';
+import { own, storedItem } from './tables';
+
+export { own, storedItem };
 
 export const WITHDRAWN = '已撤稿';
-
-export function storedItem(state: DemoState, id: string | number): NewsItem | undefined {
-  return own(state.content.items, id);
-}
-
-/** The entry of `table` under `key`; never one the object inherits ("constructor", "__proto__", ...). */
-export function own<T>(table: Record<string, T>, key: string | number): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, String(key)) ? table[String(key)] : undefined;
-}
 
 /** Orders items newest first. */
 export const byNewest = (a: NewsItem, b: NewsItem): number => b.publishDate.localeCompare(a.publishDate);

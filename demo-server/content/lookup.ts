@@ -1,6 +1,6 @@
 // Finding content records, for other parts of the demo server.
 import type { DemoState } from '../state';
-import { storedItem } from './items';
+import { storedItem } from './tables';
 
 /**
  * The news item (media fusion record) with this id, or undefined. It is the stored record itself: its

@@ -9,11 +9,14 @@ import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getMediaFusionById } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
+import { colors } from '@/theme';
+import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { dynamicImport, type ChosenVariant } from './detailConfig';
 import { leaveDetail } from './variants/detailRoute';
 import {
@@ -23,7 +26,7 @@ import {
   type DetailRoute,
   type DetailVariantProps,
 } from './variants/types';
-import { describeError, useDetailViewing } from './viewing';
+import { useDetailViewing } from './viewing';
 
 /** Requests of one load while the server answers with the body status 501: one ask and two re-asks. */
 export const MAX_TRIES = 3;
@@ -31,7 +34,6 @@ export const BUSY_STATUS = 501;
 export const WITHDRAWN_STATUS = '已撤稿';
 export const WITHDRAWN_MESSAGE = '该数据已撤稿';
 export const WITHDRAWN_BUTTON = '返回';
-export const OFFLINE_NOTICE_MS = 3000;
 
 type LoadOutcome = { kind: 'record'; record: DetailRecord } | { kind: 'offline' } | { kind: 'failed' };
 
@@ -61,7 +63,7 @@ async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<Lo
       if (isApiError(error) && error.code === ERR_NETWORK) {
         return { kind: 'offline' };
       }
-      console.log('调用接口失败:', describeError(error));
+      logApiFailure(error);
       return { kind: 'failed' };
     }
     if (body?.status === BUSY_STATUS) {
@@ -88,28 +90,14 @@ export function Detail(): React.JSX.Element {
   const dataGiven = data !== undefined && data !== null;
   const viewing = useDetailViewing(id);
   const [shown, setShown] = useState<Shown>(() => (dataGiven ? showRecord(data) : LOADING));
-  const [offlineVisible, setOfflineVisible] = useState(false);
+  const offline = useOfflineNotice();
 
-  const live = useRef(true);
+  const isLive = useIsMounted();
   const loading = useRef(false);
   const opened = useRef(false);
   const withdrawn = useRef(false);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const variantShown = shown.kind === 'record' && shown.variant !== null;
-
-  const hideOffline = useCallback(() => {
-    if (offlineTimer.current !== null) {
-      clearTimeout(offlineTimer.current);
-      offlineTimer.current = null;
-    }
-    setOfflineVisible(false);
-  }, []);
-
-  const showOffline = useCallback(() => {
-    hideOffline();
-    setOfflineVisible(true);
-    offlineTimer.current = setTimeout(hideOffline, OFFLINE_NOTICE_MS);
-  }, [hideOffline]);
+  const showOffline = offline.show;
 
   const fetchData = useCallback(async () => {
     if (loading.current) {
@@ -118,8 +106,8 @@ export function Detail(): React.JSX.Element {
     loading.current = true;
     setShown(LOADING);
     try {
-      const outcome = await loadRecord(id, () => live.current);
-      if (!live.current) {
+      const outcome = await loadRecord(id, isLive);
+      if (!isLive()) {
         return;
       }
       if (outcome.kind === 'offline') {
@@ -139,7 +127,7 @@ export function Detail(): React.JSX.Element {
     } finally {
       loading.current = false;
     }
-  }, [id, navigation, route, showOffline, viewing]);
+  }, [id, isLive, navigation, route, showOffline, viewing]);
 
   useEffect(() => {
     if (opened.current) {
@@ -151,16 +139,6 @@ export function Detail(): React.JSX.Element {
       fetchData();
     }
   }, [dataGiven, fetchData, refreshToken]);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      if (offlineTimer.current !== null) {
-        clearTimeout(offlineTimer.current);
-      }
-    },
-    [],
-  );
 
   const handleBackPress = useCallback(() => {
     if (withdrawn.current) {
@@ -201,12 +179,12 @@ export function Detail(): React.JSX.Element {
   return (
     <View style={styles.page} testID="detail-screen">
       {content}
-      <OffLineToast visible={offlineVisible} onPress={hideOffline} />
+      {offline.element}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

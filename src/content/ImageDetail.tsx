@@ -2,9 +2,10 @@
 // downward drag longer than 10 closes it; the hardware back button is left to the stack.
 import React, { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ZoomGallery } from '@/platform/zoomGallery';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
+import { colors } from '@/theme';
 
 export const CLOSE_DRAG_DISTANCE = 10;
 
@@ -20,7 +21,7 @@ function pictureUrls(detailImage: unknown): string[] {
 
 export function ImageDetail(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ImageDetail'>>();
+  const { params } = useRoute<AppRoute<'ImageDetail'>>();
   const urls = useMemo(() => pictureUrls(params?.detailImage), [params?.detailImage]);
   const close = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -43,5 +44,5 @@ export function ImageDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

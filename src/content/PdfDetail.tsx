@@ -1,38 +1,25 @@
 // One PDF document under a bar with a back arrow. The opener hands over the document's full address, which is
 // asked for with "type=cache" (added only when it is missing); the hardware back button is left to the stack.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '@/platform/icon';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PdfView } from '@/platform/pdf';
 import { withCacheSuffix } from '@/services/api';
-import { useRealDimensions } from '@/services/storage';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
+import { colors, useRealDimensions } from '@/theme';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 const BAR_HEIGHT = 40;
 
 export function PdfDetail(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PdfDetail'>>();
-  const insets = useSafeAreaInsets();
+  const { params } = useRoute<AppRoute<'PdfDetail'>>();
   const { realWidth, realHeight } = useRealDimensions();
   const uri = typeof params?.uri === 'string' && params.uri !== '' ? withCacheSuffix(params.uri) : '';
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={[styles.bar, { width: realWidth }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-          testID="header-back"
-        >
-          <Icon name="arrow-back" size={20} color="#000" />
-        </Pressable>
-        <View style={styles.side} />
-      </View>
+    <View style={styles.page}>
+      <ScreenHeader height={BAR_HEIGHT} onBack={() => navigation.goBack()} style={{ width: realWidth }} />
       <View style={{ width: realWidth, height: realHeight - BAR_HEIGHT }}>
         <PdfView uri={uri} style={styles.pdf} testID="pdf-detail-view" />
       </View>
@@ -41,13 +28,6 @@ export function PdfDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
   pdf: { flex: 1 },
 });

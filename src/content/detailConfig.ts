@@ -1,7 +1,7 @@
 // The detail variants in the order they are asked: the first whose test accepts a record draws it. The list
 // is fixed here; a record only ever picks one of these entries, never a component by a name it carries.
 import { showToast } from '@/platform/toast';
-import { LinkDetailVariant } from './LinkDetail';
+import { LinkDetailVariant } from './variants/LinkDetail';
 import { AudioDetailVariant } from './variants/AudioDetail';
 import { ColumnDetailVariant } from './variants/ColumnDetail';
 import { PictureDetailVariant } from './variants/PictureDetail';

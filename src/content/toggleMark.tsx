@@ -5,7 +5,7 @@
 // while it is out only change what the button shows, and once the answer is in the button sends once more
 // when what it shows differs from what the server now holds, so the user's last choice wins. A refused or
 // failed request puts the button back to the server's state and says so.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,20 +20,21 @@ import { fetchConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
+import { API_FAILURE, logApiFailure } from '@/services/log';
+import { toCount } from '@/services/records';
 import type { Id } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { isVisitor } from '@/signin/session';
+import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { OffLineToast } from '@/widgets/OffLineToast';
+import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
+import { type OfflineNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 
 export type MarkOpname = 'thumbsup' | 'collect';
 
-/** How long the offline notice stays, in milliseconds. */
-export const OFFLINE_NOTICE_MS = 3000;
+export { OFFLINE_NOTICE_MS } from '@/widgets/useOfflineNotice';
 /** Shown when a mark is refused or fails and nothing else tells the user why. */
 export const MARK_FAILED = '操作失败，请稍后再试';
-
-const VISITOR = 'visitorLogin';
 
 /** The props both buttons take besides their state and count. */
 export interface MarkButtonProps {
@@ -55,12 +56,6 @@ export interface MarkKind {
   zeroText: string;
 }
 
-/** A count as a number: anything that does not read as a number counts as 0. */
-function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-}
-
 /** The server's text in an answer body, or "". */
 function serverMessage(body: unknown): string {
   const message = (body as { message?: unknown } | null | undefined)?.message;
@@ -68,7 +63,7 @@ function serverMessage(body: unknown): string {
 }
 
 function logFailure(error: unknown): void {
-  console.warn('操作失败:', error instanceof Error ? error.message : String(error));
+  logApiFailure(error, '操作失败:');
 }
 
 type Outcome = 'accepted' | 'refused' | 'offline';
@@ -97,11 +92,7 @@ async function sendMark(
     if (isApiError(error) && error.code === ERR_NETWORK) {
       return { outcome: 'offline', message: '' };
     }
-    console.warn(
-      '调用接口失败:',
-      opname,
-      isApiError(error) ? `${error.code} ${error.response?.status ?? ''}` : String(error),
-    );
+    logApiFailure(error, API_FAILURE, opname);
     const shown = isApiError(error) && serverMessage(error.response?.data) !== '';
     return { outcome: 'refused', message: shown ? '' : MARK_FAILED };
   }
@@ -110,9 +101,9 @@ async function sendMark(
 export interface ToggleMark {
   on: boolean;
   count: number;
-  offlineVisible: boolean;
+  /** The notice of a press without a network. */
+  offline: OfflineNotice;
   press: () => void;
-  hideOffline: () => void;
 }
 
 /**
@@ -129,47 +120,20 @@ export function useToggleMark(
 ): ToggleMark {
   const [initial] = useState(() => ({ on: Boolean(initialOn), count: toCount(initialCount) }));
   const [on, setOn] = useState(initial.on);
-  const [offlineVisible, setOfflineVisible] = useState(false);
+  const offline = useOfflineNotice();
+  const showOffline = offline.show;
 
   const shown = useRef(initial.on);
   // The state the server holds as far as the button knows: the item record's, then each accepted answer's.
   const confirmed = useRef(initial.on);
   const sending = useRef(false);
   const presses = useRef<Promise<void>>(Promise.resolve());
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ id, onPress });
-  latest.current = { id, onPress };
+  const latest = useLatest({ id, onPress });
 
   const show = useCallback((next: boolean) => {
     shown.current = next;
     setOn(next);
   }, []);
-
-  const hideOffline = useCallback(() => {
-    if (offlineTimer.current) {
-      clearTimeout(offlineTimer.current);
-      offlineTimer.current = null;
-    }
-    setOfflineVisible(false);
-  }, []);
-
-  const mounted = useRef(true);
-  const showOffline = useCallback(() => {
-    if (!mounted.current) {
-      return;
-    }
-    hideOffline();
-    setOfflineVisible(true);
-    offlineTimer.current = setTimeout(hideOffline, OFFLINE_NOTICE_MS);
-  }, [hideOffline]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      hideOffline();
-    };
-  }, [hideOffline]);
 
   // Brings the server to what the button shows, one request at a time.
   const sync = useCallback(async () => {
@@ -196,7 +160,7 @@ export function useToggleMark(
     } finally {
       sending.current = false;
     }
-  }, [opname, show, showOffline]);
+  }, [latest, opname, show, showOffline]);
 
   const acceptPress = useCallback(async () => {
     // Only a reported connection counts: none, or none reported yet, stops the press.
@@ -204,8 +168,7 @@ export function useToggleMark(
       showOffline();
       return;
     }
-    const loginUser = parseStored<unknown>(await getStorageItem(StorageKeys.loginUser));
-    if (loginUser === VISITOR) {
+    if (await isVisitor()) {
       showLoginPrompt();
       return;
     }
@@ -213,7 +176,7 @@ export function useToggleMark(
     latest.current.onPress?.();
     // Not awaited: presses made while the request is out must flip at once.
     sync().catch(logFailure);
-  }, [show, showOffline, sync]);
+  }, [latest, show, showOffline, sync]);
 
   // Presses are taken in the order they were made, each after the checks of the one before.
   const press = useCallback(() => {
@@ -221,7 +184,7 @@ export function useToggleMark(
   }, [acceptPress]);
 
   const count = Math.max(0, initial.count + (on === initial.on ? 0 : on ? 1 : -1));
-  return { on, count, offlineVisible, press, hideOffline };
+  return { on, count, offline, press };
 }
 
 /** One mark button: the picture for the state above the count (or the zero text), and the offline notice. */
@@ -256,7 +219,7 @@ export function MarkButton({
         />
         <Text style={[styles.text, textStyle]}>{mark.count === 0 ? kind.zeroText : mark.count}</Text>
       </TouchableOpacity>
-      <OffLineToast visible={mark.offlineVisible} onPress={mark.hideOffline} />
+      {mark.offline.element}
     </>
   );
 }
@@ -264,5 +227,5 @@ export function MarkButton({
 const styles = StyleSheet.create({
   area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  text: { fontSize: 12, fontWeight: '400', color: '#999' },
+  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted },
 });

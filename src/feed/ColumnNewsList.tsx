@@ -14,17 +14,19 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemIn
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
+import { type NoticeListEntry } from '@/services/records';
+import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { useLatest } from '@/widgets/hooks';
 import { feedRowKey, NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages, type ColumnId } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
 import { rewritePictures } from './columnFeedPictures';
 import type { FeedRecord } from './templates/types';
+import { hasSpecialParent } from './specialColumns';
 
 export interface ColumnNewsListProps {
   /** The column whose feed is shown; one for the instance's whole life. */
@@ -32,7 +34,7 @@ export interface ColumnNewsListProps {
   /** The feed is the visible one: its first page waits for this. */
   isFocused?: boolean;
   /** The entries of the notice ticker; a new list reloads the first page. */
-  noticeList?: FeedRecord[];
+  noticeList?: NoticeListEntry[];
   /** Called at every reload, so that the caller fetches its notice list again. */
   fetchNoticeList?: () => void;
   /** Columns with the special look. */
@@ -68,15 +70,8 @@ async function smallPathOf(path: string): Promise<string | undefined> {
 
 const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPathOf);
 
-function hasSpecialLook(columnData: FeedRecord, specialColumnIds: unknown): boolean {
-  const fid = columnData?.fid;
-  return (
-    Array.isArray(specialColumnIds) &&
-    fid !== undefined &&
-    fid !== null &&
-    specialColumnIds.some((special) => String(special) === String(fid))
-  );
-}
+const hasSpecialLook = (columnData: FeedRecord, specialColumnIds: unknown): boolean =>
+  hasSpecialParent(columnData?.fid, specialColumnIds);
 
 /** The column's picture over a blurred copy of itself, with the column's name along the bottom. */
 function ColumnHeader({ columnData }: { columnData: FeedRecord }) {
@@ -89,7 +84,7 @@ function ColumnHeader({ columnData }: { columnData: FeedRecord }) {
     <View style={size} testID="column-header">
       <BaseImageBackPage source={source} style={size}>
         <BaseImagePage source={source} style={[StyleSheet.absoluteFill, size]} resizeMode="contain" />
-        <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.strip}>
+        <Gradient colors={[shade(0), shade(0.6)]} style={styles.strip}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -126,11 +121,8 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
   });
   const { load, loadMore, hasRecord, setEnded, startRefresh, hideOffline } = pages;
   const rows = pages.records[String(id)]?.data ?? NO_ROWS;
-  const rowCount = useRef(0);
-  rowCount.current = rows.length;
-
-  const latestFetchNotices = useRef(fetchNoticeList);
-  latestFetchNotices.current = fetchNoticeList;
+  const rowCount = useLatest(rows.length);
+  const latestFetchNotices = useLatest(fetchNoticeList);
 
   const loadData = useCallback(() => {
     const fetchNotices = latestFetchNotices.current;
@@ -140,7 +132,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     setEnded(false);
     startRefresh();
     load(id, true);
-  }, [id, load, setEnded, startRefresh]);
+  }, [id, latestFetchNotices, load, setEnded, startRefresh]);
 
   useImperativeHandle(
     ref,
@@ -152,7 +144,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
       },
       loadData,
     }),
-    [loadData],
+    [loadData, rowCount],
   );
 
   // Becoming the visible feed (and mounting): the first page, unless something of the column is held.
@@ -174,7 +166,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     if (rowCount.current > 0) {
       loadMore(id, true);
     }
-  }, [id, loadMore]);
+  }, [id, loadMore, rowCount]);
 
   // Every row gets the column id and then every property the caller gave, unchanged.
   const rowProps: RowProps = useShallowStable({ columnId: id, ...props });
@@ -227,7 +219,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
       />
-      <OffLineToast visible={pages.offline} onPress={hideOffline} />
+      {pages.offlineNotice}
     </View>
   );
 }
@@ -244,5 +236,5 @@ export const ColumnNewsList = memo(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 45, justifyContent: 'center' },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 16 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.xl, marginLeft: 16 },
 });

@@ -1,10 +1,12 @@
 // Draws one row of any list of content with the first card template whose rules its record meets.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { asRecord } from '@/services/records';
+import type { AppNavigation } from '@/shell/routes';
 import { itemListSetting } from './itemListSetting';
 import { isSupport, type Gathered } from './matcher';
-import type { FeedRecord, RendererProps, Template } from './templates/types';
+import type { FeedItem, FeedRecord, RendererProps, Template } from './templates/types';
 
 export interface Match {
   component: Template;
@@ -22,16 +24,16 @@ export function matchTemplate(record: FeedRecord): Match | null {
   return null;
 }
 
-/** The record a row is matched by: its `article` when it has one, else the row itself. */
-export function recordOf(item: FeedRecord): FeedRecord {
-  const article = item?.article;
-  return article && typeof article === 'object' ? (article as FeedRecord) : item;
+/** The record a row is matched by: its `article` when it has one, else the row itself; null for no record. */
+export function recordOf(item: FeedItem | null | undefined): FeedRecord | null {
+  const row = asRecord(item);
+  return asRecord(row?.article) ?? row;
 }
 
 /** The navigation of the screen that holds the list, when there is one. */
-function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
+function useOptionalNavigation(): AppNavigation | undefined {
   try {
-    return useNavigation<NavigationProp<ParamListBase>>();
+    return useNavigation<AppNavigation>();
   } catch {
     return undefined;
   }
@@ -40,13 +42,13 @@ function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
 function ItemRendererView(props: RendererProps): React.JSX.Element {
   const navigation = useOptionalNavigation();
   const record = recordOf(props.item);
-  const match = record && typeof record === 'object' ? matchTemplate(record) : null;
+  const match = record ? matchTemplate(record) : null;
   const empty = Array.isArray(match?.gathered.data) && (match?.gathered.data as unknown[]).length === 0;
   const { value, ...passed } = props;
   const Component = match && !empty ? match.component : null;
   return (
     <View>
-      {Component ? (
+      {Component && record ? (
         <Component
           key={JSON.stringify(match?.gathered)}
           data={record}

@@ -1,23 +1,19 @@
 // One column's feed on a screen of its own, opened from the icon grid: a back bar over the column's content,
 // page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
 // picture header.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/platform/backButton';
-import { Icon } from '@/platform/icon';
-import { useRealDimensions } from '@/services/storage';
+import { isId } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppNavigation, AppRoute } from '@/shell/routes';
+import { colors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useLatest } from '@/widgets/hooks';
 import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
@@ -27,8 +23,7 @@ const BAR_HEIGHT = 40;
 /** Rows kept drawn around the visible part, in screen lengths: in practice all of them. */
 const WINDOW_SIZE = 30;
 
-const isColumnId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+const isColumnId = isId;
 
 /**
  * The key of a row: the id of its article, else its own id, followed by its position, so that two rows with
@@ -42,8 +37,8 @@ export function menuRowKey(row: FeedRow, index: number): string {
 }
 
 export function MenuMatrixDetail(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'menuMatrixDetail'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'menuMatrixDetail'>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { realWidth, realHeight } = useRealDimensions();
   const columnId = route.params?.id;
@@ -58,8 +53,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
   });
   const { load, loadMore } = pages;
   const rows = (isColumnId(columnId) && pages.records[String(columnId)]?.data) || NO_ROWS;
-  const rowCount = useRef(0);
-  rowCount.current = rows.length;
+  const rowCount = useLatest(rows.length);
 
   // Opening, and a new column id: the next page of that column.
   useEffect(() => {
@@ -78,7 +72,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
     if (isColumnId(columnId) && rowCount.current > 0) {
       loadMore(columnId, false);
     }
-  }, [columnId, loadMore]);
+  }, [columnId, loadMore, rowCount]);
 
   const handleBack = useCallback(() => {
     if (fromScreen) {
@@ -94,7 +88,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
     () => ({
       columnId,
       specialColumnIds,
-      route: route as unknown as RouteProp<ParamListBase>,
+      route,
       navigation,
     }),
     [columnId, specialColumnIds, route, navigation],
@@ -111,18 +105,8 @@ export function MenuMatrixDetail(): React.JSX.Element {
   const firstLoad = isColumnId(columnId) && pages.firstLoad;
   const contentHeight = realHeight - BAR_HEIGHT - insets.top - insets.bottom;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="menu-matrix-detail">
-      <View style={[styles.bar, { width: realWidth }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={handleBack}
-          style={styles.back}
-          testID="header-back"
-        >
-          <Icon name="chevron-back" size={18} color="#000" />
-        </Pressable>
-      </View>
+    <View style={styles.page} testID="menu-matrix-detail">
+      <ScreenHeader height={BAR_HEIGHT} onBack={handleBack} style={{ width: realWidth }} />
       <View style={{ width: realWidth, height: contentHeight }}>
         {firstLoad ? (
           <View style={feedStyles.center} testID="feed-first-load">
@@ -157,8 +141,6 @@ export function MenuMatrixDetail(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
 });

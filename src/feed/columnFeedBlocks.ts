@@ -2,6 +2,7 @@
 // pinned news, icon grid, notices, hot list) and the news items of every page, in the order they came.
 import { ComponentNewsListMap, ComponentSpecialMap } from '@/services/storage';
 import type { FeedRecord } from './templates/types';
+import { isRecord } from '@/services/records';
 
 /** A row of a column feed: a news item, or a whole special block. */
 export type FeedRow = FeedRecord;
@@ -32,9 +33,6 @@ export interface SortedPage {
   /** A news list of the answer held fewer than a page of entries: the column has ended. */
   ended: boolean;
 }
-
-const isRecord = (value: unknown): value is FeedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 

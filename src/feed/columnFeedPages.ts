@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ERR_NETWORK } from '@/services/ApiClient';
 import { getByColumnIdFun } from '@/services/contentService';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import type { FeedRow, SortedPage } from './columnFeedBlocks';
 
 export type ColumnId = string | number;
@@ -29,8 +31,6 @@ export interface ColumnPagesRules {
 
 /** The refresh indicator stays this long after a load ends. */
 export const REFRESH_OFF_MS = 1000;
-/** The offline notice shows this long. */
-export const OFFLINE_NOTICE_MS = 3000;
 
 const isNetworkFailure = (error: unknown) => (error as { code?: unknown } | null)?.code === ERR_NETWORK;
 
@@ -46,8 +46,7 @@ function useFlag(initial: boolean) {
 }
 
 export function useColumnPages(rules: ColumnPagesRules) {
-  const latestRules = useRef(rules);
-  latestRules.current = rules;
+  const latestRules = useLatest(rules);
 
   const [records, setRecords] = useState<Record<string, ColumnRecord>>({});
   const recordsRef = useRef(records);
@@ -55,26 +54,23 @@ export function useColumnPages(rules: ColumnPagesRules) {
   const [loadingMore, loadingMoreRef, setLoadingMore] = useFlag(false);
   const [ended, endedRef, setEnded] = useFlag(false);
   const [refreshing, , setRefreshing] = useFlag(false);
-  const [offline, , setOffline] = useFlag(false);
+  const offline = useOfflineNotice();
+  const showOffline = offline.show;
 
   // Per column: the number of the newest load started, and of the load from scratch in flight.
   const generations = useRef(new Map<string, number>());
   const scratchLoads = useRef(new Map<string, number>());
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      for (const timer of [refreshTimer, offlineTimer]) {
-        if (timer.current) {
-          clearTimeout(timer.current);
-        }
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) {
+        clearTimeout(refreshTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const refreshOffLater = useCallback(() => {
     if (refreshTimer.current) {
@@ -92,20 +88,6 @@ export function useColumnPages(rules: ColumnPagesRules) {
     setRefreshing(true);
   }, [setRefreshing]);
 
-  const hideOffline = useCallback(() => {
-    if (offlineTimer.current) {
-      clearTimeout(offlineTimer.current);
-      offlineTimer.current = null;
-    }
-    setOffline(false);
-  }, [setOffline]);
-
-  const showOffline = useCallback(() => {
-    hideOffline();
-    setOffline(true);
-    offlineTimer.current = setTimeout(() => setOffline(false), OFFLINE_NOTICE_MS);
-  }, [hideOffline, setOffline]);
-
   const hasRecord = useCallback((columnId: ColumnId) => String(columnId) in recordsRef.current, []);
 
   /**
@@ -117,7 +99,7 @@ export function useColumnPages(rules: ColumnPagesRules) {
       const key = String(columnId);
       const generation = (generations.current.get(key) ?? 0) + 1;
       generations.current.set(key, generation);
-      const isCurrent = () => mounted.current && generations.current.get(key) === generation;
+      const isCurrent = () => isMounted() && generations.current.get(key) === generation;
       if (fromScratch) {
         scratchLoads.current.set(key, generation);
       }
@@ -170,7 +152,7 @@ export function useColumnPages(rules: ColumnPagesRules) {
         }
       }
     },
-    [refreshOffLater, setEnded, setFirstLoad, setLoadingMore, showOffline],
+    [isMounted, latestRules, refreshOffLater, setEnded, setFirstLoad, setLoadingMore, showOffline],
   );
 
   /**
@@ -198,12 +180,15 @@ export function useColumnPages(rules: ColumnPagesRules) {
     loadingMore,
     ended,
     refreshing,
-    offline,
+    /** Whether the offline notice shows. */
+    offline: offline.visible,
+    /** The offline notice, to draw last in the feed's root view. */
+    offlineNotice: offline.element,
     hasRecord,
     load,
     loadMore,
     setEnded,
     startRefresh,
-    hideOffline,
+    hideOffline: offline.hide,
   };
 }

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { colors } from '@/theme';
 import { ItemRenderer } from './ItemRenderer';
 import type { FeedRecord, RendererProps } from './templates/types';
 
@@ -42,13 +43,15 @@ export function FeedFooter({ loadingMore, ended }: { loadingMore: boolean; ended
 }
 
 /** Light grey shows between the white cards while rows are held; an empty list is white. */
-export const listBackground = (hasRows: boolean) => ({ backgroundColor: hasRows ? '#f8f8f8' : '#fff' });
+export const listBackground = (hasRows: boolean) => ({
+  backgroundColor: hasRows ? colors.backgroundFeed : colors.background,
+});
 
 export const feedStyles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });
 
 const styles = StyleSheet.create({
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  end: { color: '#999', fontSize: 13 },
+  end: { color: colors.textMuted, fontSize: 13 },
 });

@@ -2,25 +2,15 @@
 // describes them. The paths of one value are asked for at once; the values one after another, in row order.
 import type { FeedRecord } from './templates/types';
 import type { FeedRow } from './columnFeedBlocks';
+import { logApiFailure } from '@/services/log';
+import { isRecord } from '@/services/records';
 
 /** Asks the storage service for one path; resolves with its small picture's path, when it has one. */
 export type SmallPathLookup = (path: string) => Promise<string | undefined>;
 
 const TOPIC = '专题';
 
-const isRecord = (value: unknown): value is FeedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-
-/** What is safe to log of a failure: its code or message, never a whole request error. */
-function describeError(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  if (typeof code === 'string' && code) {
-    return code;
-  }
-  return typeof message === 'string' ? message : String(error);
-}
 
 /**
  * A path text or a list of path texts with each path swapped for its small version. An empty value is left as
@@ -38,7 +28,7 @@ async function rewriteValue<T>(value: T, lookup: SmallPathLookup): Promise<T> {
     const rewritten = paths.map((path, index) => small[index] || path);
     return (Array.isArray(value) ? rewritten : rewritten[0]) as T;
   } catch (error) {
-    console.log('处理图片URL时发生错误:', describeError(error));
+    logApiFailure(error, '处理图片URL时发生错误:');
     return value;
   }
 }
@@ -105,13 +95,20 @@ async function rewriteBlock(block: FeedRow, lookup: SmallPathLookup): Promise<Fe
   return { ...block, data: entries };
 }
 
-/** The rows with their pictures swapped for the small versions, strictly one value after another. */
-export async function rewritePictures(rows: readonly FeedRow[], lookup: SmallPathLookup): Promise<FeedRow[]> {
-  const result: FeedRow[] = [];
+/**
+ * The rows with their pictures swapped for the small versions, strictly one value after another. Each row
+ * keeps its shape: only picture paths change.
+ */
+export async function rewritePictures<T extends FeedRow>(
+  rows: readonly T[],
+  lookup: SmallPathLookup,
+): Promise<T[]> {
+  const result: T[] = [];
   for (const row of rows) {
-    result.push(
-      isNonEmptyList(row.data) ? await rewriteBlock(row, lookup) : await rewriteRecord(row, lookup),
-    );
+    const rewritten = isNonEmptyList(row.data)
+      ? await rewriteBlock(row, lookup)
+      : await rewriteRecord(row, lookup);
+    result.push(rewritten as T);
   }
   return result;
 }

@@ -3,14 +3,7 @@
 // and "完成" saves the own list, in its order; the home page then loads its columns again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
@@ -18,15 +11,17 @@ import { Icon } from '@/platform/icon';
 import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
 import { showToast } from '@/platform/toast';
 import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
-import type { RootStackParamList } from '@/shell/routes';
+import { logApiFailure } from '@/services/log';
+import type { AppNavigation, AppRoute } from '@/shell/routes';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { OffLineToast } from '@/widgets/OffLineToast';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import {
   boxesFromColumns,
   boxesFromSpare,
   boxesFromTabs,
-  describeFailure,
   failureOfAnswer,
   failureOfError,
   rowsOfFour,
@@ -40,12 +35,11 @@ import {
 export const KEEP_ONE_TEXT = '请至少保留一个栏目';
 /** What leaving in edit mode with no own column says: there is nothing that could be saved. */
 export const NOT_SAVED_TEXT = '请至少保留一个栏目，本次修改未保存';
-const OFFLINE_MS = 3000;
 
 const BOX_HEIGHT = 32;
 const SPACE = 12;
 const BOX_GAP = 13;
-const LINE = '#f8f8f8';
+const LINE = colors.backgroundInput;
 
 const keyOf = (box: ColumnBox): string => String(box.key);
 
@@ -60,7 +54,7 @@ async function fetchOwnColumns(currentColumn: unknown): Promise<ColumnBox[]> {
       return boxesFromColumns(answer.data.data);
     }
   } catch (error) {
-    console.log('调用接口失败:', describeFailure(error));
+    logApiFailure(error);
   }
   return boxesFromTabs(currentColumn);
 }
@@ -91,7 +85,7 @@ function ColumnBoxView({ box, width, editing, onRemove, onAdd }: BoxProps): Reac
         style={[styles.box, { width }]}
         testID={`recommended-column-${keyOf(box)}`}
       >
-        {editing ? <Icon name="add" size={14} color="#000" /> : null}
+        {editing ? <Icon name="add" size={14} color={colors.black} /> : null}
         <Text style={[styles.boxTitle, { maxWidth: width - 20 }]} numberOfLines={1}>
           {title}
         </Text>
@@ -110,7 +104,7 @@ function ColumnBoxView({ box, width, editing, onRemove, onAdd }: BoxProps): Reac
           accessibilityLabel={`移除${title}`}
           testID={`remove-column-${keyOf(box)}`}
         >
-          <Icon name="close-circle" size={14} color="#999" />
+          <Icon name="close-circle" size={14} color={colors.textMuted} />
         </GridTouchable>
       ) : null}
     </View>
@@ -136,9 +130,8 @@ function BoxRows(props: { list: ColumnBox[] } & Omit<BoxProps, 'box'>): React.JS
 }
 
 export function AllColumn(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'AllColumn'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
+  const route = useRoute<AppRoute<'AllColumn'>>();
+  const navigation = useNavigation<AppNavigation>();
   const { realWidth, realHeight } = useRealDimensions();
 
   const [own, setOwn] = useState<ColumnBox[]>([]);
@@ -147,45 +140,36 @@ export function AllColumn(): React.JSX.Element {
   );
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(false);
+  const offline = useOfflineNotice();
+  const showOffline = offline.show;
 
   // Read by the save and the back rules, which may run after later changes of the lists.
-  const latest = useRef({ own, editing, params: route.params });
-  latest.current = { own, editing, params: route.params };
-  const mounted = useRef(true);
+  const latest = useLatest({ own, editing, params: route.params });
+  const isMounted = useIsMounted();
   const saving = useRef<Promise<boolean> | null>(null);
   const leaving = useRef(false);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     fetchOwnColumns(route.params?.currentColumn).then((list) => {
-      if (mounted.current) {
+      if (isMounted()) {
         setOwn(list);
         setLoading(false);
       }
     });
-    return () => {
-      mounted.current = false;
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
-      }
-    };
     // Opening only: the lists are the screen's own from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const report = useCallback((failure: SaveFailure) => {
-    if (failure.kind === 'message') {
-      showAlert('提示', failure.text, [{ text: '确认' }]);
-    } else if (failure.kind === 'offline' && mounted.current) {
-      setOffline(true);
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
+  const report = useCallback(
+    (failure: SaveFailure) => {
+      if (failure.kind === 'message') {
+        showAlert('提示', failure.text, [{ text: '确认' }]);
+      } else if (failure.kind === 'offline') {
+        showOffline();
       }
-      offlineTimer.current = setTimeout(() => mounted.current && setOffline(false), OFFLINE_MS);
-    }
-  }, []);
+    },
+    [showOffline],
+  );
 
   /**
    * Saves the own list in its present order. On success the home page is told; on failure the user is told
@@ -196,7 +180,7 @@ export function AllColumn(): React.JSX.Element {
     const keys = latest.current.own.map((box) => box.key);
     const run = saveUserColumnFun(keys)
       .then(failureOfAnswer, (error: unknown) => {
-        console.log('调用接口失败:', describeFailure(error));
+        logApiFailure(error);
         return failureOfError(error);
       })
       .then((failure) => {
@@ -211,14 +195,14 @@ export function AllColumn(): React.JSX.Element {
           return true;
         }
         report(failure);
-        if (mounted.current) {
+        if (isMounted()) {
           setEditing(true);
         }
         return false;
       });
     saving.current = run;
     return run;
-  }, [report]);
+  }, [isMounted, latest, report]);
 
   /** Goes back once `pending` has saved; a failed save keeps the screen. Further back presses wait. */
   const leaveAfter = useCallback(
@@ -226,12 +210,12 @@ export function AllColumn(): React.JSX.Element {
       leaving.current = true;
       pending.then((saved) => {
         leaving.current = false;
-        if (saved && mounted.current) {
+        if (saved && isMounted()) {
           navigation.goBack();
         }
       });
     },
-    [navigation],
+    [isMounted, navigation],
   );
 
   const handleBackPress = useCallback((): boolean => {
@@ -257,7 +241,7 @@ export function AllColumn(): React.JSX.Element {
       { text: '确定', onPress: () => leaveAfter(save()) },
     ]);
     return true;
-  }, [leaveAfter, navigation, save]);
+  }, [latest, leaveAfter, navigation, save]);
   useBackHandler(handleBackPress);
 
   const onEditPress = () => {
@@ -273,13 +257,16 @@ export function AllColumn(): React.JSX.Element {
     save();
   };
 
-  const deleteCurrentColumn = useCallback((box: ColumnBox) => {
-    if (!latest.current.editing) {
-      return;
-    }
-    setOwn((list) => withoutColumn(list, box));
-    setRecommended((list) => withColumnLast(list, box));
-  }, []);
+  const deleteCurrentColumn = useCallback(
+    (box: ColumnBox) => {
+      if (!latest.current.editing) {
+        return;
+      }
+      setOwn((list) => withoutColumn(list, box));
+      setRecommended((list) => withColumnLast(list, box));
+    },
+    [latest],
+  );
 
   const addCurrentColumn = (box: ColumnBox) => {
     if (!editing) {
@@ -297,26 +284,15 @@ export function AllColumn(): React.JSX.Element {
     [boxWidth, deleteCurrentColumn],
   );
 
-  const header = (
-    <View style={[styles.header, { marginTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={handleBackPress}
-        style={styles.headerSide}
-        testID="header-back"
-      >
-        <Icon name="chevron-back" size={18} color="#000" />
-      </Pressable>
-      <Text style={styles.title}>全部栏目</Text>
-      <View style={styles.headerSide} />
-    </View>
-  );
+  const header = <ScreenHeader title="全部栏目" onBack={handleBackPress} style={styles.header} />;
 
   if (loading) {
     return (
-      <View style={[styles.page, styles.center]} testID="all-column-loading">
-        <LoadingComponent />
+      <View style={styles.page}>
+        {header}
+        <View style={[styles.fill, styles.center]} testID="all-column-loading">
+          <LoadingComponent />
+        </View>
       </View>
     );
   }
@@ -341,7 +317,7 @@ export function AllColumn(): React.JSX.Element {
                 style={styles.editButton}
                 testID="column-edit"
               >
-                <Text style={[styles.editText, { color: isGrayscaleVal ? '#0050b3' : '#464646' }]}>
+                <Text style={[styles.editText, { color: themeColors().link }]}>
                   {editing ? '完成' : '编辑'}
                 </Text>
               </Pressable>
@@ -369,33 +345,23 @@ export function AllColumn(): React.JSX.Element {
           </View>
         </ScrollView>
       )}
-      <OffLineToast visible={offline} onPress={() => setOffline(false)} />
+      {offline.element}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  header: {
-    height: 44,
-    paddingHorizontal: SPACE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: LINE,
-  },
-  headerSide: { width: 32, height: 44, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222' },
+  header: { paddingHorizontal: SPACE, borderBottomWidth: 0.5, borderBottomColor: LINE },
   emptyPicture: { width: 170, height: 120, marginBottom: 20 },
-  emptyText: { color: '#000' },
+  emptyText: { color: colors.black },
   section: { padding: SPACE, borderTopWidth: 0.5, borderTopColor: LINE },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 16, fontWeight: '500', color: '#222' },
+  sectionTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   editButton: { width: 50, height: 24, alignItems: 'center', justifyContent: 'center' },
-  editText: { fontSize: 12 },
+  editText: { fontSize: fontSizes.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   boxPlace: { marginTop: SPACE },
   grid: { marginTop: SPACE },
@@ -407,6 +373,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTitle: { fontSize: 14, fontWeight: '400', color: '#222' },
+  boxTitle: { fontSize: fontSizes.md, fontWeight: '400', color: colors.text },
   removeMark: { position: 'absolute', top: -4, right: -4 },
 });

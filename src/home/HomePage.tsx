@@ -14,12 +14,13 @@ import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import type { Id } from '@/services/records';
-import { useRealDimensions } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
 import { confirmExit } from '@/widgets/dialogs';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList';
+import { colors, useRealDimensions } from '@/theme';
+import { useLatest } from '@/widgets/hooks';
 import { HomeDialogs } from './homeDialogs';
 import { isFollowTab, type HomeTab } from './homeData';
 import { accentColor, HomeHeader, HomeTabBarRow, TAB_BAR_OVERLAP } from './homeHeader';
@@ -30,8 +31,8 @@ const DOUBLE_TAP_MS = 300;
 
 function tabBarLook(accent: string, windowWidth: number): TabBarLook {
   return {
-    activeColor: '#000',
-    inactiveColor: '#999',
+    activeColor: colors.black,
+    inactiveColor: colors.textMuted,
     labelSize: 16,
     tabPadding: 12,
     indicatorColor: accent,
@@ -48,8 +49,7 @@ export interface HomePageHandle {
 function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.JSX.Element {
   const home = useHomeOpening();
   const { realWidth } = useRealDimensions();
-  const latest = useRef(home);
-  latest.current = home;
+  const latest = useLatest(home);
 
   // One handle per column, made when its feed is first drawn and kept for the life of the page.
   const handles = useRef(new Map<string, RefObject<ColumnNewsListHandle | null>>());
@@ -71,7 +71,7 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
       feed.scrollToTop();
       feed.loadData();
     }
-  }, []);
+  }, [latest]);
   useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
   const lastLogoTap = useRef(0);
@@ -92,12 +92,15 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
     return true;
   });
 
-  const jumpTo = useCallback((key: string) => {
-    const index = latest.current.tabs.findIndex((tab) => tab.key === key);
-    if (index >= 0) {
-      latest.current.changeTab(index);
-    }
-  }, []);
+  const jumpTo = useCallback(
+    (key: string) => {
+      const index = latest.current.tabs.findIndex((tab) => tab.key === key);
+      if (index >= 0) {
+        latest.current.changeTab(index);
+      }
+    },
+    [latest],
+  );
 
   const accent = accentColor(home.headerPath);
   const look = useMemo(() => tabBarLook(accent, realWidth), [accent, realWidth]);
@@ -171,6 +174,6 @@ export const HomePage = forwardRef(HomePageView);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: colors.backgroundFeed },
   tabs: { flex: 1, marginTop: -TAB_BAR_OVERLAP },
 });

@@ -1,6 +1,7 @@
 // The column editor's two lists: how they are made from what the server and the home page hand over, how a
 // column leaves one and joins the other, and how a save's outcome is read.
 import { ERR_NETWORK, isApiError, type ApiCallResult } from '@/services/ApiClient';
+import { asRecord, isId, text } from '@/services/records';
 import type { Id } from '@/services/records';
 
 /** One column box: the column's id and its name. */
@@ -11,12 +12,6 @@ export interface ColumnBox {
 
 /** Boxes stand four to a row. */
 export const BOXES_PER_ROW = 4;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 
 /** Two boxes stand for one column when their keys are the same id, whether sent as a number or a text. */
 export const sameColumn = (a: Id, b: Id): boolean => String(a) === String(b);
@@ -29,7 +24,7 @@ export const sameColumn = (a: Id, b: Id): boolean => String(a) === String(b);
 function boxesOf(list: unknown, keyField: string, titleField: string): ColumnBox[] {
   const boxes: ColumnBox[] = [];
   for (const entry of Array.isArray(list) ? list : []) {
-    const fields = record(entry);
+    const fields = asRecord(entry);
     const key = fields?.[keyField];
     if (isId(key) && !boxes.some((box) => sameColumn(box.key, key))) {
       boxes.push({ key, title: text(fields?.[titleField]) });
@@ -81,7 +76,7 @@ export type SaveFailure =
 
 export const SAVE_FAILED_TEXT = '栏目保存失败，请稍后重试';
 
-const messageOf = (body: unknown): string => text(record(body)?.message);
+const messageOf = (body: unknown): string => text(asRecord(body)?.message);
 
 /** A save succeeded only when the answer has HTTP status 200 and body status 200; else, what to say. */
 export function failureOfAnswer(answer: ApiCallResult<unknown> | null | undefined): SaveFailure | null {
@@ -100,12 +95,4 @@ export function failureOfError(error: unknown): SaveFailure {
     return { kind: 'shown' };
   }
   return { kind: 'message', text: SAVE_FAILED_TEXT };
-}
-
-/** The code, HTTP status and message of a failed request, for the log; never the request (it holds the token). */
-export function describeFailure(error: unknown): string {
-  if (!isApiError(error)) {
-    return String(error);
-  }
-  return [error.code, error.response?.status, messageOf(error.response?.data)].filter(Boolean).join(' ');
 }

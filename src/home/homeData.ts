@@ -2,6 +2,7 @@
 // opening link asks for, the special column ids and the stored layout settings.
 import type { Column, Id } from '@/services/records';
 import { removeStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
+import { isId, text } from '@/services/records';
 
 /** A column shown as a tab. */
 export interface HomeTab {
@@ -21,10 +22,6 @@ export interface SpareColumn {
   title: string;
   url: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * Splits the column list in the server's order: columns whose `showStyle` is the number 1 become tabs, the
@@ -86,19 +83,6 @@ export function detailIdOfLink(link: unknown): string | null {
   return PLAIN_ID.test(id) ? id : null;
 }
 
-/** The configured "specialColumnIds" (JSON text of a list); an empty list when absent or not a list. */
-export function parseSpecialColumnIds(value: unknown): unknown[] {
-  if (typeof value !== 'string') {
-    return Array.isArray(value) ? value : [];
-  }
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
@@ -120,17 +104,4 @@ export function storeLayoutSettings(value: unknown): void {
 /** Whether the tab is the follow tab: its title equals the configured "currentTab" (as texts). */
 export function isFollowTab(title: string, followTitle: unknown): boolean {
   return followTitle !== undefined && followTitle !== null && String(followTitle) === title;
-}
-
-/** The code, HTTP status and message of a failed request; never the request itself (it holds the token). */
-export function describeError(error: unknown): string {
-  if (typeof error !== 'object' || error === null) {
-    return String(error);
-  }
-  const { code, message, response } = error as {
-    code?: unknown;
-    message?: unknown;
-    response?: { status?: unknown };
-  };
-  return [code, response?.status, message].filter((part) => part !== undefined && part !== '').join(' ');
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import { fileUrl } from '@/services/api';
-import { isGrayscaleVal, marginWidth, useRealDimensions } from '@/services/storage';
+import { colors, fontSizes, isGreyMode, marginWidth, themeColors, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
@@ -18,10 +18,8 @@ export const TAB_BAR_OVERLAP = 50;
 
 /** The colour of the tab indicator and the "menu" icon. */
 export function accentColor(headerPath: string | null): string {
-  if (!isGrayscaleVal) {
-    return '#464646';
-  }
-  return headerPath ? '#fff' : '#06C1FC';
+  // Over a header picture the accent is white, except in grey mode.
+  return headerPath && !isGreyMode() ? colors.white : themeColors().tabActive;
 }
 
 export interface HomeHeaderProps {
@@ -125,13 +123,13 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.backgroundInput,
     marginHorizontal: 12,
     paddingHorizontal: 10,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  hot: { fontSize: 14, color: '#999' },
+  hot: { fontSize: fontSizes.md, color: colors.textMuted },
   points: { width: 86, height: 32 },
   tabRow: {
     flexDirection: 'row',

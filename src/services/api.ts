@@ -128,3 +128,88 @@ export function withCacheSuffix(url: string): string {
   }
   return `${url}${url.includes('?') ? '&' : '?'}type=cache`;
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Addresses built from the base URL
+
+/** The scheme of the base URL in lower case ("http" when it names none). */
+export function backendScheme(): string {
+  return /^([a-z][a-z\d+.-]*):/i.exec(BaseUrl)?.[1].toLowerCase() ?? 'http';
+}
+
+/** A protocol-relative address ("//host/path") completed with the backend's scheme. */
+export function withBackendScheme(address: string): string {
+  return `${backendScheme()}:${address}`;
+}
+
+// The host of an http(s) address whose authority is a plain host name (no user part) with an optional port.
+const HOST = /^(https?):\/\/([a-z\d.-]+)(?::\d{1,5})?(?:[/?#]|$)/i;
+
+/** The scheme and host of an http(s) address with a plain host; null for anything else. */
+export function hostOf(url: string): { scheme: string; host: string } | null {
+  const match = HOST.exec(url);
+  return match ? { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() } : null;
+}
+
+/**
+ * An item's share page. The base URL's own "/" stays before the page's path, as the share page's server
+ * expects; the id is encoded so that it can only ever be the value of `id`.
+ */
+export function shareLink(id: unknown): string {
+  return `${BaseUrl}/html/share/index.html?id=${encodeURIComponent(String(id ?? ''))}`;
+}
+
+/**
+ * The address of a comment's picture path: a full address unchanged; else the base URL without its trailing
+ * "/", one "/", and the path. An empty path has none ("").
+ */
+export function commentPictureUrl(path: string): string {
+  if (path === '') {
+    return '';
+  }
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const base = BaseUrl.endsWith('/') ? BaseUrl.slice(0, -1) : BaseUrl;
+  return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+const FULL_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Characters that have no place in an address and could end a quoted value or a tag wherever an address is
+ * written (quotes, angle brackets, white space, ...): percent-encoded. Everything else stays as written, a
+ * "%" too, so an address already encoded is not encoded twice.
+ */
+function escapeAddress(address: string): string {
+  return address.replace(/[\s"'<>\\^`{|}]/g, (character) =>
+    character === "'" ? '%27' : encodeURIComponent(character),
+  );
+}
+
+/**
+ * A rich-content media address: a full http(s) address as it is, any other value joined to the base URL,
+ * then asked for with "type=cache". A missing value gives the base URL itself.
+ */
+export function mediaUrl(value: string | undefined): string {
+  const written = value ?? '';
+  return withCacheSuffix(escapeAddress(FULL_ADDRESS.test(written) ? written : BaseUrl + written));
+}
+
+/** The H5 workspace page under the base URL. */
+export const WORKSPACE_PATH = 'morvia/app-h5/index.html';
+
+/** The workspace address with the tokens in its query (each encoded); the page's own route stays last. */
+export function workspaceUrl(tokens: {
+  accessToken: unknown;
+  refreshToken: unknown;
+  expireTime: unknown;
+}): string {
+  const value = (v: unknown) => encodeURIComponent(v === null || v === undefined ? 'null' : String(v));
+  return (
+    `${BaseUrl}${WORKSPACE_PATH}?accessToken=${value(tokens.accessToken)}` +
+    `&refreshToken=${value(tokens.refreshToken)}&expireTime=${value(
+      tokens.expireTime,
+    )}&clientType=app#/login/login`
+  );
+}

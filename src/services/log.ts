@@ -14,11 +14,9 @@ export function describeApiError(error: unknown): string {
       .filter((part) => part !== undefined && part !== '')
       .join(' ');
   }
-  if (error instanceof Error) {
-    return error.message;
-  }
   if (typeof error === 'object' && error !== null) {
-    // Something shaped like a request error but not ours: take the same three fields only.
+    // A plain error, or one shaped like a request error but not ours (a library's, with a code and an
+    // answer): the same three fields only.
     const { code, message, response } = error as {
       code?: unknown;
       message?: unknown;
@@ -31,11 +29,14 @@ export function describeApiError(error: unknown): string {
   return String(error);
 }
 
+/** The usual prefix of a failure line. */
+export const API_FAILURE = '调用接口失败:';
+
 /**
  * Logs a failed request under the app's usual prefix ("调用接口失败:"), or another prefix where a screen
- * names what failed ("保存图片失败:").
+ * names what failed ("保存图片失败:"); `context` names the call or the thing it was for.
  */
-export function logApiFailure(error: unknown, prefix = '调用接口失败:', context?: string): void {
+export function logApiFailure(error: unknown, prefix: string = API_FAILURE, context?: string): void {
   const line = describeApiError(error);
   if (context) {
     console.log(prefix, context, line);

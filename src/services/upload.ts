@@ -6,6 +6,7 @@
 // rejects: a caller never mistakes a failed upload for a stored picture.
 import { API, BaseUrl } from './api';
 import type { UploadResult } from './records';
+import { logApiFailure } from '@/services/log';
 
 /**
  * A picture to upload. On the phone: the image picker's local `uri` with its `fileName` and `type`. In the
@@ -59,7 +60,7 @@ async function postPicture(
     }
     return path;
   } catch (error) {
-    console.log('Upload error:', error instanceof Error ? error.message : String(error));
+    logApiFailure(error, 'Upload error:');
     throw error;
   }
 }

@@ -1,10 +1,11 @@
 // The app-wide context: the points thresholds, the daily app-use points and the token refresh.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
-import type { TokenSet } from '@/services/records';
 import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/services/storage';
+import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/signin/session';
 import { clearSignIn } from '@/signin/signOut';
 import { resetTo } from './navigation';
 
@@ -51,11 +52,6 @@ function parseConfigRecord<T extends object>(value: unknown): T {
   return record as T;
 }
 
-function logFailure(error: unknown) {
-  const code = (error as { code?: unknown })?.code;
-  console.log('调用接口失败:', typeof code === 'string' ? code : String(error));
-}
-
 const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -89,19 +85,19 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
       .catch(() => undefined);
 
     const claimAppUsePoints = async () => {
-      if ((await getStorageItem(StorageKeys.loginPhone)) === null) {
+      if ((await readSession()).phone === null) {
         return;
       }
       try {
         await saveIntegralLog('type=online');
         setStorageItem(StorageKeys.usageRecordedDate, utcDate());
       } catch (error) {
-        logFailure(error);
+        logApiFailure(error);
       }
     };
 
     const startCounter = async () => {
-      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+      if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
       if (parseStored(await getStorageItem(StorageKeys.usageRecordedDate)) === utcDate()) {
@@ -144,11 +140,10 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
     const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
     refreshInFlight.current = refreshTokenFun({ refreshToken: refresh })
       .then((result) => {
-        const tokens = result.data?.data as Partial<TokenSet> | null | undefined;
-        if (tokens && typeof tokens === 'object' && tokens.accessToken) {
-          setStorageItem(StorageKeys.accessToken, tokens.accessToken);
-          setStorageItem(StorageKeys.expireTime, tokens.expireTime);
-          setStorageItem(StorageKeys.refreshToken, tokens.refreshToken);
+        // The answer's body carries the new token set under its `data`.
+        const tokens = tokenSetOf(result.data);
+        if (tokens) {
+          storeTokens(tokens);
           return;
         }
         // No usable tokens: the session is over.

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { marginWidth } from '@/services/storage';
+import { colors, fontSizes, marginWidth } from '@/theme';
 
 /** Route parameters as readable text; functions (callbacks) show as "[function]". */
 export function describeParams(params: unknown): string {
@@ -64,18 +64,18 @@ export function placeholder(title: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
-  route: { fontSize: 22, fontWeight: '600', color: '#222' },
-  component: { fontSize: 14, color: '#888', marginTop: 4 },
-  label: { fontSize: 14, color: '#555', marginTop: 16 },
-  params: { fontSize: 13, color: '#333', fontFamily: 'monospace', marginTop: 4 },
+  route: { fontSize: 22, fontWeight: '600', color: colors.text },
+  component: { fontSize: fontSizes.md, color: colors.textFaint, marginTop: 4 },
+  label: { fontSize: fontSizes.md, color: colors.textSubtle, marginTop: 16 },
+  params: { fontSize: 13, color: colors.textStrong, fontFamily: 'monospace', marginTop: 4 },
   button: {
     marginTop: 16,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: '#e8eefc',
+    backgroundColor: colors.backgroundPlaceholderButton,
   },
-  buttonText: { color: '#2a5bd7', fontSize: 15 },
+  buttonText: { color: colors.action, fontSize: 15 },
 });

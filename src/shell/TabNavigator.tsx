@@ -5,9 +5,11 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
+import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
-import { getStorageItem, isGrayscaleVal, StorageKeys } from '@/services/storage';
 import { FloatingWebView } from '@/signin/FloatingWebView';
+import { readSession } from '@/signin/session';
+import { themeColors } from '@/theme';
 import { MyPage } from '@/user/my/MyPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
@@ -46,7 +48,7 @@ export function TabNavigator(): React.JSX.Element {
 
   useEffect(() => {
     let mounted = true;
-    const phone = getStorageItem(StorageKeys.loginPhone).catch(() => null);
+    const phone = readSession().then((session) => session.phone);
     getSysUserInfoFun()
       .then(async (result) => {
         const roles = result.data?.data?.defaultInfo?.roleList;
@@ -54,9 +56,7 @@ export function TabNavigator(): React.JSX.Element {
           setShowH5(true);
         }
       })
-      .catch((error: unknown) =>
-        console.log('调用接口失败:', (error as { code?: string })?.code ?? String(error)),
-      );
+      .catch((error: unknown) => logApiFailure(error));
     return () => {
       mounted = false;
     };
@@ -70,13 +70,13 @@ export function TabNavigator(): React.JSX.Element {
     lastHomePress.current = now;
   };
 
-  const grey = !isGrayscaleVal;
+  const { tabActive, tabInactive } = themeColors();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: grey ? '#464646' : '#06C1FC',
-        tabBarInactiveTintColor: grey ? '#cccccc' : '#707070',
+        tabBarActiveTintColor: tabActive,
+        tabBarInactiveTintColor: tabInactive,
       }}
     >
       <Tab.Screen

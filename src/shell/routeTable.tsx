@@ -1,7 +1,7 @@
 // The screen of every route, in the order of registration: the one list of routes. A new route adds its
 // parameters to RootStackParamList (routes.ts) and its entry here; the type below makes every route have an
-// entry. Screens not built yet are placeholders that show their route and parameters. Screens off the first
-// road load on first use (`lazyScreen`).
+// entry. Screens not built yet are placeholders that show their route and parameters. A new screen off the
+// first road loads on first use (`lazyScreen`).
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Detail } from '@/content/Detail';

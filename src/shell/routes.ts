@@ -107,3 +107,11 @@ export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamLi
 export type AppNavigation = StackNavigationProp<RootStackParamList>;
 /** The route of screen `N`, with its typed parameters. */
 export type AppRoute<N extends RouteName> = RouteProp<RootStackParamList, N>;
+
+// Every `useNavigation()` without a type argument, and every `navigation.navigate(...)` of the stack, is typed
+// by the app's routes.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -4,12 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isAccountSignIn } from './session';
 import { Icon } from '@/platform/icon';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
-import { BaseUrl } from '@/services/api';
-import { getStorageItem, isGrayscaleVal, parseStored, StorageKeys } from '@/services/storage';
+import { workspaceUrl } from '@/services/api';
+import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
+import { colors, themeColors } from '@/theme';
 
-export const WORKSPACE_PATH = 'morvia/app-h5/index.html';
 export const RELOAD_DELAY_MS = 3000;
 export const DRAG_THRESHOLD = 10;
 const BOX_WIDTH = 70;
@@ -17,21 +18,6 @@ const EDGE = 20;
 
 /** Hides the body's overflow and the page's overscroll. */
 export const WORKSPACE_STYLE_SCRIPT = `(function(){var s=document.createElement('style');s.textContent='body{overflow:hidden!important}html,body{overscroll-behavior:none!important}';document.head.appendChild(s);})();true;`;
-
-/** The workspace address with the tokens in its query (each encoded); the page's own route stays last. */
-export function workspaceUrl(tokens: {
-  accessToken: unknown;
-  refreshToken: unknown;
-  expireTime: unknown;
-}): string {
-  const value = (v: unknown) => encodeURIComponent(v === null || v === undefined ? 'null' : String(v));
-  return (
-    `${BaseUrl}${WORKSPACE_PATH}?accessToken=${value(tokens.accessToken)}` +
-    `&refreshToken=${value(tokens.refreshToken)}&expireTime=${value(
-      tokens.expireTime,
-    )}&clientType=app#/login/login`
-  );
-}
 
 /** Where the box comes to rest when the finger lifts at (x, y) on the screen. */
 export function snapBox(x: number, y: number, width: number, height: number, bottomInset: number) {
@@ -67,8 +53,7 @@ export function FloatingWebView(): React.JSX.Element {
       const accessToken = await stored(StorageKeys.accessToken);
       const expireTime = await stored(StorageKeys.expireTime);
       const refreshToken = await stored(StorageKeys.refreshToken);
-      const visitor = await getStorageItem(StorageKeys.loginUser);
-      if (mounted && visitor === null) {
+      if ((await isAccountSignIn()) && mounted) {
         setAddress(workspaceUrl({ accessToken, refreshToken, expireTime }));
       }
     };
@@ -120,7 +105,7 @@ export function FloatingWebView(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.getParent()?.dispatch(StackActions.replace('login'))}
-          style={[styles.login, { backgroundColor: isGrayscaleVal ? '#1d3f8f' : '#8a8a8a' }]}
+          style={[styles.login, { backgroundColor: themeColors().brandDark }]}
         >
           <Text style={styles.loginText}>去登录</Text>
         </Pressable>
@@ -150,7 +135,7 @@ export function FloatingWebView(): React.JSX.Element {
             onPress={handleBack}
             style={styles.button}
           >
-            <Icon name="arrow-undo" size={22} color="#fff" />
+            <Icon name="arrow-undo" size={22} color={colors.white} />
           </Pressable>
         ) : null}
         {showReload ? (
@@ -160,7 +145,7 @@ export function FloatingWebView(): React.JSX.Element {
             onPress={handleReload}
             style={styles.button}
           >
-            <Icon name="refresh" size={22} color="#fff" />
+            <Icon name="refresh" size={22} color={colors.white} />
           </Pressable>
         ) : null}
       </Animated.View>
@@ -169,16 +154,16 @@ export function FloatingWebView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   center: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 15, color: '#333', textAlign: 'center', paddingHorizontal: 24 },
+  notice: { fontSize: 15, color: colors.textStrong, textAlign: 'center', paddingHorizontal: 24 },
   login: { marginTop: 100, paddingHorizontal: 36, height: 40, borderRadius: 20, justifyContent: 'center' },
-  loginText: { color: '#fff', fontSize: 15 },
+  loginText: { color: colors.white, fontSize: 15 },
   box: { position: 'absolute', left: 0, width: BOX_WIDTH, borderRadius: 12, gap: 8 },
   button: {
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#2d65e8',
+    backgroundColor: colors.accentBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { enableSensor } from '@/platform/sensor';
 import { leaveApp } from '@/platform/system';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { getStorageItem, marginWidth, setStorageItem, StorageKeys } from '@/services/storage';
+import { getStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
+import { colors, fontSizes, marginWidth } from '@/theme';
 
 export const CONSENT_TEXT =
   '本应用尊重并保护所有用户的个人隐私权，为了给您提供更准确、更有个性化的服务，本应用会按照隐私协议的规定使用和披露您的个人信息。可阅读';
@@ -72,15 +73,15 @@ export function InitApp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  box: { width: 250, padding: marginWidth, borderRadius: 8, backgroundColor: '#FFFFF0' },
-  title: { fontSize: 20, textAlign: 'center', color: '#222', marginBottom: 10 },
-  text: { fontSize: 14, color: '#222', lineHeight: 21 },
-  link: { color: '#2d65e8' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  box: { width: 250, padding: marginWidth, borderRadius: 8, backgroundColor: colors.backgroundConsent },
+  title: { fontSize: fontSizes.xxl, textAlign: 'center', color: colors.text, marginBottom: 10 },
+  text: { fontSize: fontSizes.md, color: colors.text, lineHeight: 21 },
+  link: { color: colors.accentBlue },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
   button: { width: 60, height: 30, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  agree: { backgroundColor: '#ff0000' },
-  agreeText: { color: '#fff', fontSize: 15 },
-  refuse: { backgroundColor: '#f8f8f8', marginLeft: 10 },
-  refuseText: { color: '#222', fontSize: 15 },
+  agree: { backgroundColor: colors.red },
+  agreeText: { color: colors.white, fontSize: 15 },
+  refuse: { backgroundColor: colors.backgroundInput, marginLeft: 10 },
+  refuseText: { color: colors.text, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 // The front door: staff sign in with phone number, employee number and an SMS code; anyone may enter as a
 // visitor; registration when the server allows it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -18,18 +18,17 @@ import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
 import type { LoginRequest } from '@/services/records';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { removeStorageItem, StorageKeys, useRealDimensions } from '@/services/storage';
+import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { OffLineToast } from '@/widgets/OffLineToast';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
-import { accent } from './theme';
 
-const OFFLINE_MS = 3000;
 const LOGO_HEIGHT = 80;
 
 type Field = 'phone' | 'account' | 'code';
@@ -42,27 +41,17 @@ export function Login(): React.JSX.Element {
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const [consent, setConsent] = useState(false);
   const [register, setRegister] = useState<unknown>(undefined);
-  const [offline, setOffline] = useState(false);
+  const offline = useOfflineNotice();
   const [focused, setFocused] = useState<Field | null>(null);
   const codeLink = useRef<CodeLinkHandle>(null);
-  const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lock = useButtonLock();
-  const color = accent();
+  const color = themeColors().accent;
   const logo = useLogo({
     key: 'rn_app_logo',
     height: LOGO_HEIGHT,
     keys: ['rn_app_logo', 'app_is_register'],
     onValues: (values) => setRegister(values.app_is_register),
   });
-
-  useEffect(
-    () => () => {
-      if (offlineTimer.current) {
-        clearTimeout(offlineTimer.current);
-      }
-    },
-    [],
-  );
 
   useBackHandler(
     useCallback(() => {
@@ -71,13 +60,7 @@ export function Login(): React.JSX.Element {
     }, []),
   );
 
-  const showOffline = () => {
-    setOffline(true);
-    if (offlineTimer.current) {
-      clearTimeout(offlineTimer.current);
-    }
-    offlineTimer.current = setTimeout(() => setOffline(false), OFFLINE_MS);
-  };
+  const showOffline = offline.show;
 
   const onPhoneChange = (text: string) => {
     setPhone(text.trim());
@@ -171,7 +154,10 @@ export function Login(): React.JSX.Element {
           style={[styles.background, { width: realWidth }]}
           resizeMode="cover"
         />
-        <Gradient colors={['#d8ecff', '#ffffff']} style={[styles.band, { width: realWidth }]}>
+        <Gradient
+          colors={[colors.backgroundLoginBand, colors.white]}
+          style={[styles.band, { width: realWidth }]}
+        >
           {logo.source ? (
             <BaseImagePage
               source={logo.source}
@@ -260,7 +246,10 @@ export function Login(): React.JSX.Element {
               <View
                 style={[
                   styles.tick,
-                  { borderColor: consent ? color : '#999', backgroundColor: consent ? color : 'transparent' },
+                  {
+                    borderColor: consent ? color : colors.textMuted,
+                    backgroundColor: consent ? color : colors.transparent,
+                  },
                 ]}
               >
                 {consent ? <Text style={styles.tickMark}>✓</Text> : null}
@@ -272,19 +261,14 @@ export function Login(): React.JSX.Element {
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-        <OffLineToast
-          visible={offline}
-          onPress={() => {
-            setOffline(false);
-          }}
-        />
+        {offline.element}
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
   background: { position: 'absolute', bottom: 0, height: 200 },
   band: { height: 160, alignItems: 'center', justifyContent: 'flex-end' },
   form: { marginTop: 30 },
@@ -293,24 +277,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.borderField,
     marginBottom: 8,
   },
-  label: { width: 70, flexShrink: 0, fontSize: 15, color: '#222' },
+  label: { width: 70, flexShrink: 0, fontSize: 15, color: colors.text },
   input: {
     flex: 1,
     fontSize: 15,
-    color: '#222',
+    color: colors.text,
     paddingVertical: 0,
     minWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  link: { fontSize: 14 },
+  link: { fontSize: fontSizes.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  secondary: { color: '#555', fontSize: 14 },
+  secondary: { color: colors.textSubtle, fontSize: fontSizes.md },
   consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   consentToggle: { flexDirection: 'row', alignItems: 'center' },
   tick: {
@@ -322,6 +306,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  tickMark: { color: '#fff', fontSize: 11, lineHeight: 14 },
-  consentText: { fontSize: 13, color: '#555' },
+  tickMark: { color: colors.white, fontSize: 11, lineHeight: 14 },
+  consentText: { fontSize: 13, color: colors.textSubtle },
 });

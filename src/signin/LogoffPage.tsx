@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { getLogoffFun } from '@/services/userService';
-import { marginWidth, useRealDimensions } from '@/services/storage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
 import { replace } from '@/shell/navigation';
+import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
 import { clearSignIn } from './signOut';
 
 type Block = { kind: 'paragraph' | 'heading' | 'point'; text: string; tight?: boolean };
@@ -99,14 +99,14 @@ export function LogoffPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: marginWidth },
-  body: { fontSize: 14, lineHeight: 26, color: '#333' },
-  heading: { fontSize: 16, lineHeight: 26, fontWeight: '700', color: '#222' },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: marginWidth },
+  body: { fontSize: fontSizes.md, lineHeight: 26, color: colors.textStrong },
+  heading: { fontSize: fontSizes.lg, lineHeight: 26, fontWeight: '700', color: colors.text },
   gap: { marginBottom: 20 },
   bar: { height: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
   button: { width: 120, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  giveUp: { borderWidth: 1, borderColor: '#e60012' },
-  giveUpText: { color: '#e60012', fontSize: 15 },
-  confirm: { backgroundColor: '#e60012' },
-  confirmText: { color: '#fff', fontSize: 15 },
+  giveUp: { borderWidth: 1, borderColor: colors.danger },
+  giveUpText: { color: colors.danger, fontSize: 15 },
+  confirm: { backgroundColor: colors.danger },
+  confirmText: { color: colors.white, fontSize: 15 },
 });

@@ -1,19 +1,19 @@
 // The server's privacy terms in a web view.
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useBackHandler } from '@/platform/backButton';
 import { WebPage } from '@/platform/webView';
 import { fileUrl } from '@/services/api';
-import { marginWidth } from '@/services/storage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
+import { colors, marginWidth } from '@/theme';
 
 export const PRIVACY_PAGE_PATH = '/html/plaxen.html';
 
 export function PrivacyPolicyPage(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'privacyPolicy'>>();
+  const { params } = useRoute<AppRoute<'privacyPolicy'>>();
 
   const back = useCallback(() => {
     const callback = params?.callback;
@@ -35,6 +35,6 @@ export function PrivacyPolicyPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: marginWidth },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: marginWidth },
   web: { flex: 1 },
 });

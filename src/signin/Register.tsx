@@ -15,15 +15,14 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
-import { marginWidth } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
 import { resetTo } from '@/shell/navigation';
+import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeTokens, tokenSetOf } from './session';
-import { ACCENT, accent } from './theme';
 
 interface FieldBoxProps {
   icon: ImageSourcePropType;
@@ -47,7 +46,7 @@ function FieldBox({
   // The focused box is framed in the accent colour (in the browser in place of the field's focus ring).
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, focused ? { borderColor: accent() } : null]}>
+    <View style={[styles.box, focused ? { borderColor: themeColors().accent } : null]}>
       <BaseImagePage source={icon} style={styles.icon} />
       <TextInput
         style={styles.input}
@@ -71,7 +70,7 @@ export function Register(): React.JSX.Element {
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const codeLink = useRef<CodeLinkHandle>(null);
   const lock = useButtonLock();
-  const color = accent();
+  const color = themeColors().accent;
 
   const getPhoneCode = () => {
     checkEquesUserPhoneAndPhoneFun({ phone, account, loginType: 'phoneRegister' })
@@ -151,8 +150,8 @@ export function Register(): React.JSX.Element {
             <CodeLink
               ref={codeLink}
               onRequest={getClickCode}
-              linkStyle={{ color: ACCENT, fontSize: 14 }}
-              countdownStyle={{ color, fontSize: 14 }}
+              linkStyle={{ color: colors.accentBlue, fontSize: fontSizes.md }}
+              countdownStyle={{ color, fontSize: fontSizes.md }}
             />
           </FieldBox>
           <Pressable
@@ -170,7 +169,7 @@ export function Register(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: { paddingHorizontal: marginWidth },
   form: { marginHorizontal: 40, marginTop: 40 },
   box: {
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: colors.borderFieldStrong,
     borderRadius: 6,
     paddingHorizontal: 12,
     marginBottom: 16,
@@ -187,12 +186,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 15,
-    color: '#222',
+    color: colors.text,
     paddingVertical: 0,
     minWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
 });

@@ -1,16 +1,16 @@
 // Any web page by its address. Back walks through the page's own history before it leaves the screen; opened
 // in place of the splash (`fromScreen`), leaving resets the stack to "main".
 import React, { useCallback } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { HistoryWebPage } from '@/widgets/HistoryWebPage';
 import { resetTo } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
 
 export { REFUSED_LINK } from '@/widgets/HistoryWebPage';
 
 export function WebViewLink(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewLink'>>();
+  const { params } = useRoute<AppRoute<'WebViewLink'>>();
   const fromScreen = params?.fromScreen;
   const leave = useCallback(() => {
     if (fromScreen) {

@@ -9,21 +9,17 @@ import { lockPortrait } from '@/platform/orientation';
 import { registerApp } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import { isLogin, LoginFun } from '@/services/userService';
 import { getWelcomeData } from '@/services/welcomeService';
 import type { SplashRecord } from '@/services/records';
 import { settings } from '@/services/settings';
-import {
-  getStorageItem,
-  setIsGrayscaleVal,
-  setStorageItem,
-  StorageKeys,
-  useRealDimensions,
-} from '@/services/storage';
+import { getStorageItem, setIsGrayscaleVal, StorageKeys } from '@/services/storage';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { confirmExit } from '@/widgets/dialogs';
 import { replace, resetTo } from '@/shell/navigation';
-import { storeTokens, tokenSetOf, VISITOR } from './session';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { storeVisitorTokens, tokenSetOf } from './session';
 
 export const DEFAULT_COUNTDOWN = 5;
 
@@ -47,8 +43,7 @@ async function touristLogin(): Promise<boolean> {
   if (!tokens) {
     return false;
   }
-  storeTokens(tokens);
-  setStorageItem(StorageKeys.loginUser, VISITOR);
+  storeVisitorTokens(tokens);
   return true;
 }
 
@@ -57,16 +52,14 @@ function applyGreyMode() {
     .then((result) => {
       const values = result.data?.data;
       if (!values) {
-        console.log('调用接口失败:', '灰色模式配置为空');
+        logApiFailure('灰色模式配置为空');
         return;
       }
       if (Number(values.is_grayscale_val) === 1) {
         setIsGrayscaleVal(false);
       }
     })
-    .catch((error: unknown) =>
-      console.log('调用接口失败:', (error as { code?: string })?.code ?? String(error)),
-    );
+    .catch((error: unknown) => logApiFailure(error));
 }
 
 export function WelcomePage(): React.JSX.Element {
@@ -101,7 +94,7 @@ export function WelcomePage(): React.JSX.Element {
 
   useEffect(() => {
     let mounted = true;
-    setNavigationBarColor('#000000', true);
+    setNavigationBarColor(colors.navigationBar, true);
     lockPortrait();
     applyGreyMode();
     getStorageItem(StorageKeys.accessToken)
@@ -215,17 +208,17 @@ export function WelcomePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   spacer: { width: 50, height: 30 },
   skip: {
     width: 90,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     marginRight: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: 14 },
+  skipText: { color: colors.white, fontSize: fontSizes.md },
 });

@@ -9,6 +9,7 @@ import {
   StorageKeys,
 } from '@/services/storage';
 
+/** What "loginUser" holds for a visitor's sign-in. */
 export const VISITOR = 'visitorLogin';
 
 /** The token set a login answer carries one level down, under the payload's `data`; null without one. */
@@ -47,6 +48,12 @@ export function storeSignIn(
   }
 }
 
+/** The splash's visitor sign-in: the tokens and the visitor mark; the login time and the last phone stay. */
+export function storeVisitorTokens(tokens: TokenSet): void {
+  storeTokens(tokens);
+  setStorageItem(StorageKeys.loginUser, VISITOR);
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Reading the session
 
@@ -56,6 +63,11 @@ export interface Session {
   signedIn: boolean;
   /** The sign-in is a visitor's ("loginUser" holds the visitor mark). */
   visitor: boolean;
+  /**
+   * No "loginUser" is stored: the sign-in, if any, is an account's. The app writes only the visitor mark
+   * there, so this is "not a visitor" in practice; the points rules read it this way.
+   */
+  account: boolean;
   /** The phone number of the last phone sign-in ("loginPhone"), or null. */
   phone: string | null;
 }
@@ -70,7 +82,15 @@ export async function isVisitor(): Promise<boolean> {
   return isVisitorValue(await getStorageItem(StorageKeys.loginUser).catch(() => null));
 }
 
-/** The session as the stores hold it now. */
+/**
+ * Whether no "loginUser" is stored (see `Session.account`): points are for accounts only. Rejects when the
+ * store cannot be read, so each caller keeps its own rule for that.
+ */
+export async function isAccountSignIn(): Promise<boolean> {
+  return (await getStorageItem(StorageKeys.loginUser)) === null;
+}
+
+/** The session as the stores hold it now; a store that cannot be read counts as holding nothing. */
 export async function readSession(): Promise<Session> {
   const [loginUser, phone, token] = await Promise.all(
     [StorageKeys.loginUser, StorageKeys.loginPhone, StorageKeys.accessToken].map((key) =>
@@ -81,6 +101,7 @@ export async function readSession(): Promise<Session> {
   return {
     signedIn: token !== null,
     visitor: isVisitorValue(loginUser),
+    account: loginUser === null,
     phone: typeof storedPhone === 'string' || typeof storedPhone === 'number' ? String(storedPhone) : null,
   };
 }

@@ -1,5 +1,5 @@
 // Colours, grey mode, sizes and layout values: import them from '@/theme'.
-export { colors, modeColors, type ModeColorName, type ModeColors } from './colors';
+export { colors, modeColors, shade, type ModeColorName, type ModeColors } from './colors';
 export { byMode, isGreyMode, themeColors } from './grey';
 export { fontSizes, HEADER_HEIGHT, MIN_TOUCH, radii, spacing } from './sizes';
 export { marginWidth, paddingWidth, roundToPixels, useRealDimensions } from './layout';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isGrayscaleVal } from '@/services/storage';
+import { isGreyMode } from '@/theme';
 import { GreyBox } from './greyBox';
 
 export const DEFAULT_BLUR_RADIUS = 20;
@@ -40,5 +40,5 @@ export function BaseImageBackPage({
       {children}
     </ImageBackground>
   );
-  return isGrayscaleVal ? draw(style) : <GreyBox style={style} render={draw} />;
+  return !isGreyMode() ? draw(style) : <GreyBox style={style} render={draw} />;
 }

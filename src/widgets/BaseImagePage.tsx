@@ -1,7 +1,7 @@
 // A picture that obeys grey mode. In grey mode only source, style and resizeMode reach the picture.
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { isGrayscaleVal } from '@/services/storage';
+import { isGreyMode } from '@/theme';
 import { GreyBox } from './greyBox';
 
 export type BaseImagePageProps = ImageProps;
@@ -12,7 +12,7 @@ export function BaseImagePage({
   resizeMode = 'contain',
   ...rest
 }: BaseImagePageProps): React.JSX.Element {
-  if (isGrayscaleVal) {
+  if (!isGreyMode()) {
     return <Image {...rest} source={source} style={style} resizeMode={resizeMode} />;
   }
   return (

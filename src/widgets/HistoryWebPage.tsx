@@ -1,11 +1,11 @@
 // A web page under a slim bar with a back arrow. Back (the arrow and the hardware key) walks the page's own
 // history before it calls `onLeave`. Only http and https addresses load; any other shows a short refusal.
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
-import { Icon } from '@/platform/icon';
 import { isLoadableUrl, WebPage, type WebPageHandle } from '@/platform/webView';
+import { colors } from '@/theme';
+import { ScreenHeader } from './ScreenHeader';
 
 export const REFUSED_LINK = '无法打开此链接';
 
@@ -23,7 +23,6 @@ export function HistoryWebPage({
   testID,
   backTestID = 'header-back',
 }: HistoryWebPageProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   const page = useRef<WebPageHandle>(null);
   // On until the page first reports its history, so an early back press asks the page first.
   const canGoBack = useRef(true);
@@ -40,18 +39,8 @@ export function HistoryWebPage({
   useBackHandler(handleBackPress);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={handleBackPress}
-          style={styles.back}
-          testID={backTestID}
-        >
-          <Icon name="arrow-back" size={20} color="#000" />
-        </Pressable>
-      </View>
+    <View style={styles.page} testID={testID}>
+      <ScreenHeader height={40} onBack={handleBackPress} backTestID={backTestID} />
       {isLoadableUrl(url) ? (
         <WebPage
           ref={page}
@@ -71,10 +60,8 @@ export function HistoryWebPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
   web: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusedText: { color: '#999', fontSize: 15 },
+  refusedText: { color: colors.textMuted, fontSize: 15 },
 });

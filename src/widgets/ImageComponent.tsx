@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { GreyFilter } from '@/platform/grey';
 import { withCacheSuffix } from '@/services/api';
-import { isGrayscaleVal } from '@/services/storage';
+import { isGreyMode } from '@/theme';
 import { GreyBox } from './greyBox';
 
 export type ImageComponentProps = ImageProps & { children?: ReactNode };
@@ -52,7 +52,7 @@ export function IsGrayscaleValComponent({
 
 export function ImageComponent({ source, style, ...rest }: ImageComponentProps): React.JSX.Element {
   const cached = withCachedUri(source);
-  if (isGrayscaleVal) {
+  if (!isGreyMode()) {
     return <IsGrayscaleValComponent {...rest} source={cached} style={style} greyTop={false} />;
   }
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
-import { isGrayscaleVal } from '@/services/storage';
+import { isGreyMode } from '@/theme';
 import { BaseImagePage } from './BaseImagePage';
 import { useLogo } from './getLogoByKey';
 
@@ -31,7 +31,7 @@ export function LoadingComponent({ height = 50 }: LoadingComponentProps): React.
   // Without a grey logo of its own, grey mode shows the normal one through the grey filter.
   const greyPath = logo.values?.[GREY_LOGO_KEY];
   const source =
-    !isGrayscaleVal && typeof greyPath === 'string' && greyPath ? { uri: fileUrl(greyPath) } : logo.source;
+    isGreyMode() && typeof greyPath === 'string' && greyPath ? { uri: fileUrl(greyPath) } : logo.source;
   return <BaseImagePage source={source} style={{ width: logo.width, height }} testID="loading-logo" />;
 }
 

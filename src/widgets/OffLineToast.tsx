@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
+import { colors, fontSizes } from '@/theme';
 
 export interface OffLineToastProps {
   visible?: boolean;
@@ -16,7 +17,7 @@ export function OffLineToast({ visible, onPress }: OffLineToastProps): React.JSX
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Pressable style={styles.box} onPress={onPress} accessibilityRole="alert" testID="offline-toast">
-        <Icon name="cloud-offline-outline" size={40} color="#fff" />
+        <Icon name="cloud-offline-outline" size={40} color={colors.white} />
         <Text style={styles.text}>网络未连接</Text>
       </Pressable>
     </View>
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     width: 200,
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     opacity: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 18, marginTop: 15 },
+  text: { color: colors.white, fontSize: fontSizes.xl, marginTop: 15 },
 });

@@ -1,6 +1,7 @@
 // A search result's title with every occurrence of the search word in red, whatever its letter case.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { colors, fontSizes } from '@/theme';
 
 export interface RedTextHighlightProps {
   text: string;
@@ -34,6 +35,6 @@ export function RedTextHighlight({ text, target }: RedTextHighlightProps): React
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#222' },
-  hit: { color: 'red' },
+  title: { fontSize: fontSizes.lg, color: colors.text },
+  hit: { color: colors.red },
 });

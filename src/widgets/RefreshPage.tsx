@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
 import { navigateByName } from '@/shell/navigation';
+import { colors, themeColors, useRealDimensions } from '@/theme';
 
 export type RefreshPageProps =
   | { flowTab: true; loadMoreParent?: () => void; height?: number }
@@ -12,7 +12,7 @@ export type RefreshPageProps =
 export function RefreshPage({ flowTab, loadMoreParent, height }: RefreshPageProps): React.JSX.Element {
   const { realHeight } = useRealDimensions();
   const boxHeight = Math.max(0, (typeof height === 'number' ? height : realHeight) - 200);
-  const link = { color: isGrayscaleVal ? '#0050B3' : '#464646' };
+  const link = { color: themeColors().link };
   return (
     <View style={styles.page} testID="refresh-page">
       <View style={[styles.box, { height: boxHeight }]} testID="refresh-page-box">
@@ -38,8 +38,8 @@ export function RefreshPage({ flowTab, loadMoreParent, height }: RefreshPageProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   box: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 170, height: 120, marginBottom: 20 },
-  line: { color: '#000' },
+  line: { color: colors.black },
 });

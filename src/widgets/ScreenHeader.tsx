@@ -1,5 +1,6 @@
-// The header row of a stacked screen: a back chevron on the left, an optional title in the middle and an
-// empty box on the right that keeps the title centred. It sits below the safe-area top inset.
+// The header row of a stacked screen: a back chevron on the left, an optional title in the middle and, on the
+// right, a button of the screen's or an empty box that keeps the title centred. It sits below the safe-area
+// top inset, so a screen using it does not pad its own top.
 import React, { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { resetTo } from '@/shell/navigation';
@@ -16,8 +17,10 @@ export interface ScreenHeaderProps {
   bold?: boolean;
   /** Drawn at the right end (a text button such as "全部清除"); an empty box of the back button's width when absent. */
   right?: React.ReactNode;
-  /** The back arrow's colour (white over dark pictures). */
+  /** The colour of the back arrow and the title (white over dark pictures). */
   tint?: string;
+  /** The back button's test id: "header-back" unless a screen's tests name it otherwise. */
+  backTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -52,6 +55,7 @@ export function ScreenHeader({
   bold = true,
   right,
   tint,
+  backTestID = 'header-back',
   style,
 }: ScreenHeaderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -73,7 +77,7 @@ export function ScreenHeader({
         onPress={back}
         hitSlop={8}
         style={[styles.side, { height }]}
-        testID="header-back"
+        testID={backTestID}
       >
         <BackChevron color={tint} />
       </Pressable>

@@ -1,9 +1,10 @@
 // The logo rule: the server names a logo picture by a configuration key; the logo is drawn at a given height
 // and as wide as the picture's proportions make it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getImageSize } from '@/platform/imageSize';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { useLatest } from '@/widgets/hooks';
 
 /** The configuration values of one answer, by key; read defensively. */
 export type ConfigValues = Readonly<Record<string, unknown>>;
@@ -79,8 +80,7 @@ const NO_LOGO: Logo = { width: 0, source: null, values: null };
 /** The logo rule for a component: run once when it mounts; answers after it has gone are ignored. */
 export function useLogo(request: LogoRequest): Logo {
   const [logo, setLogo] = useState<Logo>(NO_LOGO);
-  const latest = useRef(request);
-  latest.current = request;
+  const latest = useLatest(request);
 
   useEffect(() => {
     const { key, height, keys } = latest.current;
@@ -88,7 +88,7 @@ export function useLogo(request: LogoRequest): Logo {
       { key, height, keys, onValues: (values) => latest.current.onValues?.(values) },
       (found, values) => setLogo({ ...found, values }),
     );
-  }, []);
+  }, [latest]);
 
   return logo;
 }

@@ -1,5 +1,6 @@
 // The "网络未连接" notice as one hook: `show()` puts it in the middle of the screen for a few seconds, a tap
-// hides it earlier, and unmounting clears its timer.
+// hides it earlier, and unmounting clears its timer. A `show()` that comes after the screen has closed (an
+// answer that arrived late) does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { OffLineToast } from './OffLineToast';
 
@@ -18,6 +19,7 @@ export interface OfflineNotice {
 export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
 
   const clear = () => {
     if (timer.current !== null) {
@@ -30,6 +32,9 @@ export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice 
     setVisible(false);
   }, []);
   const show = useCallback(() => {
+    if (!mounted.current) {
+      return;
+    }
     clear();
     setVisible(true);
     timer.current = setTimeout(() => {
@@ -37,7 +42,13 @@ export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice 
       setVisible(false);
     }, ms);
   }, [ms]);
-  useEffect(() => clear, []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clear();
+    };
+  }, []);
 
   return { visible, show, hide, element: <OffLineToast visible={visible} onPress={hide} /> };
 }

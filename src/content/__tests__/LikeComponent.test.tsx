@@ -68,7 +68,7 @@ const sentOptypes = () => operate.mock.calls.map(([request]) => request.optype);
 beforeEach(() => {
   operate.mockImplementation(() => answer(null));
   // Failed requests are logged.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The link variant: the item's web page under a slim bar; back walks the page's history first.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LinkDetail } from '@/content/LinkDetail';
+import { LinkDetail } from '@/content/variants/LinkDetail';
 import type { DetailNavigation, DetailRoute } from '@/content/detailConfig';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { webPageFake } from '@/platform/webView/fake';

@@ -29,10 +29,11 @@ import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import type { AccessRationale } from '@/platform/imagePicker';
 import { ToastHost } from '@/platform/toast';
+import { toCount } from '@/services/records';
 import type { CommentRecord, Id } from '@/services/records';
+import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useBoxToast } from './boxToast';
-import { toCount } from './commentBody';
 import { CommentFooter } from './CommentFooter';
 import { CommentItem } from './CommentItem';
 import { commentKey, NO_COMMENTS } from './commentList';
@@ -200,7 +201,7 @@ export function CommentComponent({
                 style={styles.close}
                 testID="comment-sheet-close"
               >
-                <Icon name="close" size={24} color="#333" />
+                <Icon name="close" size={24} color={colors.textStrong} />
               </Pressable>
             </View>
             {pages.loading ? (
@@ -227,12 +228,7 @@ export function CommentComponent({
             <CommentFooter
               replyTo={replyTo}
               onCancelReply={cancelReply}
-              pictures={composer.pictures}
-              onRemovePicture={composer.removePicture}
-              text={composer.text}
-              onChangeText={setText}
-              onChoosePictures={composer.choosePictures}
-              onSend={composer.send}
+              composer={composer}
               inputRef={input}
             />
             {toast}
@@ -248,21 +244,21 @@ export function CommentComponent({
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 24, height: 24 },
-  iconText: { fontSize: 12, fontWeight: '400', color: '#fff' },
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.white },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.5) },
   backdrop: { flex: 1 },
-  panel: { height: '70%', backgroundColor: '#fff' },
+  panel: { height: '70%', backgroundColor: colors.background },
   header: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.border,
   },
-  title: { fontSize: 16, fontWeight: '500', color: '#222' },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   close: { position: 'absolute', right: 12, width: 24, height: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  empty: { textAlign: 'center', color: '#999', fontSize: 14, paddingVertical: 40 },
+  empty: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.md, paddingVertical: 40 },
 });

@@ -4,8 +4,9 @@ import React, { type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
-import type { PickedPicture } from '@/platform/imagePicker';
+import { colors, fontSizes, shade } from '@/theme';
 import type { ReplyTarget } from './replyTarget';
+import type { Composer } from './useCommentComposer';
 
 export const PLACEHOLDER = '留下你的精彩评论...';
 
@@ -14,26 +15,19 @@ export const replyLabel = (target: ReplyTarget): string => `回复 @${target.use
 export interface CommentFooterProps {
   replyTo: ReplyTarget | null;
   onCancelReply: () => void;
-  pictures: readonly PickedPicture[];
-  onRemovePicture: (index: number) => void;
-  text: string;
-  onChangeText: (text: string) => void;
-  onChoosePictures: () => void;
-  onSend: () => void;
+  /** The text, the chosen pictures and the sending, as the sheet's or the overlay's composer holds them. */
+  composer: Pick<Composer, 'text' | 'setText' | 'pictures' | 'removePicture' | 'choosePictures' | 'send'>;
   inputRef?: Ref<TextInput>;
 }
 
 export function CommentFooter({
   replyTo,
   onCancelReply,
-  pictures,
-  onRemovePicture,
-  text,
-  onChangeText,
-  onChoosePictures,
-  onSend,
+  composer,
   inputRef,
 }: CommentFooterProps): React.JSX.Element {
+  const { text, setText: onChangeText, pictures, removePicture: onRemovePicture } = composer;
+  const { choosePictures: onChoosePictures, send: onSend } = composer;
   return (
     <View style={styles.footer}>
       {replyTo ? (
@@ -48,7 +42,7 @@ export function CommentFooter({
             hitSlop={8}
             testID="comment-cancel-reply"
           >
-            <Icon name="close" size={16} color="#999" />
+            <Icon name="close" size={16} color={colors.textMuted} />
           </Pressable>
         </View>
       ) : null}
@@ -64,7 +58,7 @@ export function CommentFooter({
                 style={styles.remove}
                 testID={`comment-remove-${index}`}
               >
-                <Icon name="close" size={12} color="#fff" />
+                <Icon name="close" size={12} color={colors.white} />
               </Pressable>
             </View>
           ))}
@@ -77,7 +71,7 @@ export function CommentFooter({
           value={text}
           onChangeText={onChangeText}
           placeholder={replyTo ? replyLabel(replyTo) : PLACEHOLDER}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.textMuted}
           returnKeyType="send"
           onSubmitEditing={onSend}
           testID="comment-input"
@@ -100,16 +94,20 @@ export function CommentFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5', backgroundColor: '#fff' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
   replyBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.backgroundMuted,
   },
-  replyText: { flex: 1, fontSize: 13, color: '#666', marginRight: 8 },
+  replyText: { flex: 1, fontSize: 13, color: colors.textSecondary, marginRight: 8 },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 12, paddingTop: 8 },
   thumb: { width: 60, height: 60, marginRight: 8 },
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: shade(0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -131,12 +129,12 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#f5f5f5',
-    fontSize: 14,
-    color: '#222',
+    backgroundColor: colors.backgroundMuted,
+    fontSize: fontSizes.md,
+    color: colors.text,
   },
   pictureButton: { marginLeft: 10 },
   pictureIcon: { width: 24, height: 24 },
   send: { marginLeft: 10, paddingVertical: 6, paddingHorizontal: 4 },
-  sendText: { fontSize: 15, color: '#2a5bd7' },
+  sendText: { fontSize: 15, color: colors.action },
 });

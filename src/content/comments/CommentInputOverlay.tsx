@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
+import { colors, shade } from '@/theme';
+import { useLatest } from '@/widgets/hooks';
 import { BOX_TOAST_MS, useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { SENT_FOR_REVIEW } from './commentRequests';
@@ -45,14 +47,13 @@ export function CommentInputOverlay({
   const input = useRef<TextInput>(null);
   const { load, ensureAuthor } = useCommentUser();
   const { notify, toast } = useBoxToast(visible);
-  const latest = useRef({ onClose, onSuccess });
-  latest.current = { onClose, onSuccess };
+  const latest = useLatest({ onClose, onSuccess });
 
   const close = useCallback(() => {
     if (typeof latest.current.onClose === 'function') {
       latest.current.onClose();
     }
-  }, []);
+  }, [latest]);
 
   const composer = useCommentComposer({
     targetId: id,
@@ -96,17 +97,7 @@ export function CommentInputOverlay({
           testID="comment-overlay-backdrop"
         />
         <View style={styles.panel} testID="comment-overlay">
-          <CommentFooter
-            replyTo={replyTo}
-            onCancelReply={cancelReply}
-            pictures={composer.pictures}
-            onRemovePicture={composer.removePicture}
-            text={composer.text}
-            onChangeText={setText}
-            onChoosePictures={composer.choosePictures}
-            onSend={composer.send}
-            inputRef={input}
-          />
+          <CommentFooter replyTo={replyTo} onCancelReply={cancelReply} composer={composer} inputRef={input} />
         </View>
         {toast}
       </KeyboardAvoidingView>
@@ -115,7 +106,7 @@ export function CommentInputOverlay({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.3) },
   backdrop: { flex: 1 },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.background },
 });

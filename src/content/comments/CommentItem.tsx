@@ -7,12 +7,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
+import { commentPictureUrl } from '@/services/api';
+import { isId, toCount } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
+import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { avatarSource, commentBody, formatCommentTime, getFullImageUrl, toCount } from './commentBody';
+import { avatarSource, commentBody, formatCommentTime } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
 import { checkLogin, hasAuthor } from './commentRequests';
-import { isId, sameId } from './replyTarget';
+import { sameId } from './replyTarget';
 
 export const SIGN_IN_FIRST = '请先登录';
 /** A downward drag longer than this closes the picture viewer. */
@@ -57,7 +60,7 @@ function PictureViewer({
           style={styles.viewerClose}
           testID="comment-viewer-close"
         >
-          <Icon name="close" size={30} color="#fff" />
+          <Icon name="close" size={30} color={colors.white} />
         </Pressable>
       </View>
     </Modal>
@@ -88,7 +91,7 @@ function CommentItemView({
   }, [item.likeCount]);
 
   const body = useMemo(() => commentBody(item), [item]);
-  const urls = useMemo(() => body.paths.map(getFullImageUrl).filter((url) => url !== ''), [body]);
+  const urls = useMemo(() => body.paths.map(commentPictureUrl).filter((url) => url !== ''), [body]);
   const replies = repliesOf(item);
   const own = hasAuthor(userInfo) && sameId(item.userId, userInfo.userId);
   const id = item.id;
@@ -191,7 +194,7 @@ function CommentItemView({
           <Icon
             name={liked ? 'heart' : 'heart-outline'}
             size={18}
-            color={liked ? '#f5222d' : '#999'}
+            color={liked ? colors.liked : colors.textMuted}
             testID={liked ? `comment-liked-${testKey}` : `comment-not-liked-${testKey}`}
           />
           <Text style={styles.likeCount}>{likeCount > 0 ? likeCount : '赞'}</Text>
@@ -220,7 +223,7 @@ function CommentItemView({
                 testID={`comment-collapse-${testKey}`}
               >
                 <Text style={styles.foldText}>收起</Text>
-                <Icon name="chevron-up" size={14} color="#2a5bd7" />
+                <Icon name="chevron-up" size={14} color={colors.action} />
               </Pressable>
             </>
           ) : (
@@ -231,7 +234,7 @@ function CommentItemView({
               testID={`comment-expand-${testKey}`}
             >
               <Text style={styles.foldText}>{`展开 ${replies.length} 条回复`}</Text>
-              <Icon name="chevron-down" size={14} color="#2a5bd7" />
+              <Icon name="chevron-down" size={14} color={colors.action} />
             </Pressable>
           )}
         </View>
@@ -250,22 +253,34 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   replyRow: { paddingTop: 10 },
   main: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: '#eee' },
-  replyAvatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#eee' },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: colors.backgroundAvatar,
+  },
+  replyAvatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.backgroundAvatar,
+  },
   block: { flex: 1, marginLeft: 10 },
-  author: { fontSize: 13, color: '#666' },
-  text: { fontSize: 15, lineHeight: 22, color: '#222', marginTop: 4 },
+  author: { fontSize: 13, color: colors.textSecondary },
+  text: { fontSize: 15, lineHeight: 22, color: colors.text, marginTop: 4 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: colors.backgroundPicture },
   bottomLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { fontSize: 12, color: '#999' },
-  action: { fontSize: 12, color: '#666', marginLeft: 14 },
+  time: { fontSize: fontSizes.sm, color: colors.textMuted },
+  action: { fontSize: fontSizes.sm, color: colors.textSecondary, marginLeft: 14 },
   like: { width: 36, alignItems: 'center', marginLeft: 8 },
-  likeCount: { fontSize: 11, color: '#999', marginTop: 2 },
+  likeCount: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   replies: { marginLeft: 46 },
   fold: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  foldText: { fontSize: 13, color: '#2a5bd7', marginRight: 2 },
-  viewer: { flex: 1, backgroundColor: '#000' },
+  foldText: { fontSize: 13, color: colors.action, marginRight: 2 },
+  viewer: { flex: 1, backgroundColor: colors.black },
   viewerClose: {
     position: 'absolute',
     top: 50,

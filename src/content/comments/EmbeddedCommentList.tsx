@@ -4,11 +4,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/platform/toast';
+import { isId } from '@/services/records';
 import type { CommentRecord, Id } from '@/services/records';
+import { colors, fontSizes } from '@/theme';
 import { CommentItem } from './CommentItem';
 import { commentKey, loadedNumber, NO_COMMENTS } from './commentList';
 import { confirmDelete, deleteComment, DELETED, likeComment } from './commentRequests';
-import { isId } from './replyTarget';
 import { useCommentPages } from './useCommentPages';
 import { useCommentUser } from './useCommentUser';
 
@@ -126,9 +127,15 @@ export function EmbeddedCommentList({
 
 const styles = StyleSheet.create({
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 16, fontWeight: '500', color: '#222', paddingHorizontal: 16, paddingVertical: 12 },
+  heading: {
+    fontSize: fontSizes.lg,
+    fontWeight: '500',
+    color: colors.text,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   more: { alignItems: 'center', paddingVertical: 12 },
-  moreText: { fontSize: 14, color: '#2a5bd7' },
-  noMore: { textAlign: 'center', fontSize: 13, color: '#999', paddingVertical: 12 },
-  empty: { textAlign: 'center', fontSize: 14, color: '#999', paddingVertical: 20 },
+  moreText: { fontSize: fontSizes.md, color: colors.action },
+  noMore: { textAlign: 'center', fontSize: 13, color: colors.textMuted, paddingVertical: 12 },
+  empty: { textAlign: 'center', fontSize: fontSizes.md, color: colors.textMuted, paddingVertical: 20 },
 });

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { ToastBox } from '@/platform/toast/ToastBox';
+import { useLatest } from '@/widgets/hooks';
 
 export const BOX_TOAST_MS = 2000;
 
@@ -11,8 +12,7 @@ export type Notify = (text: string, durationMs?: number) => void;
 
 export function useBoxToast(shown: boolean): { notify: Notify; toast: React.JSX.Element | null } {
   const [text, setText] = useState<string | null>(null);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  const shownNow = useLatest(shown);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hide = useCallback(() => {
@@ -43,7 +43,7 @@ export function useBoxToast(shown: boolean): { notify: Notify; toast: React.JSX.
         setText(null);
       }, durationMs);
     },
-    [hide],
+    [hide, shownNow],
   );
 
   const toast =

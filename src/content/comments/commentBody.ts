@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
-import { BaseUrl } from '@/services/api';
+import { fileUrl } from '@/services/api';
+import { text } from '@/services/records';
 import type { CommentRecord } from '@/services/records';
 
 export interface CommentBody {
@@ -18,8 +19,6 @@ const PATHS_MARK = '||';
 const ENDS_AS_PICTURE = /\.(jpeg|jpg|gif|png)$/;
 /** ...and is one when every piece ends so, in any case, or holds a "/". */
 const PICTURE_PIECE = /\.(jpeg|jpg|gif|png|bmp|webp)$/i;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function splitPaths(list: string): string[] {
   return list.split(',').filter((path) => path !== '');
@@ -45,28 +44,13 @@ export function commentBody(record: Pick<CommentRecord, 'content' | 'imageUrl'>)
   return { text: content, paths: [] };
 }
 
-/**
- * The address of a picture path: a full address unchanged; else the base URL without its trailing "/", one
- * "/", and the path. An empty path has none ("").
- */
-export function getFullImageUrl(path: string): string {
-  if (path === '') {
-    return '';
-  }
-  if (path.startsWith('http')) {
-    return path;
-  }
-  const base = BaseUrl.endsWith('/') ? BaseUrl.slice(0, -1) : BaseUrl;
-  return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
-}
-
 /** The author's avatar: a full address unchanged, a server path joined to the base URL, else the default. */
 export function avatarSource(userAvatar: unknown): ImageSourcePropType {
   const avatar = text(userAvatar);
   if (avatar === '') {
     return images.defaultType1;
   }
-  return { uri: avatar.startsWith('http') ? avatar : `${BaseUrl}${avatar}` };
+  return { uri: avatar.startsWith('http') ? avatar : fileUrl(avatar) };
 }
 
 /** createTime as "MM-DD HH:mm"; "" when it is no time. */
@@ -78,10 +62,4 @@ export function formatCommentTime(createTime: unknown): string {
     typeof createTime === 'string' && /^\d+$/.test(createTime) ? Number(createTime) : createTime,
   );
   return time.isValid() ? time.format('MM-DD HH:mm') : '';
-}
-
-/** A count as a number: anything that does not read as one counts as 0. */
-export function toCount(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(count) ? count : 0;
 }

@@ -1,6 +1,7 @@
 // The loaded comments of an item: top-level comments in page order, each with its replies in `child`.
 import type { CommentRecord } from '@/services/records';
-import { isId, sameId } from './replyTarget';
+import { sameId } from './replyTarget';
+import { isId } from '@/services/records';
 
 /** What an item without comments shows. */
 export const NO_COMMENTS = '暂无评论，快来抢沙发吧~';

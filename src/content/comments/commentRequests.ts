@@ -1,20 +1,19 @@
 // The comment requests as the sheet, the inline list and the input overlay make them, each read into what the
 // screen shows: a page of comments, the signed-in user, a like, a delete and a new comment.
 import { showAlert } from '@/platform/alert';
-import { isApiError } from '@/services/ApiClient';
 import {
   addCommentFun,
   deleteCommentFun,
   getCommentListFun,
   likeCommentFun,
 } from '@/services/contentService';
+import { API_FAILURE, logApiFailure } from '@/services/log';
+import { isId, isRecord } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, NewComment, UserInfo } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { uploadFile, type UploadPicture } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
-import { VISITOR } from '@/signin/session';
+import { isVisitor } from '@/signin/session';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { isId } from './replyTarget';
 
 export const PAGE_SIZE = 20;
 
@@ -25,28 +24,17 @@ export const SENT_FOR_REVIEW = '评论成功，审核通过后可见';
 
 type Outcome = { ok: true } | { ok: false; message: string };
 
-/** The code, HTTP status and message of a failed request; never the request itself (it holds the token). */
-function logFailure(call: string, error: unknown): void {
-  const detail = isApiError(error)
-    ? `${error.code} ${error.response?.status ?? ''} ${error.message}`
-    : error instanceof Error
-    ? error.message
-    : String(error);
-  console.log('调用接口失败:', call, detail);
-}
+/** A failed call, named in the log line. */
+const logFailure = (call: string, error: unknown): void => logApiFailure(error, API_FAILURE, call);
 
 function serverMessage(body: unknown): string {
   const message = (body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The visitor gate: a visitor gets the login prompt and is refused. */
 export async function checkLogin(): Promise<boolean> {
-  if (parseStored<unknown>(await getStorageItem(StorageKeys.loginUser)) === VISITOR) {
+  if (await isVisitor()) {
     showLoginPrompt();
     return false;
   }

@@ -1,5 +1,6 @@
 // The comment a new comment answers: shown after "回复 @" and sent as the new comment's parentId.
 import type { CommentRecord, Id } from '@/services/records';
+import { isId } from '@/services/records';
 
 /** The name shown for an author without one. */
 export const ANONYMOUS = '匿名用户';
@@ -8,11 +9,6 @@ export interface ReplyTarget {
   /** The top-level comment's id: the answered comment's parentId when it has one, else its own id. */
   id: Id;
   userName: string;
-}
-
-/** Whether `value` can name a comment or a user: a number or a non-empty text. */
-export function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
 /** The reply target of `comment`, or null for a comment without an id. */

@@ -10,10 +10,12 @@ import {
   type AccessRationale,
   type PickedPicture,
 } from '@/platform/imagePicker';
+import { isId } from '@/services/records';
 import type { Id, NewComment, UserInfo } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
 import type { Notify } from './boxToast';
 import { addComment, checkLogin, hasAuthor, SEND_FAILED, uploadPictures } from './commentRequests';
-import { ANONYMOUS, isId, type ReplyTarget } from './replyTarget';
+import { ANONYMOUS, type ReplyTarget } from './replyTarget';
 
 export const MAX_PICTURES = 3;
 /** How long the upload notice stays, in milliseconds. */
@@ -72,8 +74,7 @@ export function useCommentComposer(options: ComposerOptions): Composer {
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [sending, setSending] = useState(false);
-  const latest = useRef({ options, text, pictures });
-  latest.current = { options, text, pictures };
+  const latest = useLatest({ options, text, pictures });
   const busy = useRef(false);
 
   const removePicture = useCallback((index: number) => {
@@ -105,7 +106,7 @@ export function useCommentComposer(options: ComposerOptions): Composer {
     } else if (result.status === 'picked') {
       setPictures((now) => [...now, ...result.pictures].slice(0, MAX_PICTURES));
     }
-  }, []);
+  }, [latest]);
 
   const send = useCallback(async () => {
     if (busy.current) {
@@ -152,7 +153,7 @@ export function useCommentComposer(options: ComposerOptions): Composer {
       busy.current = false;
       setSending(false);
     }
-  }, []);
+  }, [latest]);
 
   return { text, setText, pictures, removePicture, choosePictures, send, sending };
 }

@@ -7,9 +7,10 @@
 // count holds replies, and comments still under review or deleted meanwhile).
 import { useCallback, useRef, useState } from 'react';
 import type { CommentRecord, Id } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
 import { appendPage, loadedNumber, removeComment } from './commentList';
 import { fetchCommentPage } from './commentRequests';
-import { isId } from './replyTarget';
+import { isId } from '@/services/records';
 
 export interface CommentPages {
   comments: CommentRecord[];
@@ -53,8 +54,7 @@ export function useCommentPages(targetId: Id | undefined, initialCount = 0): Com
     loadingMore: false,
     ended: false,
   }));
-  const latest = useRef(loaded);
-  latest.current = loaded;
+  const latest = useLatest(loaded);
   // The page last loaded; a further page that fails leaves it, so the same page is asked for again.
   const page = useRef(1);
   const generation = useRef(0);
@@ -157,7 +157,7 @@ export function useCommentPages(targetId: Id | undefined, initialCount = 0): Com
           : { ...state, loadingMore: false },
       );
     },
-    [targetId],
+    [latest, targetId],
   );
 
   const removeLocally = useCallback((commentId: Id) => {

@@ -6,11 +6,12 @@ import { images } from '@/image';
 import { getImageSize, type PixelSize } from '@/platform/imageSize';
 import { PdfView } from '@/platform/pdf';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/player';
-import { marginWidth } from '@/services/storage';
+import { mediaUrl } from '@/services/api';
 import { push } from '@/shell/navigation';
+import { colors, fontSizes, marginWidth } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { InlineVideo } from './InlineVideo';
-import { mediaUrl, posterUrl } from './mediaUrls';
+import { posterUrl } from './mediaUrls';
 
 export interface ContentMediaComponentProps {
   /** All attributes of the `img` element. */
@@ -167,10 +168,10 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     overflow: 'hidden',
   },
   audioButtonPicture: { width: '100%', height: '100%' },
   audioOnly: { width: 0, height: 0 },
-  audioName: { marginTop: 6, fontSize: 14, color: '#333333', textAlign: 'center' },
+  audioName: { marginTop: 6, fontSize: fontSizes.md, color: colors.textStrong, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
 import { ValueSlider } from '@/platform/slider';
 import { navigate } from '@/shell/navigation';
+import { colors, fontSizes, shade } from '@/theme';
 
 /** The picture's shape when a loaded clip does not tell its size. */
 const UNKNOWN_ASPECT = 9 / 16;
@@ -42,9 +43,9 @@ const VideoControls = memo(function VideoControlsRow({
         maximumValue={duration}
         step={0.1}
         onValueChange={onSeek}
-        minimumTrackTintColor="#ffffff"
-        maximumTrackTintColor="#bbbbbb"
-        thumbTintColor="#ffffff"
+        minimumTrackTintColor={colors.white}
+        maximumTrackTintColor={colors.inactive}
+        thumbTintColor={colors.white}
         testID="inline-video-slider"
       />
       <Text style={styles.time} testID="inline-video-duration">
@@ -57,7 +58,7 @@ const VideoControls = memo(function VideoControlsRow({
         hitSlop={8}
         testID="inline-video-fullscreen"
       >
-        <Icon name="expand" size={26} color="#ffffff" />
+        <Icon name="expand" size={26} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: shade(0.35),
   },
-  time: { color: '#ffffff', fontSize: 12, minWidth: 40, textAlign: 'center' },
+  time: { color: colors.white, fontSize: fontSizes.sm, minWidth: 40, textAlign: 'center' },
   slider: { flex: 1, height: 30, marginHorizontal: 4 },
 });

@@ -3,7 +3,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, type HtmlElement, type HtmlTagRenderer } from '@/platform/html';
-import { marginWidth, useRealDimensions } from '@/services/storage';
+import { marginWidth, useRealDimensions } from '@/theme';
 import { openBodyLink } from './bodyLinks';
 import { ContentMediaComponent } from './ContentMediaComponent';
 import type { LayoutSettings } from './layoutSettings';

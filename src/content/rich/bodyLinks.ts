@@ -2,7 +2,7 @@
 import { schemeOf } from '@/platform/links/types';
 import { showToast } from '@/platform/toast';
 import { isLoadableUrl } from '@/platform/webView/types';
-import { BaseUrl, joinRequestUrl } from '@/services/api';
+import { joinRequestUrl, withBackendScheme } from '@/services/api';
 import { push } from '@/shell/navigation';
 import { REFUSED_LINK } from '@/signin/WebViewLink';
 
@@ -20,7 +20,7 @@ export function bodyLinkTarget(href: string): { url: string } | 'none' | 'refuse
   if (scheme !== null) {
     url = written;
   } else if (written.startsWith('//')) {
-    url = `${schemeOf(BaseUrl) ?? 'http'}:${written}`;
+    url = withBackendScheme(written);
   } else {
     url = joinRequestUrl(written);
   }

@@ -2,6 +2,7 @@
 // "OneClickLayout" as the JSON text of a JSON text.
 import { useEffect, useState } from 'react';
 import type { HtmlTagStyle } from '@/platform/html';
+import { isRecord } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 
 export interface LayoutSettings {
@@ -12,9 +13,6 @@ export interface LayoutSettings {
 }
 
 export const EMPTY_LAYOUT_SETTINGS: LayoutSettings = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function tagStyle(value: Record<string, unknown>): HtmlTagStyle {
   const style: HtmlTagStyle = {};

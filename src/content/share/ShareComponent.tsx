@@ -26,16 +26,18 @@ import { shareLink as openShareSheet } from '@/platform/systemShare';
 import { showToast } from '@/platform/toast';
 import { captureView } from '@/platform/viewShot';
 import { isInstalled, shareImage, shareWebpage, type WeChatScene } from '@/platform/wechat';
-import { fileUrl } from '@/services/api';
+import { fileUrl, shareLink } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { toCount } from '@/services/records';
 import type { NewsItem } from '@/services/records';
-import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
-import { VISITOR } from '@/signin/session';
+import { isVisitor } from '@/signin/session';
+import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { showManualSettingsGuide } from './showManualSettingsGuide';
-import { configPath, isShareEnabled, SHARE_CONFIG_KEYS, shareLink, webpageDescription } from './shareItem';
+import { configPath, isShareEnabled, SHARE_CONFIG_KEYS, webpageDescription } from './shareItem';
 import { ShareSheet, type ShareTarget } from './ShareSheet';
 import { LOGO_HEIGHT, SharePoster } from './SharePoster';
 
@@ -56,20 +58,19 @@ export interface ShareComponentProps {
 const toast = (text: string) => showToast({ text, durationMs: TOAST_MS });
 
 function logFailure(what: string) {
-  return (error: unknown) =>
-    console.warn(`${what}失败:`, error instanceof Error ? error.message : String(error));
+  return (error: unknown) => logApiFailure(error, `${what}失败:`);
 }
 
-function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+/** The share count shown: whole shares, never below 0. */
+function shareCount(value: unknown): number {
+  const count = toCount(value);
+  return count > 0 ? Math.floor(count) : 0;
 }
 
 const WECHAT_TARGETS: readonly { label: string; icon: IconName; scene: WeChatScene }[] = [
   { label: '微信分享', icon: 'logo-wechat', scene: 'session' },
   { label: '朋友圈', icon: 'aperture-outline', scene: 'timeline' },
 ];
-const WECHAT_GREEN = '#07C160';
 
 export function ShareComponent({
   data,
@@ -83,7 +84,7 @@ export function ShareComponent({
   const [shareCardPath, setShareCardPath] = useState('');
   const [open, setOpen] = useState(false);
   const [posterMode, setPosterMode] = useState(false);
-  const [count, setCount] = useState(() => toCount(forwordNum ?? data.forwordNum));
+  const [count, setCount] = useState(() => shareCount(forwordNum ?? data.forwordNum));
   const wechatInstalled = useRef(false);
   const thumbPath = useRef('');
   const poster = useRef<View>(null);
@@ -133,8 +134,7 @@ export function ShareComponent({
   };
 
   const pressButton = async () => {
-    const loginUser = parseStored<unknown>(await getStorageItem(StorageKeys.loginUser));
-    if (loginUser === VISITOR) {
+    if (await isVisitor()) {
       showLoginPrompt();
       return;
     }
@@ -251,8 +251,8 @@ export function ShareComponent({
     WECHAT_TARGETS.map(({ label, icon, scene }) => ({
       label,
       icon,
-      color: '#fff',
-      background: WECHAT_GREEN,
+      color: colors.white,
+      background: colors.wechat,
       onPress: () => {
         share(scene).catch(logFailure('微信分享'));
       },
@@ -263,8 +263,8 @@ export function ShareComponent({
         {
           label: '保存图片',
           icon: 'download-outline',
-          color: '#333',
-          background: '#F2F2F2',
+          color: colors.textStrong,
+          background: colors.backgroundShareSave,
           onPress: () => {
             savePoster().catch(logFailure('保存图片'));
           },
@@ -275,16 +275,16 @@ export function ShareComponent({
         {
           label: '卡片分享',
           icon: 'image-outline',
-          color: '#fff',
-          background: '#FF9100',
+          color: colors.white,
+          background: colors.points,
           onPress: () => setPosterMode(true),
         },
         ...wechat(shareWebpageTo),
         {
           label: '其他',
           icon: 'share-social-outline',
-          color: '#fff',
-          background: '#06C1FC',
+          color: colors.white,
+          background: colors.sky,
           onPress: shareElsewhere,
         },
       ];
@@ -316,5 +316,5 @@ export function ShareComponent({
 const styles = StyleSheet.create({
   area: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  text: { fontSize: 12, fontWeight: '400', color: '#666' },
+  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
 });

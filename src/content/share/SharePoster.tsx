@@ -3,10 +3,12 @@
 // follows grey mode.
 import React, { type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { formatPublishDate } from '@/feed/templates/articleParts';
 import { QrCode } from '@/platform/qrCode';
+import { shareLink } from '@/services/api';
+import { formatPublishDate } from '@/services/records';
 import type { NewsItem } from '@/services/records';
-import { posterPicture, publisherAvatar, shareLink } from './shareItem';
+import { colors, fontSizes } from '@/theme';
+import { posterPicture, publisherAvatar } from './shareItem';
 
 export const POSTER_WIDTH = 311;
 export const POSTER_HEIGHT = 393;
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     width: POSTER_WIDTH,
     height: POSTER_HEIGHT,
     borderRadius: CORNER,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     overflow: 'hidden',
     alignSelf: 'center',
     marginBottom: 50,
@@ -103,13 +105,13 @@ const styles = StyleSheet.create({
   picture: { width: POSTER_WIDTH, height: PICTURE_HEIGHT, overflow: 'hidden' },
   cardPicture: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   texts: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontSize: 16, fontWeight: '500', color: '#222', lineHeight: 22 },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, lineHeight: 22 },
   publisher: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
-  grey: { fontSize: 12, color: '#999' },
+  grey: { fontSize: fontSizes.sm, color: colors.textMuted },
   date: { marginLeft: 12 },
   dashedLine: { height: 1, marginHorizontal: 16, overflow: 'hidden' },
-  dashes: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: '#E5E5E5' },
+  dashes: { height: 2, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border },
   footer: {
     height: QR_SIZE,
     marginTop: 16,

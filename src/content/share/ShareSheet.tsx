@@ -5,7 +5,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '@/platform/icon';
-import { marginWidth } from '@/services/storage';
+import { colors, fontSizes, marginWidth, shade } from '@/theme';
 
 export interface ShareTarget {
   label: string;
@@ -51,7 +51,7 @@ export function ShareSheet({ visible, onClose, targets, children }: ShareSheetPr
               style={styles.close}
               testID="share-close"
             >
-              <Icon name="close" size={22} color="#666" />
+              <Icon name="close" size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
           <View style={styles.targets}>
@@ -77,14 +77,14 @@ export function ShareSheet({ visible, onClose, targets, children }: ShareSheetPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.5) },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: marginWidth,
     borderTopRightRadius: marginWidth,
   },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   close: { position: 'absolute', right: marginWidth, top: 14 },
   targets: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   target: { width: '25%', alignItems: 'center', paddingVertical: 8 },
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12, color: '#333', marginTop: 8 },
+  label: { fontSize: fontSizes.sm, color: colors.textStrong, marginTop: 8 },
 });

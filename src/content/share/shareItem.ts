@@ -2,7 +2,7 @@
 // the configuration that switches sharing on.
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
-import { BaseUrl, fileUrl, resolveFileUrl } from '@/services/api';
+import { fileUrl, resolveFileUrl } from '@/services/api';
 import type { NewsItem } from '@/services/records';
 
 /** The configuration keys of the share button, asked for in one request. */
@@ -21,14 +21,6 @@ export function isShareEnabled(value: unknown): boolean {
 /** A configured server path, or "" when the value is missing or not text. */
 export function configPath(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/**
- * The item's share page. The base URL's own "/" stays before the page's path, as the share page's server
- * expects; the id is encoded so that it can only ever be the value of `id`.
- */
-export function shareLink(id: NewsItem['id']): string {
-  return `${BaseUrl}/html/share/index.html?id=${encodeURIComponent(String(id ?? ''))}`;
 }
 
 /** The text sent with a WeChat web-page share: none for an article, else the item's description. */

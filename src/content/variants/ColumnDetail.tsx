@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColumnNewsList } from '@/feed/ColumnNewsList';
+import { hasSpecialParent, parseSpecialColumnIds } from '@/feed/specialColumns';
 import { Icon } from '@/platform/icon';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
@@ -16,16 +17,6 @@ import type { DetailVariant, DetailVariantProps } from './types';
 
 const SPECIAL_COLUMN_IDS = 'specialColumnIds';
 
-/** The configured ids: JSON text of a list (or the list itself); anything else gives none. */
-export function decodeSpecialColumnIds(value: unknown): unknown[] {
-  try {
-    const list: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 function useSpecialColumnIds(): unknown[] {
   const [ids, setIds] = useState<unknown[]>([]);
   useEffect(() => {
@@ -34,7 +25,7 @@ function useSpecialColumnIds(): unknown[] {
       .then((result) => {
         const values = result?.data?.data;
         if (live && values && typeof values === 'object') {
-          setIds(decodeSpecialColumnIds(values[SPECIAL_COLUMN_IDS]));
+          setIds(parseSpecialColumnIds(values[SPECIAL_COLUMN_IDS]));
         }
       })
       .catch((error: unknown) => logApiFailure(error));
@@ -50,10 +41,7 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
   const { realWidth } = useRealDimensions();
   const specialColumnIds = useSpecialColumnIds();
   const handleBackPress = useLeaveDetail(route, navigation);
-  const special =
-    data.fid !== undefined &&
-    data.fid !== null &&
-    specialColumnIds.some((id) => String(id) === String(data.fid));
+  const special = hasSpecialParent(data.fid, specialColumnIds);
   const feed = (
     <ColumnNewsList isFocused id={data.id ?? ''} columnData={data} specialColumnIds={specialColumnIds} />
   );
@@ -61,7 +49,11 @@ export function ColumnDetail({ data, route, navigation }: DetailVariantProps): R
   if (special) {
     return (
       <View style={[styles.page, { width: realWidth }]} testID="variant-ColumnDetail">
-        <ScreenHeader title={String(data.columnName ?? '')} onBack={handleBackPress} />
+        <ScreenHeader
+          title={String(data.columnName ?? '')}
+          onBack={handleBackPress}
+          backTestID="detail-back"
+        />
         {feed}
       </View>
     );

@@ -15,7 +15,7 @@ import {
   setPicturesOf,
   type SetPicture,
 } from '@/content/pictures/pictureSet';
-import { formatPublishDate, variableFieldsOf } from '@/feed/templates/articleParts';
+import { formatPublishDate, variableFieldsOf } from '@/services/records';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icon';

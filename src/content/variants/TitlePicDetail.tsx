@@ -6,7 +6,6 @@
 // settings do: the detail screen's viewing counter, the reader and the overlay never redraw the HTML.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommentInputOverlay } from '@/content/comments/CommentInputOverlay';
 import { replyTargetOf, type ReplyTarget } from '@/content/comments/replyTarget';
 import { useReadAloud } from '@/content/readAloud';
@@ -15,7 +14,7 @@ import { prepareRichContent } from '@/content/rich/prepareRichContent';
 import { RichTextComponent } from '@/content/rich/RichTextComponent';
 import { useBackHandler } from '@/platform/backButton';
 import type { CommentRecord } from '@/services/records';
-import { useRealDimensions } from '@/services/storage';
+import { colors, useRealDimensions } from '@/theme';
 import { leaveDetail, markPressCallback } from './detailRoute';
 import { isNonEmptyText, isNumber, recordTest } from './rules';
 import {
@@ -33,7 +32,6 @@ import type { DetailVariant, DetailVariantProps } from './types';
 export const OPEN_INPUT_DELAY_MS = 300;
 
 function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element | null {
-  const insets = useSafeAreaInsets();
   const { realWidth, realHeight } = useRealDimensions();
   const [opening] = useState<OpeningMarks>(() => ({
     like: data.like,
@@ -110,10 +108,7 @@ function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): Re
     return null;
   }
   return (
-    <View
-      style={[styles.page, { width: realWidth, maxHeight: realHeight, paddingTop: insets.top }]}
-      testID="variant-TitlePicDetail"
-    >
+    <View style={[styles.page, { width: realWidth, maxHeight: realHeight }]} testID="variant-TitlePicDetail">
       <ArticleHeader reading={reading} onBack={handleBackPress} onReadAloud={handlePlayPause} />
       <ScrollView
         ref={scroll}
@@ -161,7 +156,7 @@ export const TitlePicDetailVariant: DetailVariant<'TitlePicDetail'> = {
 
 const styles = StyleSheet.create({
   // At most as high as the window: in the browser a screen may grow with its content, and the page must not.
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background },
   // Fills the room between the header and the action bar, so that the bar never covers the last rows.
   scroll: { flex: 1 },
 });

@@ -19,7 +19,7 @@ import { LoveComponent } from '@/content/LoveComponent';
 import { usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
 import { resolveMediaPublisherPhoto } from '@/content/media/publisherPhoto';
 import { ShareComponent } from '@/content/share/ShareComponent';
-import { formatPublishDate, variableFieldsOf } from '@/feed/templates/articleParts';
+import { formatPublishDate, variableFieldsOf } from '@/services/records';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import { ValueSlider } from '@/platform/slider';

@@ -21,12 +21,12 @@ import { LoveComponent } from '@/content/LoveComponent';
 import { ReadAloudButton } from '@/content/readAloud';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { ItemRenderer } from '@/feed/ItemRenderer';
-import { formatPublishDate, textOf, variableFieldsOf } from '@/feed/templates/articleParts';
 import { images } from '@/image';
-import { Icon } from '@/platform/icon';
+import { formatPublishDate, textOf, variableFieldsOf } from '@/services/records';
 import type { CommentRecord, Id, NewsItem } from '@/services/records';
-import { paddingWidth, useRealDimensions } from '@/services/storage';
+import { colors, fontSizes, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { publisherAvatar } from './titlePicPublisher';
 import type { DetailRecord } from './types';
 
@@ -51,21 +51,16 @@ export const ArticleHeader = memo(function ArticleHeaderView({
 }: ArticleHeaderProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   return (
-    <View style={[styles.header, { width: realWidth }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={onBack}
-        style={styles.back}
-        testID="detail-back"
-      >
-        <Icon name="arrow-back" size={20} color="#000" />
-      </TouchableOpacity>
-      <Text style={[styles.headerTitle, { maxWidth: realWidth - 110 }]} numberOfLines={1}>
-        {ARTICLE_TITLE}
-      </Text>
-      <ReadAloudButton reading={reading} onPress={onReadAloud} />
-    </View>
+    <ScreenHeader
+      title={ARTICLE_TITLE}
+      onBack={onBack}
+      height={HEADER_HEIGHT}
+      bold={false}
+      tint={colors.black}
+      backTestID="detail-back"
+      right={<ReadAloudButton reading={reading} onPress={onReadAloud} />}
+      style={{ width: realWidth }}
+    />
   );
 });
 
@@ -240,25 +235,17 @@ export const ArticleActionBar = memo(function ArticleActionBarView({
   );
 });
 
-const SMALL_TEXT: TextStyle = { fontSize: 12, fontWeight: '400', color: '#999999' };
+const SMALL_TEXT: TextStyle = { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted };
 
 const styles = StyleSheet.create({
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  back: { width: 40, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: 16, color: '#000' },
   titleBlock: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.border,
   },
-  title: { fontSize: 20, lineHeight: 30, fontWeight: '500', color: '#222' },
+  title: { fontSize: fontSizes.xxl, lineHeight: 30, fontWeight: '500', color: colors.text },
   smallRow: { flexDirection: 'row', alignItems: 'center' },
   publisherRow: { marginTop: 12 },
   authorRow: { marginTop: 10 },
@@ -267,17 +254,17 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   iconColumn: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  iconText: { fontSize: 12, fontWeight: '400', color: '#666' },
-  relatedBand: { height: 60, backgroundColor: '#f9f9f9', justifyContent: 'center' },
-  relatedTitle: { fontSize: 16, fontWeight: '500', color: '#222', marginLeft: 16 },
+  iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
+  relatedBand: { height: 60, backgroundColor: colors.backgroundBand, justifyContent: 'center' },
+  relatedTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, marginLeft: 16 },
   bar: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-around',
     paddingTop: paddingWidth,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.border,
   },
 });

@@ -1,7 +1,7 @@
 // The related news under an article, asked for once when the article opens.
 import { useEffect, useState } from 'react';
-import { describeError } from '@/content/viewing';
 import { getCorrelativeNewsListFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { Id, NewsItem } from '@/services/records';
 
 const isItem = (value: unknown): value is NewsItem =>
@@ -30,7 +30,7 @@ export function useRelatedNews(id: Id | undefined): NewsItem[] {
           setRelated(list);
         }
       } catch (error) {
-        console.log('调用接口失败:', describeError(error));
+        logApiFailure(error);
       }
     })();
     return () => {

@@ -1,15 +1,13 @@
 // What the detail screen hands to the variant that draws a record, and what each variant exports.
 import type React from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Column, NewsItem } from '@/services/records';
-import type { RootStackParamList } from '@/shell/routes';
+import { isRecord, type Column, type NewsItem } from '@/services/records';
+import type { ScreenProps } from '@/shell/routes';
 
 /** A record the detail screen shows: a news item, or a column shown as its own feed. */
 export type DetailRecord = NewsItem & Column & Record<string, unknown>;
 
-export type DetailRoute = RouteProp<RootStackParamList, 'detail'>;
-export type DetailNavigation = StackNavigationProp<RootStackParamList, 'detail'>;
+export type DetailRoute = ScreenProps<'detail'>['route'];
+export type DetailNavigation = ScreenProps<'detail'>['navigation'];
 
 /** The props of every variant: the record and the detail screen's own route and navigation. */
 export interface DetailVariantProps {
@@ -30,5 +28,5 @@ export type DetailVariant<Name extends string> = { readonly [K in Name]: DetailV
 
 /** Whether `value` is a record (an object that is not a list). */
 export function isDetailRecord(value: unknown): value is DetailRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }

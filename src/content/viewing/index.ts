@@ -1,9 +1,3 @@
-export {
-  describeError,
-  GRANT_TOAST,
-  PointsCounter,
-  thresholdSeconds,
-  type ThresholdKey,
-} from './pointsCounter';
+export { GRANT_TOAST, PointsCounter, thresholdSeconds, type ThresholdKey } from './pointsCounter';
 export { usePointsCounter, type PointsCounterOptions } from './usePointsCounter';
 export { useDetailViewing, type DetailViewing } from './useDetailViewing';

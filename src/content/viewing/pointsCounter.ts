@@ -5,17 +5,17 @@
 // The count lives here, outside any component state: a tick redraws nothing.
 import type { PointsTiming } from '@/shell/AppProvider';
 import { showToast } from '@/platform/toast';
-import { isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import {
   getStorageItem,
   parseStored,
   removeStorageItem,
   setStorageItem,
-  StorageKeys,
   usageTimeKey,
 } from '@/services/storage';
+import { isAccountSignIn } from '@/signin/session';
 
 export const GRANT_TOAST = '浏览积分+1';
 export const GRANT_TOAST_MS = 2000;
@@ -48,14 +48,6 @@ export function thresholdSeconds(value: unknown): number | null {
       ? Number(value)
       : NaN;
   return Number.isNaN(seconds) ? null : seconds;
-}
-
-/** A failure as a log line: the request's code and HTTP status, never the whole error. */
-export function describeError(error: unknown): string {
-  if (isApiError(error)) {
-    return `${error.code} ${error.response?.status ?? ''}`.trim();
-  }
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class PointsCounter {
@@ -108,7 +100,7 @@ export class PointsCounter {
       (error: unknown) => {
         if (ticket === this.startTicket) {
           this.starting = false;
-          console.log('读取 usageTime 失败:', describeError(error));
+          logApiFailure(error, '读取 usageTime 失败:');
         }
       },
     );
@@ -177,7 +169,7 @@ export class PointsCounter {
       return;
     }
     try {
-      if ((await getStorageItem(StorageKeys.loginUser)) !== null) {
+      if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
       const result = await likeAndLoveFun({ mediaFusionId: id, opname: 'browse', optype: 1 });
@@ -186,7 +178,7 @@ export class PointsCounter {
         showToast({ text: GRANT_TOAST, durationMs: GRANT_TOAST_MS });
       }
     } catch (error) {
-      console.log('调用接口失败:', describeError(error));
+      logApiFailure(error);
     }
   }
 }

@@ -1,7 +1,8 @@
 // One points counter per owner instance, living exactly as long as the owner.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppContext } from '@/shell/AppProvider';
 import type { Id } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
 import { PointsCounter, type ThresholdKey } from './pointsCounter';
 
 export interface PointsCounterOptions {
@@ -25,8 +26,7 @@ export function usePointsCounter({
   grantToast,
 }: PointsCounterOptions): PointsCounter {
   const { timeToEarnPoints } = useAppContext();
-  const latest = useRef({ id, timing: timeToEarnPoints });
-  latest.current = { id, timing: timeToEarnPoints };
+  const latest = useLatest({ id, timing: timeToEarnPoints });
   const [counter] = useState(
     () =>
       new PointsCounter({

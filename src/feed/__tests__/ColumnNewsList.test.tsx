@@ -6,6 +6,7 @@ import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { controlClient, type ControlClient } from '../../../demo-server/controlClient';
 import type { SpecialBlock } from '../../../demo-server/content/state';
 import { feedRowKey, type FeedRow } from '@/feed/columnFeedBlocks';
+import type { NewsItem } from '@/services/records';
 import type * as ColumnNewsListModule from '@/feed/ColumnNewsList';
 
 jest.setTimeout(20_000);
@@ -214,9 +215,9 @@ describe('small pictures', () => {
     });
     show();
     await rowsShown(1);
-    const [item] = rowItems();
-    expect(item.allColumnInfo.map((info: { titlePic: string }) => info.titlePic)).toEqual([small, small]);
-    expect(item.allColumnInfo[0].titlePicList).toEqual([small]);
+    const [item] = rowItems() as NewsItem[];
+    expect(item.allColumnInfo?.map((info) => info.titlePic)).toEqual([small, small]);
+    expect(item.allColumnInfo?.[0].titlePicList).toEqual([small]);
     // The item's own cover stays.
     expect(item.titlePic).toBe(cover);
     const lookups = (await control.requests()).filter((request) => request.path === STORAGE_PATH);
@@ -231,8 +232,8 @@ describe('small pictures', () => {
     await control.rule({ path: STORAGE_PATH, drop: true });
     show();
     await rowsShown(2);
-    expect(rowItems()[0].allColumnInfo[0].titlePic).toBe(cover);
-    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK');
+    expect((rowItems() as NewsItem[])[0].allColumnInfo?.[0].titlePic).toBe(cover);
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
     log.mockRestore();
   });
 });

@@ -88,6 +88,6 @@ test('a failed lookup keeps the whole value and says so; the other values are st
   const [row] = await rewritePictures([item], lookup);
   expect(row.allColumnInfo[0].titlePicList).toEqual(['/a.png', '/b.png', '/c.png']);
   expect(row.allColumnInfo[0].titlePic).toBe('/cover.png.small');
-  expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK');
+  expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
   log.mockRestore();
 });

@@ -25,7 +25,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
-import { discoveryColors } from '../discoveryLook';
+import { discoveryColors } from '@/theme/discovery';
 import { entriesOf, serviceAction, tipsFileName } from './serviceTap';
 
 const ICON = 44;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { tabIndicator } from '../discoveryLook';
+import { tabIndicator } from '@/theme/discovery';
 import { followStatusOf, showsOneList } from './accountRules';
 import { AttentionListPage } from './AttentionListPage';
 import { FollowPage } from './FollowPage';

@@ -18,7 +18,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { ColumnNewsList } from '../ColumnNewsList';
-import { discoveryColors, followFill, tabIndicator } from '../discoveryLook';
+import { discoveryColors, followFill, tabIndicator } from '@/theme/discovery';
 import { SwipeArea } from '../search/SwipeArea';
 import { stepTab } from '../search/swipeSwitch';
 import {

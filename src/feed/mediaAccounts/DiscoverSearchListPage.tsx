@@ -11,7 +11,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { followFill } from '../discoveryLook';
+import { followFill } from '@/theme/discovery';
 import { SearchHeader } from '../search/SearchHeader';
 import { resolveAccountPhoto } from './accountRules';
 import { AccountRow } from './AccountRow';

@@ -9,7 +9,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { followFill } from '../discoveryLook';
+import { followFill } from '@/theme/discovery';
 import { resolveAccountPhoto } from './accountRules';
 import { AccountRow } from './AccountRow';
 import { FollowComponent } from './FollowComponent';

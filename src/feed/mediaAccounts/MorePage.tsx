@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { discoveryColors, followFill, railAccent } from '../discoveryLook';
+import { discoveryColors, followFill, railAccent } from '@/theme/discovery';
 import { resolveAccountPhoto } from './accountRules';
 import { AccountRow } from './AccountRow';
 import { FollowComponent } from './FollowComponent';

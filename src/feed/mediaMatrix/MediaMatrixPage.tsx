@@ -26,7 +26,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
-import { discoveryColors } from '../discoveryLook';
+import { discoveryColors } from '@/theme/discovery';
 import { markedByScroll, outletAction, stripOffset, type TabPlace } from './matrixRules';
 
 const ICON = 44;

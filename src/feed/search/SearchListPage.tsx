@@ -7,7 +7,7 @@ import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { tabIndicator } from '../discoveryLook';
+import { tabIndicator } from '@/theme/discovery';
 import { SearchHeader } from './SearchHeader';
 import { SearchScreenComponent } from './SearchScreenComponent';
 import { SEARCH_TABS, type SearchTab } from './searchTabs';

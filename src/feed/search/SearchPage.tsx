@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
-import { discoveryColors } from '../discoveryLook';
+import { discoveryColors } from '@/theme/discovery';
 import { SearchHeader } from './SearchHeader';
 import { rankColour } from './searchTabs';
 

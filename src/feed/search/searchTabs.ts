@@ -19,12 +19,7 @@ export const SEARCH_TABS: readonly SearchTab[] = [
 
 export const SEARCH_PAGE_SIZE = 10;
 
-const RANK_COLOURS = ['#852a31', '#ff9100', '#ffd500'];
-
-/** The colour of a hot entry's rank, by its place in the list (0 first). */
-export function rankColour(index: number): string {
-  return RANK_COLOURS[index] ?? '#999';
-}
+export { rankColour } from '@/theme/discovery';
 
 /** What a tab holds once it has an answer for the current word. */
 export interface TabResults {

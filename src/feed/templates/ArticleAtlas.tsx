@@ -2,6 +2,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
+import { asRecord, numberOf, variableFieldsOf } from '@/services/records';
+import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import {
   ArticleCard,
@@ -11,13 +13,11 @@ import {
   MetaRow,
   PictureRow,
   SMALL_PICTURE_HEIGHT,
-  numberOf,
   pictureUrl,
   smallPictureWidth,
   useContentWidth,
-  variableFieldsOf,
 } from './articleParts';
-import type { FeedRecord, TemplateProps } from './types';
+import type { TemplateProps } from './types';
 
 /**
  * How many pictures the card shows: the set's picNum, at most 3, when it is set; otherwise 3 for a set of
@@ -39,7 +39,7 @@ function ArticleAtlasCard({ data, searchValue, refreshList }: TemplateProps): Re
   const atlas: unknown[] = Array.isArray(data?.atlasList) ? data.atlasList : [];
   const shown = atlas
     .slice(0, shownPictureCount(variableFieldsOf(data).picNum, atlas.length))
-    .map((picture) => pictureUrl((picture as FeedRecord | null)?.url))
+    .map((picture) => pictureUrl(asRecord(picture)?.url))
     .filter((url): url is string => url !== null);
   const small = shown.length > 1;
   return (
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: shade(0.5),
     borderTopLeftRadius: 2,
   },
   badgeMark: { width: 9, height: 9 },
-  badgeText: { marginLeft: 3, fontSize: 10, color: '#fff' },
+  badgeText: { marginLeft: 3, fontSize: fontSizes.xs, color: colors.white },
 });

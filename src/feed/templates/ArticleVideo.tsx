@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { images } from '@/image';
+import { variableFieldsOf } from '@/services/records';
 import {
   ArticleCard,
   CardBody,
@@ -11,7 +12,6 @@ import {
   SideCoverCard,
   pictureUrl,
   useContentWidth,
-  variableFieldsOf,
 } from './articleParts';
 import type { TemplateProps } from './types';
 

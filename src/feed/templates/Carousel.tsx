@@ -1,13 +1,14 @@
 // The "轮播图" block: a large looping banner of news items with their titles and page dots.
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { images } from '@/image';
 import { CarouselView } from '@/platform/carousel';
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import { asRecord, isRecord } from '@/services/records';
 import { push } from '@/shell/navigation';
+import { type AppNavigation } from '@/shell/routes';
+import { byMode, colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import type { FeedRecord, TemplateProps } from './types';
@@ -34,14 +35,13 @@ const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : und
 function slidePicture(item: FeedRecord, columnId: unknown): string | undefined {
   const entries: unknown[] = Array.isArray(item.allColumnInfo) ? item.allColumnInfo : [];
   const entry = entries.find(
-    (candidate): candidate is FeedRecord =>
-      !!candidate && typeof candidate === 'object' && (candidate as FeedRecord).columnId === columnId,
+    (candidate): candidate is FeedRecord => isRecord(candidate) && candidate.columnId === columnId,
   );
   if (!entry) {
     return undefined;
   }
   if (Number(item.type) === 1) {
-    return firstText((firstOf(item.atlasList) as FeedRecord | undefined)?.url);
+    return firstText(asRecord(firstOf(item.atlasList))?.url);
   }
   return firstText(entry.titlePic, firstOf(entry.titlePicList), item.titlePic, firstOf(item.titlePicList));
 }
@@ -52,10 +52,10 @@ export function bannerSlides(items: unknown, columnId: unknown): BannerSlide[] {
     return [];
   }
   return items.flatMap((item: unknown) => {
-    if (!item || typeof item !== 'object') {
+    const record = asRecord(item);
+    if (!record) {
       return [];
     }
-    const record = item as FeedRecord;
     const titlePic = slidePicture(record, columnId);
     const title = typeof record.title === 'string' ? record.title : '';
     return titlePic === undefined ? [] : [{ id: record.id, title, titlePic }];
@@ -68,7 +68,7 @@ export function bannerSlides(items: unknown, columnId: unknown): BannerSlide[] {
  */
 export function useFeedVisible(
   isFocused: boolean | undefined,
-  navigation: NavigationProp<ParamListBase> | undefined,
+  navigation: AppNavigation | undefined,
 ): boolean {
   const [screenFocused, setScreenFocused] = useState(() => navigation?.isFocused?.() ?? true);
   useEffect(() => {
@@ -88,7 +88,7 @@ export function useFeedVisible(
 
 function Dots({ count, current }: { count: number; current: number }): React.JSX.Element {
   // Grey mode draws the current dot without space at its sides.
-  const dotSpace = isGrayscaleVal ? null : styles.currentDotSpace;
+  const dotSpace = byMode(null, styles.currentDotSpace);
   return (
     <View style={styles.dots} pointerEvents="none">
       {Array.from({ length: count }, (_, index) =>
@@ -158,7 +158,7 @@ function CarouselTemplate({
           >
             <ImageComponent source={{ uri: fileUrl(slide.titlePic) }} style={styles.fill} />
             <Gradient
-              colors={['#54545400', '#00000099']}
+              colors={[colors.bannerShadeTop, colors.backdrop]}
               style={styles.caption}
               pointerEvents="none"
               testID="carousel-caption"
@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 20,
   },
-  title: { color: 'white', fontSize: 18, fontWeight: '500' },
+  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: '500' },
   dots: { position: 'absolute', left: 8, bottom: 6, flexDirection: 'row', alignItems: 'center' },
   currentDot: { width: 16, height: 16, marginHorizontal: 6 },
   currentDotSpace: { marginHorizontal: 0 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bbb', margin: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.inactive, margin: 5 },
 });

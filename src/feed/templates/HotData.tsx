@@ -2,13 +2,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
-import { useRealDimensions } from '@/services/storage';
+import { isId, isRecord, listOf } from '@/services/records';
 import { navigate } from '@/shell/navigation';
+import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import type { FeedRecord, TemplateProps } from './types';
 
-const RANK_COLOURS = ['#06C1FC', '#ff9100', '#ffd500'];
-const OTHER_RANK_COLOUR = '#bfbfbf';
+const RANK_COLOURS = [colors.sky, colors.points, colors.gold];
+const OTHER_RANK_COLOUR = colors.borderStrong;
 const MARK_SIZE = 18;
 
 /** "01" to "09", then "10", "11", ... */
@@ -30,14 +31,9 @@ function markOf(item: FeedRecord) {
   return isOne(item.isRecently) ? images.new : null;
 }
 
-const isId = (id: unknown): id is string | number =>
-  typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
-
 function HotList({ data }: TemplateProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
-  const items: FeedRecord[] = Array.isArray(data?.data)
-    ? data.data.filter((item: unknown) => item !== null && typeof item === 'object')
-    : [];
+  const items: FeedRecord[] = listOf(data?.data).filter(isRecord);
   return (
     <View style={styles.list} testID="hot-list">
       {items.map((item, index) => {
@@ -75,16 +71,16 @@ function HotList({ data }: TemplateProps): React.JSX.Element {
 export const HotData = memo(HotList);
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff', marginTop: 8 },
+  list: { backgroundColor: colors.background, marginTop: 8 },
   row: {
     height: 50,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: colors.borderLight,
   },
-  rank: { fontSize: 16, fontWeight: '500' },
-  title: { fontSize: 16, fontWeight: '400', color: '#222', marginHorizontal: 8 },
+  rank: { fontSize: fontSizes.lg, fontWeight: '500' },
+  title: { fontSize: fontSizes.lg, fontWeight: '400', color: colors.text, marginHorizontal: 8 },
   mark: { width: MARK_SIZE, height: MARK_SIZE },
 });

@@ -10,8 +10,10 @@ import { showToast, type ToastKind } from '@/platform/toast';
 import { captureView } from '@/platform/viewShot';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { useRealDimensions } from '@/services/storage';
+import { logApiFailure } from '@/services/log';
+import { asRecord } from '@/services/records';
 import { push } from '@/shell/navigation';
+import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import type { FeedRecord, TemplateProps } from './types';
 
@@ -29,7 +31,7 @@ export const LINK_REFUSED_TEXT = '无法打开该链接';
 const toast = (text: string, kind: ToastKind) => showToast({ text, kind, durationMs: TOAST_MS });
 
 function iconsPerRow(attr: unknown): number {
-  const count = Math.floor(Number((attr as FeedRecord | null)?.count));
+  const count = Math.floor(Number(asRecord(attr)?.count));
   return count >= 1 ? count : DEFAULT_ICONS_PER_ROW;
 }
 
@@ -97,22 +99,20 @@ function useWeChatPictures(): Partial<Record<PictureKey, string>> {
     let active = true;
     getConfigValuesByKeysFun(WECHAT_PICTURE_KEYS)
       .then((answer) => {
-        const values: unknown = answer?.data?.data;
-        if (!active || !values || typeof values !== 'object') {
+        const values = asRecord(answer?.data?.data);
+        if (!active || !values) {
           return;
         }
         const found: Partial<Record<PictureKey, string>> = {};
         for (const key of WECHAT_PICTURE_KEYS) {
-          const path = (values as FeedRecord)[key];
+          const path = values[key];
           if (typeof path === 'string' && path !== '') {
             found[key] = path;
           }
         }
         setPaths(found);
       })
-      .catch((error: unknown) =>
-        console.log('调用接口失败:', (error as { code?: string } | null)?.code ?? String(error)),
-      );
+      .catch((error: unknown) => logApiFailure(error));
     return () => {
       active = false;
     };
@@ -136,7 +136,7 @@ function usePictureSize(url: string | null, visible: boolean): PixelSize | null 
           setSize(found);
         }
       })
-      .catch((error: unknown) => console.log('无法获取图片尺寸:', String(error)));
+      .catch((error: unknown) => logApiFailure(error, '无法获取图片尺寸:'));
     return () => {
       active = false;
     };
@@ -179,7 +179,7 @@ function PictureWindow({ url, visible, width, onClose }: PictureWindowProps): Re
       try {
         await saveToGallery(await captureView(shot));
       } catch (error) {
-        console.log('保存图片失败:', error instanceof Error ? error.message : String(error));
+        logApiFailure(error, '保存图片失败:');
         toast('保存失败', 'error');
         return;
       }
@@ -269,7 +269,7 @@ export const MenuMatrix = memo(IconGrid);
 
 const styles = StyleSheet.create({
   grid: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 8,
     paddingBottom: 12,
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 4, fontSize: 13, fontWeight: '500' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: shade(0.7),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -292,6 +292,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  button: { width: 60, height: 30, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff' },
+  button: {
+    width: 60,
+    height: 30,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white },
 });

@@ -2,28 +2,24 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import { asRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
-import type { FeedRecord, TemplateProps } from './types';
+import type { TemplateProps } from './types';
 
 /** How long each title stays, in milliseconds. */
 export const TICKER_INTERVAL_MS = 3000;
 const BAR_HEIGHT = 40;
 const SLIDE_MS = 300;
 
-const COLOURS = {
-  normal: { bar: '#fff4e6', line: '#ffd7a1' },
-  grey: { bar: '#dedede', line: '#999' },
-};
-
 /** The titles of the notice entries ({data: notice}); an entry without one shows an empty line. */
 function titlesOf(entries: unknown): string[] {
   if (!Array.isArray(entries)) {
     return [];
   }
-  return entries.map((entry: FeedRecord | null) => {
-    const title = entry?.data?.title;
+  return entries.map((entry: unknown) => {
+    const title = asRecord(asRecord(entry)?.data)?.title;
     return typeof title === 'string' ? title : '';
   });
 }
@@ -74,14 +70,14 @@ function MessageTicker({ data, noticeList, isFocused }: TemplateProps): React.JS
   if (titles.length === 0) {
     return null;
   }
-  const colours = isGrayscaleVal ? COLOURS.normal : COLOURS.grey;
+  const { noticeBar, noticeLine } = themeColors();
   const text = titles[page % titles.length];
   return (
     <View
       testID="notice-ticker"
-      style={[styles.bar, { width: realWidth - 24, backgroundColor: colours.bar, borderColor: colours.line }]}
+      style={[styles.bar, { width: realWidth - 24, backgroundColor: noticeBar, borderColor: noticeLine }]}
     >
-      <View style={[styles.iconCell, { borderRightColor: colours.line }]}>
+      <View style={[styles.iconCell, { borderRightColor: noticeLine }]}>
         <ImageComponent source={images.notification} style={styles.icon} />
       </View>
       <Pressable
@@ -118,5 +114,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 19, height: 16 },
   pager: { flex: 1, height: '100%', justifyContent: 'center', overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: '500', color: '#222', marginLeft: 8, marginRight: 20 },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, marginLeft: 8, marginRight: 20 },
 });

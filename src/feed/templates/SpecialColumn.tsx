@@ -5,12 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import { resolveFileUrl } from '@/services/api';
-import { useRealDimensions } from '@/services/storage';
+import { asRecord, text } from '@/services/records';
 import { push } from '@/shell/navigation';
+import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import type { FeedRecord, TemplateProps } from './types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The column's title: columnName, else name. */
 const columnTitle = (column: FeedRecord): string => text(column.columnName) || text(column.name);
@@ -23,7 +22,7 @@ function SpecialCard({ column, width }: { column: FeedRecord; width: number }): 
         <ImageComponent source={{ uri: resolveFileUrl(text(column.url)) }} style={StyleSheet.absoluteFill} />
         {/* Outside the picture, so that grey mode leaves the icon in colour. */}
         <Gradient
-          colors={['rgba(5, 191, 251, 0.6)', 'rgba(0, 0, 0, 0.4)']}
+          colors={[colors.specialColumnShade, shade(0.4)]}
           style={[StyleSheet.absoluteFill, styles.bannerRow]}
           testID="special-column-gradient"
         >
@@ -37,7 +36,7 @@ function SpecialCard({ column, width }: { column: FeedRecord; width: number }): 
             <View key={index} style={[styles.line, index > 0 && styles.lineGap]}>
               <Image source={images.specialColumn_article_icon} style={styles.icon} />
               <Text numberOfLines={1} style={styles.itemTitle}>
-                {text((item as FeedRecord | null)?.title)}
+                {text(asRecord(item)?.title)}
               </Text>
             </View>
           ))}
@@ -80,16 +79,16 @@ function SpecialColumnTemplate({ data, specialColumnIds }: TemplateProps): React
 export const SpecialColumn = memo(SpecialColumnTemplate);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 4 },
+  card: { backgroundColor: colors.background, marginHorizontal: 12, marginTop: 8, borderRadius: 4 },
   plainCard: { padding: 8 },
   specialCard: { overflow: 'hidden' },
   plainPicture: { height: 113, borderRadius: 4 },
-  plainTitle: { marginTop: 10, marginLeft: 4, fontSize: 16, fontWeight: '600' },
+  plainTitle: { marginTop: 10, marginLeft: 4, fontSize: fontSizes.lg, fontWeight: '600' },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerTitle: { color: 'white', fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
+  bannerTitle: { color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: 4 },
   icon: { width: 14, height: 14 },
   latest: { paddingTop: 12, paddingLeft: 12, paddingRight: 20, paddingBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineGap: { marginTop: 8 },
-  itemTitle: { flexShrink: 1, marginLeft: 5, fontSize: 14, fontWeight: '500' },
+  itemTitle: { flexShrink: 1, marginLeft: 5, fontSize: fontSizes.md, fontWeight: '500' },
 });

@@ -13,10 +13,10 @@ import {
   narrowTextWidth,
   pictureUrls,
   smallPictureWidth,
-  textOf,
   useContentWidth,
 } from './articleParts';
 import type { FeedRecord, TemplateProps } from './types';
+import { isRecord, textOf } from '@/services/records';
 
 /** The pictures of an item as the column that draws it presents them. */
 export interface TitlePictures {
@@ -35,10 +35,7 @@ export function titlePicturesOf(data: FeedRecord, columnId: unknown): TitlePictu
   const entries: unknown[] = Array.isArray(data?.allColumnInfo) ? data.allColumnInfo : [];
   const entry = entries.find(
     (candidate): candidate is FeedRecord =>
-      !!candidate &&
-      typeof candidate === 'object' &&
-      wanted !== undefined &&
-      (candidate as FeedRecord).columnId === wanted,
+      isRecord(candidate) && wanted !== undefined && candidate.columnId === wanted,
   );
   const shown = entry ?? data ?? {};
   const list =

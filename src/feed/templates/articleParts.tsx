@@ -1,5 +1,5 @@
 // The pieces the four news cards (article, picture set, video, audio) share: the card and its tap, the
-// title, the meta row, the cover with its mark, and how a record's fields are read.
+// title, the meta row, the cover with its mark, and the addresses of its pictures.
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,10 +10,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import dayjs from 'dayjs';
 import { resolveFileUrl } from '@/services/api';
-import { isGrayscaleVal, useRealDimensions } from '@/services/storage';
+import { formatPublishDate, isId, textOf, variableFieldsOf } from '@/services/records';
 import { push } from '@/shell/navigation';
+import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { RedTextHighlight } from '@/widgets/RedTextHighlight';
@@ -44,32 +44,7 @@ export const narrowTextWidth = (contentWidth: number): number =>
   Math.max(0, contentWidth - SIDE_COVER.width - SIDE_COVER_GAP);
 
 // ---------------------------------------------------------------------------------------------------------
-// Reading a record
-
-const asRecord = (value: unknown): FeedRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as FeedRecord) : {};
-
-/** The record's `variableFields`, or an empty record. */
-export const variableFieldsOf = (data: FeedRecord): FeedRecord => asRecord(data?.variableFields);
-
-/** A text field as text; anything else (missing, a record, ...) is the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** A number field; text holding a number counts, anything else is NaN. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return Number.NaN;
-}
+// Pictures
 
 /**
  * The address of a server picture: a path that contains "http" is a full URL and used as it is, any
@@ -84,20 +59,8 @@ export function pictureUrls(paths: unknown): string[] {
   return Array.isArray(paths) ? paths.map(pictureUrl).filter((url): url is string => url !== null) : [];
 }
 
-/** publishDate as "YYYY-MM-DD"; the empty text when it is empty or no date. */
-export function formatPublishDate(value: unknown): string {
-  if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') {
-    return '';
-  }
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
-
 // ---------------------------------------------------------------------------------------------------------
 // Opening the item
-
-const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /**
  * Opens the item's detail screen, first running `beforeOpen`; an item without an id opens nothing. The
@@ -110,7 +73,7 @@ export function openDetail(
   beforeOpen?: () => void,
 ): void {
   const id = data?.id;
-  if (!hasId(id)) {
+  if (!isId(id)) {
     return;
   }
   beforeOpen?.();
@@ -178,7 +141,7 @@ export function MetaRow({ data, publisher }: { data: FeedRecord; publisher: bool
   const name = publisher ? textOf(variableFieldsOf(data).publishName) : '';
   return (
     <View style={styles.meta} testID="article-meta">
-      {data?.isTop ? <Text style={[styles.top, !isGrayscaleVal && styles.topGrey]}>置顶</Text> : null}
+      {data?.isTop ? <Text style={[styles.top, { color: themeColors().topMark }]}>置顶</Text> : null}
       {name ? <Text style={styles.metaText}>{name}</Text> : null}
       <Text style={styles.metaText}>{formatPublishDate(data?.publishDate)}</Text>
     </View>
@@ -290,7 +253,7 @@ export function SideCoverCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 12,
     marginTop: 8,
     borderRadius: 4,
@@ -298,11 +261,10 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row' },
   side: { marginLeft: SIDE_COVER_GAP },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: fontSizes.lg, color: colors.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  metaText: { fontSize: 12, color: '#999999' },
-  top: { fontSize: 12, color: '#E91B1B' },
-  topGrey: { color: '#999' },
+  metaText: { fontSize: fontSizes.sm, color: colors.textMuted },
+  top: { fontSize: fontSizes.sm },
   pictureRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

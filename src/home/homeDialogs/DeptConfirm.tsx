@@ -5,10 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserInfo } from '@/services/records';
 import { getUserChangeDept } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
-import { DialogModal } from './dialogParts';
-
-const LINE = '#bfbfbf';
-const BLUE = '#0050b3';
+import { colors } from '@/theme';
+import { DialogModal, formDialog } from './dialogParts';
 
 /** The user's departments as shown: every name but "全部", joined by "、". */
 export function deptText(user: UserInfo | null | undefined): string {
@@ -60,12 +58,12 @@ export function DeptConfirm({
 }): React.JSX.Element {
   return (
     <DialogModal testID="dept-confirm">
-      <View style={styles.card}>
-        <Text style={styles.title}>部门确认</Text>
-        <View style={styles.box}>
-          <Text style={styles.dept}>当前部门：{dept}</Text>
+      <View style={[formDialog.card, styles.card]}>
+        <Text style={formDialog.title}>部门确认</Text>
+        <View style={[formDialog.field, styles.box]}>
+          <Text style={formDialog.fieldText}>当前部门：{dept}</Text>
         </View>
-        <View style={styles.bar}>
+        <View style={[formDialog.bar, styles.bar]}>
           <BarButton label="已确认" onPress={onConfirm} />
           <View style={styles.divider} />
           <BarButton label="去修改" onPress={onChange} />
@@ -78,41 +76,15 @@ export function DeptConfirm({
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.half}>
-      <Text style={styles.barText}>{label}</Text>
+      <Text style={formDialog.barText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 307,
-    height: 200,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
-  box: {
-    width: 250,
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: '#f5f6fa',
-    borderWidth: 1,
-    borderColor: BLUE,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  dept: { fontSize: 14, color: '#262626' },
-  bar: {
-    alignSelf: 'stretch',
-    height: 50,
-    flexDirection: 'row',
-    borderTopWidth: 0.5,
-    borderTopColor: LINE,
-  },
+  card: { height: 200 },
+  box: { height: 50, borderColor: colors.dialogAccent },
+  bar: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, backgroundColor: LINE },
-  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+  divider: { width: 0.5, backgroundColor: colors.borderStrong },
 });

@@ -4,17 +4,19 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fileUrl } from '@/services/api';
 import type { GreetingMessage } from '@/services/records';
+import { colors } from '@/theme';
 import { CloseButton, DialogModal } from './dialogParts';
 import { FESTIVAL, type Greetings } from './useGreetings';
 
 /** A style value, or `fallback` when the style lacks it or holds 0 or an empty text. */
-function numberOf(style: Record<string, unknown> | undefined, key: string, fallback: number): number {
+function styleNumber(style: Record<string, unknown> | undefined, key: string, fallback: number): number {
   const raw = style?.[key];
   const value = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
   return Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
-function textOf(style: Record<string, unknown> | undefined, key: string, fallback: string): string {
+/** A style text, or `fallback` when the style lacks it or holds 0 or an empty text. */
+function styleText(style: Record<string, unknown> | undefined, key: string, fallback: string): string {
   const value = style?.[key];
   if (typeof value === 'number' && value !== 0) {
     return String(value);
@@ -25,20 +27,20 @@ function textOf(style: Record<string, unknown> | undefined, key: string, fallbac
 /** Where and how a greeting's picture and texts are drawn. */
 export function greetingLayout(style: Record<string, unknown> | undefined) {
   return {
-    picture: { width: numberOf(style, 'imgWidth', 345), height: numberOf(style, 'imgHeight', 383) },
+    picture: { width: styleNumber(style, 'imgWidth', 345), height: styleNumber(style, 'imgHeight', 383) },
     box: {
-      left: numberOf(style, 'left', 50),
-      top: numberOf(style, 'top', 135),
-      width: numberOf(style, 'width', 245),
-      height: numberOf(style, 'height', 185),
-      paddingVertical: numberOf(style, 'paddingVertical', 18),
-      paddingHorizontal: numberOf(style, 'paddingHorizontal', 20),
+      left: styleNumber(style, 'left', 50),
+      top: styleNumber(style, 'top', 135),
+      width: styleNumber(style, 'width', 245),
+      height: styleNumber(style, 'height', 185),
+      paddingVertical: styleNumber(style, 'paddingVertical', 18),
+      paddingHorizontal: styleNumber(style, 'paddingHorizontal', 20),
     },
     text: {
-      fontSize: numberOf(style, 'fontSize', 16),
-      fontWeight: textOf(style, 'fontWeight', '400') as TextStyle['fontWeight'],
-      lineHeight: numberOf(style, 'lineHeight', 30),
-      color: textOf(style, 'color', '#000000A6'),
+      fontSize: styleNumber(style, 'fontSize', 16),
+      fontWeight: styleText(style, 'fontWeight', '400') as TextStyle['fontWeight'],
+      lineHeight: styleNumber(style, 'lineHeight', 30),
+      color: styleText(style, 'color', colors.greetingText),
     },
   };
 }

@@ -3,7 +3,7 @@
 // keeps its state while the page lives and is drawn only while the page shows its tabs.
 import React from 'react';
 import type { UserInfo } from '@/services/records';
-import { useRealDimensions } from '@/services/storage';
+import { useRealDimensions } from '@/theme';
 import { DeptConfirm, deptText, useDeptConfirmation } from './DeptConfirm';
 import { GreetingModals } from './GreetingModals';
 import { PersonalDatesDialog } from './PersonalDatesDialog';

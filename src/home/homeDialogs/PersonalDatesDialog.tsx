@@ -3,11 +3,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/platform/datePicker';
-import { DialogModal } from './dialogParts';
+import { colors } from '@/theme';
+import { DialogModal, formDialog } from './dialogParts';
 import { changeDateFormat, type DateField, type PersonalDatesForm } from './usePersonalDates';
 
-const BLUE = '#0050b3';
-const RED = '#ff0000';
+const BLUE = colors.dialogAccent;
+const RED = colors.red;
 
 const ROWS: readonly { field: DateField; label: string }[] = [
   { field: 'birthday', label: '生日时间：' },
@@ -23,8 +24,8 @@ export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): Reac
   }
   return (
     <DialogModal testID="personal-dates">
-      <View style={styles.card}>
-        <Text style={styles.title}>请填写以下信息</Text>
+      <View style={[formDialog.card, styles.card]}>
+        <Text style={formDialog.title}>请填写以下信息</Text>
         {ROWS.map(({ field, label }) => {
           const time = dates[field];
           const missing = tried && time === undefined;
@@ -35,17 +36,22 @@ export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): Reac
               accessibilityLabel={label}
               testID={`date-row-${field}`}
               onPress={() => setPicking({ field, start: time ?? Date.now() })}
-              style={[styles.row, { borderColor: missing ? RED : BLUE }]}
+              style={[formDialog.field, styles.row, { borderColor: missing ? RED : BLUE }]}
             >
-              <Text style={styles.rowText}>
+              <Text style={formDialog.fieldText}>
                 {label}
                 {time === undefined ? '请选择' : changeDateFormat(time)}
               </Text>
             </Pressable>
           );
         })}
-        <Pressable accessibilityRole="button" accessibilityLabel="确认" onPress={submit} style={styles.bar}>
-          <Text style={styles.barText}>确认</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="确认"
+          onPress={submit}
+          style={[formDialog.bar, styles.bar]}
+        >
+          <Text style={formDialog.barText}>确认</Text>
         </Pressable>
       </View>
       {picking !== null ? (
@@ -63,33 +69,7 @@ export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): Reac
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 307,
-    height: 245,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-  title: { marginTop: 24, fontSize: 16, fontWeight: '700', color: '#262626' },
-  row: {
-    width: 250,
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: '#f5f6fa',
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  rowText: { fontSize: 14, color: '#262626' },
-  bar: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderTopWidth: 0.5,
-    borderTopColor: '#bfbfbf',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontSize: 16, fontWeight: '700', color: BLUE },
+  card: { height: 245 },
+  row: { height: 40 },
+  bar: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
+import { colors, fontSizes } from '@/theme';
 import type { AppUpdate } from './useAppUpdate';
 import { CloseButton, DialogModal } from './dialogParts';
 
@@ -16,7 +17,7 @@ export function UpdatePrompt({ update }: { update: AppUpdate }): React.JSX.Eleme
   return (
     <DialogModal animation="slide" testID="update-prompt">
       <View style={styles.card}>
-        <Gradient colors={['#FFD2D6', '#fff']} style={styles.head}>
+        <Gradient colors={[colors.backgroundUpdateHead, colors.white]} style={styles.head}>
           <Text style={styles.title}>版本更新</Text>
           <Image source={images.rocket} style={styles.rocket} />
         </Gradient>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     width: 311,
     minHeight: 300,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     justifyContent: 'space-between',
   },
   head: {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     justifyContent: 'center',
   },
-  title: { marginLeft: 24, fontSize: 20, fontWeight: '700', color: '#222' },
+  title: { marginLeft: 24, fontSize: fontSizes.xxl, fontWeight: '700', color: colors.text },
   rocket: { position: 'absolute', width: 138, height: 149, right: -25, top: -45 },
   body: {
     width: 311,
@@ -69,19 +70,19 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     overflow: 'hidden',
   },
-  fill: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#f2f8ff' },
+  fill: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.backgroundUpdateText },
   texts: { width: 252, marginTop: 18 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#222', marginBottom: 18 },
-  describe: { fontSize: 14, color: '#707070', lineHeight: 28 },
+  heading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginBottom: 18 },
+  describe: { fontSize: fontSizes.md, color: colors.textDim, lineHeight: 28 },
   button: {
     width: 236,
     height: 40,
     marginTop: 27,
     marginBottom: 32,
     borderRadius: 5,
-    backgroundColor: '#06C1FC',
+    backgroundColor: colors.sky,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: '#fff' },
+  buttonText: { fontSize: fontSizes.md, color: colors.white },
 });

@@ -3,8 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
+import { colors, fontSizes, shade } from '@/theme';
 
-export const BACKDROP = 'rgba(0, 0, 0, 0.7)';
+export const BACKDROP = shade(0.7);
 
 export function DialogModal({
   animation = 'fade',
@@ -39,6 +40,31 @@ export function CloseButton({ onPress, label = '关闭' }: { onPress: () => void
   );
 }
 
+/** The white card of the small form dialogs (department check, personal dates): title, fields, a button bar. */
+export const formDialog = StyleSheet.create({
+  card: {
+    width: 307,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  title: { marginTop: 24, fontSize: fontSizes.lg, fontWeight: '700', color: colors.textDark },
+  /** A field; its border colour is the dialog's. */
+  field: {
+    width: 250,
+    borderRadius: 5,
+    backgroundColor: colors.backgroundDialogRow,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  fieldText: { fontSize: fontSizes.md, color: colors.textDark },
+  bar: { alignSelf: 'stretch', height: 50, borderTopWidth: 0.5, borderTopColor: colors.borderStrong },
+  barText: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.dialogAccent },
+});
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   close: {
@@ -46,7 +72,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#cdcdcd',
+    backgroundColor: colors.borderDialog,
     overflow: 'hidden',
   },
   closeImage: { width: 40, height: 40 },

@@ -4,7 +4,8 @@
 // is newer than "1.9.2" and "1.9" equals "1.9.0". A version with any other character offers nothing, since it
 // also names the package file. The package is fetched only over https from the backend's own host or from
 // the host that "updateAppData" names in `downloadHost`.
-import { BaseUrl } from '@/services/api';
+import { BaseUrl, hostOf } from '@/services/api';
+import { asRecord, text } from '@/services/records';
 
 /** "updateAppData" as the update prompt reads it; every field is a text ('' when absent). */
 export interface UpdateAppData {
@@ -24,10 +25,8 @@ export interface UpdateAppData {
 
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readUpdateAppData(value: unknown): UpdateAppData {
-  const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = asRecord(value) ?? {};
   return {
     version: text(record.version),
     link: text(record.link),
@@ -67,14 +66,6 @@ export function isNewerVersion(offered: string, installed: string): boolean {
 /** The package's file name for a version that parses, e.g. "morvia_1.10.0.apk"; null otherwise. */
 export function packageFileName(version: string): string | null {
   return parseVersion(version) ? `morvia_${version}.apk` : null;
-}
-
-// The host of an http(s) address whose authority is a plain host name (no user part) with an optional port.
-const HOST = /^(https?):\/\/([a-z\d.-]+)(?::\d{1,5})?(?:[/?#]|$)/i;
-
-function hostOf(url: string): { scheme: string; host: string } | null {
-  const match = HOST.exec(url);
-  return match ? { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() } : null;
 }
 
 /**

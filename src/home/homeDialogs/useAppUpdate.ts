@@ -6,7 +6,9 @@ import { showAlert } from '@/platform/alert';
 import { getAppVersion } from '@/platform/appInfo';
 import { downloadFile, fileExists } from '@/platform/download';
 import { installApk } from '@/platform/installApk';
+import { logApiFailure } from '@/services/log';
 import { showNotice } from '@/widgets/dialogs';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 import {
   APK_MIME_TYPE,
   isAllowedPackageUrl,
@@ -17,8 +19,6 @@ import {
 
 export const INSTALL_GUIDE_DELAY_MS = 2000;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function installDownloaded(path: string): Promise<void> {
   if (!(await fileExists(path).catch(() => false))) {
     showAlert('安装失败', 'APK 文件不存在', [{ text: '确定' }]);
@@ -27,7 +27,7 @@ async function installDownloaded(path: string): Promise<void> {
   try {
     await installApk(path);
   } catch (error) {
-    console.warn('安装失败:', messageOf(error));
+    logApiFailure(error, '安装失败:');
     showAlert('安装失败', '无法打开安装程序', [{ text: '确定' }]);
   }
 }
@@ -58,22 +58,15 @@ export interface AppUpdate {
  */
 export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUpdate {
   const data = readUpdateAppData(updateAppData);
-  const latest = useRef(data);
-  latest.current = data;
+  const latest = useLatest(data);
   const [shown, setShown] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const [percentage, setPercentage] = useState(0);
   const started = useRef(false);
   const guideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(guideTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(guideTimer.current), []);
 
   useEffect(() => {
     if (columnLoads > 0 && isNewerVersion(data.version, getAppVersion())) {
@@ -106,21 +99,21 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
       },
     }).then(
       (path) => {
-        if (!alive.current) {
+        if (!isMounted()) {
           return;
         }
         setPercentage(100);
         guideTimer.current = setTimeout(() => showInstallGuide(path, tips), INSTALL_GUIDE_DELAY_MS);
       },
       (error: unknown) => {
-        console.warn('安装包下载失败:', messageOf(error));
+        logApiFailure(error, '安装包下载失败:');
         started.current = false;
         setDownloading(false);
         setPercentage(0);
         showNotice('安装包下载失败，请稍后重试');
       },
     );
-  }, []);
+  }, [isMounted, latest]);
 
   const close = useCallback(() => setShown(false), []);
 

@@ -1,11 +1,12 @@
 // The greetings: the server's messages for the user, drawn as picture modals once "messageTemplateType" is
 // configured. A festival picture is sized to the window once its size is known; other greetings take the
 // drawing record of their type's template and carry the user's name.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getImageSize } from '@/platform/imageSize';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun, getMessageList } from '@/services/contentService';
 import type { GreetingMessage, UserInfo } from '@/services/records';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 
 export const FESTIVAL = 'festival';
 /** The width of a festival picture that fits the window's height. */
@@ -59,17 +60,9 @@ export interface Greetings {
 export function useGreetings(windowHeight: number): Greetings {
   const [messages, setMessages] = useState<readonly GreetingMessage[]>([]);
   const [visibleTypes, setVisibleTypes] = useState<Record<string, boolean>>({});
-  const height = useRef(windowHeight);
-  height.current = windowHeight;
+  const height = useLatest(windowHeight);
   const loaded = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const flag = useCallback((type: string) => {
     setVisibleTypes((current) => ({ ...current, [type]: true }));
@@ -79,7 +72,7 @@ export function useGreetings(windowHeight: number): Greetings {
     (message: GreetingMessage, index: number) => {
       getImageSize(fileUrl(message.icon ?? '')).then(
         ({ width, height: pictureHeight }) => {
-          if (!alive.current || !(width > 0) || !(pictureHeight > 0)) {
+          if (!isMounted() || !(width > 0) || !(pictureHeight > 0)) {
             return;
           }
           const style = fitFestivalPicture(width, pictureHeight, height.current);
@@ -89,7 +82,7 @@ export function useGreetings(windowHeight: number): Greetings {
         () => undefined,
       );
     },
-    [flag],
+    [flag, height, isMounted],
   );
 
   const load = useCallback(

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserOtherInfoData, updateAndSaveFun } from '@/services/contentService';
 import type { UserInfo } from '@/services/records';
 import { showNotice } from '@/widgets/dialogs';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 
 export const FORM_DELAY_MS = 2000;
 
@@ -43,20 +44,13 @@ export function usePersonalDates(
   const [tried, setTried] = useState(false);
   const asked = useRef(false);
   const saving = useRef(false);
-  const latest = useRef({ user, onDatesOnRecord });
-  latest.current = { user, onDatesOnRecord };
+  const latest = useLatest({ user, onDatesOnRecord });
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
     const userId = user?.userId;
@@ -69,13 +63,13 @@ export function usePersonalDates(
         const onRecord = result.data?.data;
         if (isSet(onRecord?.birthday) && isSet(onRecord?.enterCompany)) {
           latest.current.onDatesOnRecord(user);
-        } else if (alive.current) {
+        } else if (isMounted()) {
           timer.current = setTimeout(() => setOpen(true), FORM_DELAY_MS);
         }
       },
       () => undefined,
     );
-  }, [user]);
+  }, [isMounted, latest, user]);
 
   const choose = useCallback((field: DateField, time: number) => {
     setDates((current) => ({ ...current, [field]: time }));
@@ -105,7 +99,7 @@ export function usePersonalDates(
       .finally(() => {
         saving.current = false;
       });
-  }, [dates]);
+  }, [dates, latest]);
 
   return { open, dates, tried, choose, submit };
 }

@@ -1,11 +1,16 @@
 import {
   API,
   BaseUrl,
+  commentPictureUrl,
   containsHttp,
   fileUrl,
   joinRequestUrl,
+  mediaUrl,
   resolveFileUrl,
+  shareLink,
+  withBackendScheme,
   withCacheSuffix,
+  workspaceUrl,
 } from '@/services/api';
 
 const base = 'http://127.0.0.1:8090/';
@@ -73,4 +78,41 @@ test.each([
   ['http://h/a.png?w=100&type=cache', 'http://h/a.png?w=100&type=cache'],
 ])('withCacheSuffix(%s) is %s', (url, expected) => {
   expect(withCacheSuffix(url)).toBe(expected);
+});
+
+test('comment picture addresses: exactly one "/" after the base URL; full addresses unchanged', () => {
+  const host = BaseUrl.replace(/\/$/, '');
+  expect(commentPictureUrl('storage/file?name=a.png')).toBe(`${host}/storage/file?name=a.png`);
+  expect(commentPictureUrl('/storage/file?name=a.png')).toBe(`${host}/storage/file?name=a.png`);
+  expect(commentPictureUrl('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
+  expect(commentPictureUrl('')).toBe('');
+});
+
+test('missing tokens read as "null" in the workspace address', () => {
+  expect(workspaceUrl({ accessToken: null, refreshToken: undefined, expireTime: null })).toContain(
+    'accessToken=null&refreshToken=null&expireTime=null',
+  );
+});
+
+test.each([
+  [
+    'a share page, its id encoded',
+    () => shareLink('a&b=1#x'),
+    `${BaseUrl}/html/share/index.html?id=a%26b%3D1%23x`,
+  ],
+  ['a share page without an id', () => shareLink(undefined), `${BaseUrl}/html/share/index.html?id=`],
+  ['a media path', () => mediaUrl('/media/a b.mp4'), `${BaseUrl}/media/a%20b.mp4?type=cache`],
+  [
+    'a full media address',
+    () => mediaUrl('https://cdn.example/v"x.mp4'),
+    'https://cdn.example/v%22x.mp4?type=cache',
+  ],
+  ['no media address', () => mediaUrl(undefined), `${BaseUrl}?type=cache`],
+  [
+    'a protocol-relative link',
+    () => withBackendScheme('//cdn.example/a.html'),
+    `${new URL(BaseUrl).protocol}//cdn.example/a.html`,
+  ],
+])('%s', (_what, build, address) => {
+  expect(build()).toBe(address);
 });

@@ -10,6 +10,11 @@ test.each([
   ],
   ['a plain error', new Error('boom'), 'boom'],
   [
+    "a library's error with a code",
+    Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+    'ERR_NETWORK Network Error',
+  ],
+  [
     'a foreign request error: its headers never reach the line',
     {
       code: 'ECONNRESET',

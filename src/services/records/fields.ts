@@ -35,11 +35,19 @@ export function numberOf(value: unknown): number {
   return Number.NaN;
 }
 
+/** Whether `value` is a plain object (arrays are not records). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A plain object field, or null (arrays are not records). */
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
+}
+
+/** A news item's `variableFields` (the fields its type adds), or an empty record. */
+export function variableFieldsOf(item: unknown): Record<string, unknown> {
+  return asRecord(asRecord(item)?.variableFields) ?? {};
 }
 
 /** A list field, or the empty list. */

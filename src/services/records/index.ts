@@ -11,3 +11,4 @@ export * from './mediaAccounts';
 export * from './goods';
 export * from './upload';
 export * from './fields';
+export * from './dates';

@@ -139,7 +139,7 @@ describe('app-use points', () => {
     await mount();
     await tick(1800);
     await expect(getStorageItem('usageRecordedDate')).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK');
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
     log.mockRestore();
   });
 

@@ -60,7 +60,7 @@ test('a failed system-user request keeps the H5 tab hidden', async () => {
     await Promise.resolve();
   });
   expect(screen.queryByText('移动采编')).toBeNull();
-  expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK');
+  expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
   log.mockRestore();
 });
 

@@ -6,7 +6,7 @@ import { webPageFake } from '@/platform/webView/fake';
 import { BaseUrl } from '@/services/api';
 import { setStorageItem, storageSettled } from '@/services/storage';
 import { resetTo } from '@/shell/navigation';
-import { FloatingWebView, snapBox, workspaceUrl } from '@/signin/FloatingWebView';
+import { FloatingWebView, snapBox } from '@/signin/FloatingWebView';
 import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
 import { REFUSED_LINK, WebViewLink } from '@/signin/WebViewLink';
 
@@ -86,12 +86,6 @@ describe('FloatingWebView', () => {
       `${BaseUrl}morvia/app-h5/index.html?accessToken=a%2Bb%26c%3Dd&refreshToken=r%2F1&expireTime=1766750400000&clientType=app#/login/login`,
     );
     expect(webPageFake.current().props.injectedScript).toContain('overscroll-behavior:none!important');
-  });
-
-  test('missing tokens read as "null"', () => {
-    expect(workspaceUrl({ accessToken: null, refreshToken: undefined, expireTime: null })).toContain(
-      'accessToken=null&refreshToken=null&expireTime=null',
-    );
   });
 
   test('a visitor sees the notice; "去登录" replaces "main" by the login screen', async () => {

@@ -41,6 +41,19 @@ describe('useOfflineNotice', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test('a show after the screen has closed (a late answer) starts no timer', () => {
+    let show: () => void = () => undefined;
+    function Keeper() {
+      const notice = useOfflineNotice();
+      show = notice.show;
+      return notice.element;
+    }
+    const { unmount } = render(<Keeper />);
+    unmount();
+    show();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 test('useLatest hands an effect that runs once the value of the newest render', () => {

@@ -8,6 +8,7 @@ import { navigateByName } from '@/shell/navigation';
 import { OffLineToast } from '@/widgets/OffLineToast';
 import { RedTextHighlight } from '@/widgets/RedTextHighlight';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { colors, modeColors } from '@/theme';
 
 jest.mock('@/shell/navigation', () => ({ navigateByName: jest.fn() }));
 
@@ -19,7 +20,7 @@ describe('RedTextHighlight', () => {
     const [title, ...nested] = screen.UNSAFE_getAllByType(Text);
     expect(StyleSheet.flatten(title.props.style)).toEqual({ fontSize: 16, color: '#222' });
     expect(title.props.numberOfLines).toBeUndefined();
-    return nested.map((t) => [t.props.children, StyleSheet.flatten(t.props.style)?.color === 'red']);
+    return nested.map((t) => [t.props.children, StyleSheet.flatten(t.props.style)?.color === colors.red]);
   }
 
   test.each([
@@ -82,7 +83,7 @@ describe('RefreshPage', () => {
     expect(screen.getByText(/暂无数据，/)).toHaveTextContent('暂无数据，刷新 试试');
     fireEvent.press(screen.getByText('刷新'));
     expect(loadMore).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('刷新')).toHaveStyle({ color: '#0050B3' });
+    expect(screen.getByText('刷新')).toHaveStyle({ color: modeColors.link.normal });
     setIsGrayscaleVal(false);
     rerender(<RefreshPage loadMoreParent={loadMore} height={301} />);
     expect(screen.getByText('刷新')).toHaveStyle({ color: '#464646' });

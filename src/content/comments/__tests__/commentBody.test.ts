@@ -2,7 +2,7 @@
 import { images } from '@/image';
 import { BaseUrl } from '@/services/api';
 import type { CommentRecord } from '@/services/records';
-import { avatarSource, commentBody, formatCommentTime, getFullImageUrl } from '../commentBody';
+import { avatarSource, commentBody, formatCommentTime } from '../commentBody';
 import { appendPage, loadedNumber, removeComment } from '../commentList';
 import { replyTargetOf } from '../replyTarget';
 
@@ -43,14 +43,6 @@ describe('commentBody', () => {
   ])('%s', (_, record, expected) => {
     expect(commentBody(record)).toEqual(expected);
   });
-});
-
-test('picture addresses: exactly one "/" after the base URL; full addresses unchanged', () => {
-  const base = BaseUrl.replace(/\/$/, '');
-  expect(getFullImageUrl('storage/file?name=a.png')).toBe(`${base}/storage/file?name=a.png`);
-  expect(getFullImageUrl('/storage/file?name=a.png')).toBe(`${base}/storage/file?name=a.png`);
-  expect(getFullImageUrl('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
-  expect(getFullImageUrl('')).toBe('');
 });
 
 test('avatars: full address, server path joined to the base URL, else the default picture', () => {

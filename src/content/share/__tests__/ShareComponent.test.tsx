@@ -76,7 +76,7 @@ async function openPoster(item?: NewsItem) {
 beforeEach(() => {
   config.mockImplementation(() => answer(CONFIG));
   operate.mockImplementation(() => answer(null));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import { ItemRenderer } from '@/feed/ItemRenderer';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { push } from '@/shell/navigation';
 import { RedTextHighlight } from '@/widgets/RedTextHighlight';
+import { colors } from '@/theme';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn() }));
 
@@ -98,7 +99,7 @@ describe.each(cards)('%s', (_name, Card, record, showsPublisher) => {
   test('with a search word the title is drawn whole with the word in red', () => {
     render(<Card item={row} data={record} searchValue="年度" />);
     expect(screen.UNSAFE_getByType(RedTextHighlight).props).toEqual({ text: common.title, target: '年度' });
-    expect(colourOf('年度')).toBe('red');
+    expect(colourOf('年度')).toBe(colors.red);
   });
 
   test.each([
@@ -142,7 +143,7 @@ test('a publishDate given as milliseconds is formatted too', () => {
 
 test('through the item renderer a search result opens the item and the feed id does not replace its id', () => {
   render(<ItemRenderer item={{ ...audio, id: 'a-7' }} value="会议" id={12} />);
-  expect(colourOf('会议')).toBe('red');
+  expect(colourOf('会议')).toBe(colors.red);
   fireEvent.press(screen.getByRole('button'));
   expect(pushed()).toEqual([['detail', { id: 'a-7', callback: expect.any(Function) }]]);
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/shell/routes';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import { bannerSlides, Carousel } from '@/feed/templates/Carousel';
 import type { FeedRecord, TemplateProps } from '@/feed/templates/types';
@@ -12,6 +12,7 @@ import { fileUrl } from '@/services/api';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { push } from '@/shell/navigation';
 import type { DetailParams } from '@/shell/routes';
+import { colors } from '@/theme';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn() }));
 
@@ -119,7 +120,7 @@ describe('drawing', () => {
     });
     expect(['新闻1', '新闻2', '新闻3'].map((title) => screen.getByText(title))).toHaveLength(3);
     expect(screen.queryByText('新闻4')).toBeNull();
-    expect(screen.getByText('新闻1')).toHaveStyle({ color: 'white', fontSize: 18, fontWeight: '500' });
+    expect(screen.getByText('新闻1')).toHaveStyle({ color: colors.white, fontSize: 18, fontWeight: '500' });
     expect(screen.getByText('新闻1').props.numberOfLines).toBe(1);
     expect(screen.getAllByTestId('carousel-caption')[0]).toHaveStyle({
       experimental_backgroundImage: 'linear-gradient(180deg, #54545400, #00000099)',
@@ -227,7 +228,7 @@ describe('autoplay', () => {
         listeners[event] = listener;
         return () => delete listeners[event];
       },
-    } as unknown as NavigationProp<ParamListBase>;
+    } as unknown as AppNavigation;
     showBanner(THREE, { isFocused: undefined, navigation });
     firstStart();
     wait(3000);

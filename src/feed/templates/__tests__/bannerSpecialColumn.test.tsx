@@ -8,6 +8,7 @@ import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { push } from '@/shell/navigation';
+import { colors } from '@/theme';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn() }));
 
@@ -53,7 +54,7 @@ describe('a column whose parent is not listed: the plain card', () => {
       marginTop: 8,
       padding: 8,
       borderRadius: 4,
-      backgroundColor: 'white',
+      backgroundColor: colors.background,
     });
     expect(screen.getByText('安全生产月')).toHaveStyle({ fontSize: 16, fontWeight: '600', marginTop: 10 });
     expect(screen.queryByText('安全知识竞赛开赛')).toBeNull();
@@ -94,7 +95,11 @@ describe('a column whose parent is listed: the special card', () => {
     expect(screen.getByTestId('special-column-gradient')).toHaveStyle({
       experimental_backgroundImage: 'linear-gradient(180deg, rgba(5, 191, 251, 0.6), rgba(0, 0, 0, 0.4))',
     });
-    expect(screen.getByText('安全生产月')).toHaveStyle({ color: 'white', fontSize: 16, fontWeight: 'bold' });
+    expect(screen.getByText('安全生产月')).toHaveStyle({
+      color: colors.white,
+      fontSize: 16,
+      fontWeight: 'bold',
+    });
     const lines = ['安全知识竞赛开赛', '隐患排查进行时'].map((title) => screen.getByText(title));
     expect(lines[0]).toHaveStyle({ fontSize: 14, fontWeight: '500', marginLeft: 5 });
     expect(lines[0].props.numberOfLines).toBe(1);

@@ -203,7 +203,7 @@ describe('update prompt', () => {
     ],
     ['the installer is missing', '无法打开安装程序', () => installApkFake.fail(new Error('No InstallApk'))],
   ])('"立即安装" when %s: "安装失败"', async (_what, message, breakIt) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.useFakeTimers();
     try {
       open({ updateAppData: OFFER });
@@ -223,7 +223,7 @@ describe('update prompt', () => {
   });
 
   test('a failed download says so and offers the button again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ updateAppData: OFFER });
     await flush();
     fireEvent.press(screen.getByText('立即升级'));

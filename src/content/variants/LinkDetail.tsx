@@ -3,9 +3,9 @@
 // leaves the screen.
 import React, { useCallback } from 'react';
 import { HistoryWebPage } from '@/widgets/HistoryWebPage';
-import { leaveDetail } from './variants/detailRoute';
-import { equalsNumber, isNonEmptyText, recordTest } from './variants/rules';
-import type { DetailVariant, DetailVariantProps } from './variants/types';
+import { leaveDetail } from './detailRoute';
+import { equalsNumber, isNonEmptyText, recordTest } from './rules';
+import type { DetailVariant, DetailVariantProps } from './types';
 
 export function LinkDetail({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
   const url = typeof data.linkurl === 'string' ? data.linkurl : '';

@@ -1,6 +1,7 @@
 // The colours the search and discovery screens own: those the theme has are taken from it, the others are
 // named here once.
-import { byMode, colors, themeColors } from '@/theme';
+import { colors, modeColors } from './colors';
+import { byMode, themeColors } from './grey';
 
 export const discoveryColors = {
   /** Thin lines under the media matrix's strip and its sections. */
@@ -24,9 +25,17 @@ export const tabIndicator = (): string => themeColors().link;
 
 /** The fill of an unfollowed "关注" in lists, and in the account detail's header. */
 export const followFill = {
-  list: (): string => byMode('#2d65e8', '#222'),
+  list: (): string => byMode(modeColors.accent.normal, colors.text),
   detail: (): string => byMode('#F8B95A', '#000000'),
 };
 
 /** The marked rail entry's bar in the account groups. */
-export const railAccent = (): string => byMode('#2d65e8', '#222');
+export const railAccent = (): string => byMode(modeColors.accent.normal, colors.text);
+
+/** The ranks of the search page's hot list: first, second and third; the rest are muted. */
+const RANK_COLOURS = ['#852a31', colors.points, colors.gold];
+
+/** The colour of a hot entry's rank, by its place in the list (0 first). */
+export function rankColour(index: number): string {
+  return RANK_COLOURS[index] ?? colors.textMuted;
+}

@@ -1,0 +1,122 @@
+// The home page's column tabs: loaded whenever the media id becomes set, when the default column key changes
+// while a media id is set, and when the column editor calls back. The header shows the picture of the last
+// tab shown that has one; the search box the title of the current hot item.
+import { useCallback, useEffect, useState } from 'react';
+import { getAllColumnFun, hotListFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { asRecord, type Id } from '@/services/records';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { splitColumns, startTabIndex, type HomeTab, type SpareColumn } from '../homeData';
+import { payloadOf } from './requests';
+
+export interface ColumnTabs {
+  /** On until the first column load ends. */
+  loading: boolean;
+  tabs: HomeTab[];
+  spare: SpareColumn[];
+  /** The place of the current tab in `tabs`. */
+  index: number;
+  /** Shows another tab: the header takes that tab's picture when it has one. */
+  changeTab: (index: number) => void;
+  /** Shows the first tab; the header keeps its picture. */
+  backToFirstTab: () => void;
+  /** The title of the current hot item. */
+  hotTitle: string | null;
+  /** Server path of the header picture; null until a tab with a picture is shown. */
+  headerPath: string | null;
+  /** The column editor's callback: empties the tabs (the page shows its loading indicator) and loads again. */
+  reloadColumns: () => void;
+  /** How many column loads have ended with their columns; each is followed by the update check. */
+  columnLoads: number;
+}
+
+export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): ColumnTabs {
+  const isMounted = useIsMounted();
+  const [loading, setLoading] = useState(true);
+  const [tabs, setTabs] = useState<HomeTab[]>([]);
+  const [spare, setSpare] = useState<SpareColumn[]>([]);
+  const [index, setIndex] = useState(0);
+  const [hotTitle, setHotTitle] = useState<string | null>(null);
+  const [headerPath, setHeaderPath] = useState<string | null>(null);
+  const [columnLoads, setColumnLoads] = useState(0);
+
+  // A column load reads these as they are when it gets to them.
+  const latest = useLatest({ mediaId, defaultColumn, tabs });
+
+  const loadColumns = useCallback(async () => {
+    try {
+      const hotList = payloadOf(await hotListFun());
+      if (Array.isArray(hotList) && isMounted()) {
+        const title = asRecord(hotList[0])?.title;
+        setHotTitle(typeof title === 'string' ? title : null);
+      }
+      const { mediaId: id } = latest.current;
+      if (id === null) {
+        return;
+      }
+      const columns = splitColumns(payloadOf(await getAllColumnFun(id)));
+      if (!isMounted()) {
+        return;
+      }
+      const start = startTabIndex(columns.tabs, latest.current.defaultColumn);
+      if (columns.tabs.length > 0) {
+        setIndex(start);
+      }
+      setLoading(false);
+      setSpare(columns.spare);
+      const picture = columns.tabs[start]?.url;
+      if (picture) {
+        setHeaderPath(picture);
+      }
+      setTabs(columns.tabs);
+      setColumnLoads((count) => count + 1);
+    } catch (error) {
+      logApiFailure(error, 'Error fetching columns:');
+      if (isMounted()) {
+        setTabs([]);
+        setSpare([]);
+        setIndex(0);
+        setLoading(false);
+      }
+    }
+  }, [isMounted, latest]);
+
+  useEffect(() => {
+    if (mediaId !== null) {
+      loadColumns();
+    }
+  }, [mediaId, defaultColumn, loadColumns]);
+
+  const changeTab = useCallback(
+    (next: number) => {
+      const picture = latest.current.tabs[next]?.url;
+      if (picture) {
+        setHeaderPath(picture);
+      }
+      setIndex(next);
+    },
+    [latest],
+  );
+
+  const backToFirstTab = useCallback(() => setIndex(0), []);
+
+  const reloadColumns = useCallback(() => {
+    if (isMounted()) {
+      setTabs([]);
+      loadColumns();
+    }
+  }, [isMounted, loadColumns]);
+
+  return {
+    loading,
+    tabs,
+    spare,
+    index,
+    changeTab,
+    backToFirstTab,
+    hotTitle,
+    headerPath,
+    reloadColumns,
+    columnLoads,
+  };
+}
