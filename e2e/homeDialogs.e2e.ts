@@ -19,42 +19,39 @@ async function signIn(page: Page, user: { phone: string; account: string }, firs
   await page.getByText('获取验证码', { exact: true }).click();
   await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
   await page.getByTestId('login-code').fill(SMS_CODE);
-  if (first) {
-    await page.getByTestId('login-consent').click();
-  }
+  await page.getByTestId('login-consent').click();
   await page.getByTestId('login-submit').click();
 }
 
-test.fixme(
-  'the dates form waits while an article opened at once is on top, and shows back on the home tab',
-  async ({ page }) => {
-    await signIn(page, CHEN_JING);
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-    await (await cardOfShownColumn(page, ARTICLE)).click();
-    await expect(page.getByTestId('detail-title')).toBeVisible();
-    // Well past the form's 2 s: the article stays free to read.
-    await page.waitForTimeout(3000);
-    await expect(page.getByTestId('personal-dates')).toHaveCount(0);
-    await page.getByTestId('header-back').last().click();
-    await expect(page.getByTestId('personal-dates')).toBeVisible();
-  },
-);
+test('the dates form waits while an article opened at once is on top, and shows back on the home tab', async ({
+  page,
+}) => {
+  await signIn(page, CHEN_JING);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await (await cardOfShownColumn(page, ARTICLE)).click();
+  await expect(page.getByTestId('detail-title')).toBeVisible();
+  // Well past the form's 2 s: the article stays free to read.
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('personal-dates')).toHaveCount(0);
+  await page.getByTestId('detail-back').click();
+  await expect(page.getByTestId('personal-dates')).toBeVisible();
+});
 
-test.fixme(
-  'a session that ends while the department check is out leaves no dialog over the login screen',
-  async ({ page, demo }) => {
-    // The check is the request that finds the session over: the app returns to the login screen.
-    await demo.rule({ path: DEPT_CHECK, bodyStatus: 502, message: '登录已过期，请重新登录' });
-    await signIn(page, STAFF);
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('dept-confirm')).toHaveCount(0);
+test('a session that ends while the department check is out leaves no dialog over the login screen', async ({
+  page,
+  demo,
+}) => {
+  // The check is the request that finds the session over: the app returns to the login screen.
+  await demo.rule({ path: DEPT_CHECK, bodyStatus: 502, message: '登录已过期，请重新登录' });
+  await signIn(page, STAFF);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('dept-confirm')).toHaveCount(0);
 
-    // Signed in again, the new home page asks afresh; nothing of the old session comes back.
-    await demo.clearRules();
-    await signIn(page, STAFF, false);
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('dept-confirm')).toHaveCount(0);
-  },
-);
+  // Signed in again, the new home page asks afresh; nothing of the old session comes back.
+  await demo.clearRules();
+  await signIn(page, STAFF, false);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('dept-confirm')).toHaveCount(0);
+});
