@@ -22,37 +22,34 @@ const states = [
 ] as const;
 
 for (const { state, prepare, shows } of states) {
-  test.fixme(
-    `the detail shows its back arrow ${state}, and it leads back to the home tab`,
-    async ({ page, demo }) => {
-      await signInAsStaff(page);
-      await prepare(demo);
-      await (await cardOfShownColumn(page, ARTICLE)).click();
-      await expect(page.getByTestId(shows)).toBeVisible();
-      const back = page.getByTestId('detail-screen').getByTestId('header-back');
-      await expect(back).toBeVisible();
-      await back.click();
-      await expect(page.getByTestId('home-page')).toBeInViewport();
-    },
-  );
-}
-
-test.fixme(
-  'an article without a body shows its header with the back arrow',
-  async ({ page, demo, baseURL }) => {
-    const article = createSeedState(baseURL ?? '').content.items[String(ARTICLE)];
-    await demo.seed({ content: { items: { [String(ARTICLE)]: { ...article, content: '' } } } });
+  test(`the detail shows its back arrow ${state}, and it leads back to the home tab`, async ({
+    page,
+    demo,
+  }) => {
     await signInAsStaff(page);
+    await prepare(demo);
     await (await cardOfShownColumn(page, ARTICLE)).click();
-    const back = page.getByTestId('detail-screen').getByTestId('header-back');
+    await expect(page.getByTestId(shows)).toBeVisible();
+    const back = page.getByTestId('detail-back');
     await expect(back).toBeVisible();
     await back.click();
     await expect(page.getByTestId('home-page')).toBeInViewport();
-  },
-);
+  });
+}
+
+test('an article without a body shows its header with the back arrow', async ({ page, demo, baseURL }) => {
+  const article = createSeedState(baseURL ?? '').content.items[String(ARTICLE)];
+  await demo.seed({ content: { items: { [String(ARTICLE)]: { ...article, content: '' } } } });
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, ARTICLE)).click();
+  const back = page.getByTestId('detail-back');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId('home-page')).toBeInViewport();
+});
 
 // `demo` resets the server, which an earlier test may have seeded.
-test.fixme('the picture viewer closes by its close control', async ({ page, demo: _freshServer }) => {
+test('the picture viewer closes by its close control', async ({ page, demo: _freshServer }) => {
   await signInAsStaff(page);
   await (await cardOfShownColumn(page, ARTICLE)).click();
   const picture = page.getByTestId('variant-TitlePicDetail').getByTestId('content-picture').first();

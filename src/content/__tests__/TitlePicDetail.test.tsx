@@ -179,13 +179,15 @@ describe('a typical article', () => {
     },
   );
 
-  test('an article whose content is empty draws nothing; the back key still leaves', async () => {
-    const view = await openArticle({ ...ARTICLE, content: '' });
-    expect(view.toJSON()).toBeNull();
+  test('an article whose content is empty shows its header and title; the arrow and the back key leave', async () => {
+    await openArticle({ ...ARTICLE, content: '' });
+    expect(screen.getByText(String(ARTICLE.title))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     act(() => {
       expect(backButtonFake.press()).toBe(true);
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -31,7 +31,7 @@ import type { DetailVariant, DetailVariantProps } from './types';
 /** The comment input opens this long after the page has started scrolling to the comments. */
 export const OPEN_INPUT_DELAY_MS = 300;
 
-function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element | null {
+function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
   const [opening] = useState<OpeningMarks>(() => ({
     like: data.like,
@@ -105,7 +105,16 @@ function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): Re
   const onLove = useMemo(() => markPressCallback(route, opening.collection), [route, opening.collection]);
 
   if (!body) {
-    return null;
+    // Nothing to read: the header (with its way back) over the title block.
+    return (
+      <View
+        style={[styles.page, { width: realWidth, maxHeight: realHeight }]}
+        testID="variant-TitlePicDetail"
+      >
+        <ArticleHeader reading={reading} onBack={handleBackPress} onReadAloud={handlePlayPause} />
+        <ArticleTitleBlock data={data} />
+      </View>
+    );
   }
   return (
     <View style={[styles.page, { width: realWidth, maxHeight: realHeight }]} testID="variant-TitlePicDetail">
