@@ -15,7 +15,14 @@ module.exports = (api) => {
         : [
             [
               'transform-inline-environment-variables',
-              { include: ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'] },
+              {
+                include: [
+                  'MORVIA_BASE_URL',
+                  'MORVIA_WECHAT_APP_ID',
+                  'MORVIA_WECHAT_UNIVERSAL_LINK',
+                  'MORVIA_REQUEST_TIMEOUT_MS',
+                ],
+              },
             ],
           ]),
       // Jest runs CommonJS: screens loaded on first use (import()) become a deferred require there. Metro and

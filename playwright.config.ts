@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx demo-server/main.ts --port ${port} --static dist`,
+    command: `npx tsx demo-server/main.ts --port ${port} --static dist --control`,
     url: `${e2eBaseUrl}__control/requests`,
     reuseExistingServer: false,
     stdout: 'ignore',

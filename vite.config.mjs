@@ -7,7 +7,12 @@ import { buildWarningHandler } from './web/buildWarnings.js';
 import workletsBabel from './web/worklets-babel.mjs';
 
 // Build settings (src/services/settings.ts); left empty, the app talks to the server that served it.
-const settingNames = ['MORVIA_BASE_URL', 'MORVIA_WECHAT_APP_ID', 'MORVIA_WECHAT_UNIVERSAL_LINK'];
+const settingNames = [
+  'MORVIA_BASE_URL',
+  'MORVIA_WECHAT_APP_ID',
+  'MORVIA_WECHAT_UNIVERSAL_LINK',
+  'MORVIA_REQUEST_TIMEOUT_MS',
+];
 // The browser build's app version (src/platform/appInfo) is package.json's.
 const { version: appVersion } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 

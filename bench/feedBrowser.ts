@@ -75,7 +75,11 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 async function main(): Promise<void> {
   const output = process.argv[2];
   const fixture = feedFixture();
-  const server = await startDemoServer({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const server = await startDemoServer({
+    port: 0,
+    control: true,
+    staticDir: path.resolve(__dirname, '..', 'dist'),
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const { content } = server.state;

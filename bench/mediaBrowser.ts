@@ -103,7 +103,11 @@ async function tapCard(page: Page, id: number): Promise<void> {
 
 async function main(): Promise<void> {
   const output = process.argv[2];
-  const server = await startDemoServer({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const server = await startDemoServer({
+    port: 0,
+    control: true,
+    staticDir: path.resolve(__dirname, '..', 'dist'),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],

@@ -26,19 +26,72 @@ export type Rule = {
   times?: number;
 };
 
+/**
+ * One API request as the log keeps it. Tokens never reach the log: the Authorization header is kept as what
+ * it held, and the tokens this server issued read "[token]" in the target and the body.
+ */
 export type LoggedRequest = {
   method: string;
-  /** The request target exactly as received, query included. */
+  /** The request target as received, query included. */
   url: string;
   /** The path as routed: duplicate slashes collapsed, no query. */
   path: string;
   /** The query text without "?" (as sent, not decoded); empty when none. */
   query: string;
-  /** Only the headers present among authorization, content-type and user-agent. */
-  headers: { authorization?: string; 'content-type'?: string; 'user-agent'?: string };
-  /** The raw body as text; empty when none. */
+  /** Only the headers present among content-type and user-agent. */
+  headers: { 'content-type'?: string; 'user-agent'?: string };
+  /**
+   * What the Authorization header held: none; "Bearer null", which the app sends before any sign-in; a bearer
+   * token; or something else.
+   */
+  authorization: 'none' | 'null' | 'token' | 'other';
+  /** The user whose sign-in issued the bearer token, when this server issued it; else null. */
+  userId: number | null;
+  /** The body as text, cut after MAX_LOGGED_BODY_BYTES; empty when none. */
   body: string;
+  /** The size of the whole body in bytes. */
+  bodyBytes: number;
 };
+
+/** The log keeps the newest requests within both bounds. */
+export const MAX_LOGGED_REQUESTS = 1000;
+export const MAX_LOG_BYTES = 2 * 1024 * 1024;
+/** A logged body is cut after this many bytes. */
+export const MAX_LOGGED_BODY_BYTES = 4 * 1024;
+/** A longer delay in a rule is cut to this. */
+export const MAX_DELAY_MS = 5 * 60 * 1000;
+
+/** The newest requests, within a count and a size in bytes (of each entry as JSON). */
+class RequestLog {
+  private entries: { request: LoggedRequest; bytes: number }[] = [];
+  private first = 0;
+  private bytes = 0;
+
+  add(request: LoggedRequest): void {
+    const bytes = Buffer.byteLength(JSON.stringify(request)) + 1;
+    this.entries.push({ request, bytes });
+    this.bytes += bytes;
+    while (this.entries.length - this.first > MAX_LOGGED_REQUESTS || this.bytes > MAX_LOG_BYTES) {
+      this.bytes -= this.entries[this.first].bytes;
+      this.first += 1;
+    }
+    // Drop the entries already let go now and then, not on every request.
+    if (this.first > MAX_LOGGED_REQUESTS) {
+      this.entries = this.entries.slice(this.first);
+      this.first = 0;
+    }
+  }
+
+  list(): LoggedRequest[] {
+    return this.entries.slice(this.first).map((entry) => entry.request);
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.first = 0;
+    this.bytes = 0;
+  }
+}
 
 export const DEFAULT_FAILURE_MESSAGE = '操作失败';
 
@@ -70,6 +123,10 @@ const isHttpStatus = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599;
 const isMessage = (value: unknown): value is string | null => value === null || typeof value === 'string';
 
+function clampDelay(delayMs: number | undefined): number | undefined {
+  return delayMs === undefined ? undefined : Math.min(delayMs, MAX_DELAY_MS);
+}
+
 function parseRule(input: unknown, id: number): Rule {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     throw new RuleError('The rule must be a JSON object');
@@ -99,7 +156,7 @@ function parseRule(input: unknown, id: number): Rule {
     id,
     path: collapseSlashes(path.split('?')[0]),
     method: method?.toUpperCase(),
-    delayMs: optional(fields, 'delayMs', isDelay, 'a number of milliseconds, 0 or more'),
+    delayMs: clampDelay(optional(fields, 'delayMs', isDelay, 'a number of milliseconds, 0 or more')),
     drop: optional(fields, 'drop', isBoolean, 'true or false'),
     malformed: optional(fields, 'malformed', isBoolean, 'true or false'),
     httpStatus: optional(fields, 'httpStatus', isHttpStatus, 'an HTTP status from 200 to 599'),
@@ -144,7 +201,7 @@ export type ControlHooks = {
 
 export class Control {
   private rules: Rule[] = [];
-  private log: LoggedRequest[] = [];
+  private readonly log = new RequestLog();
   private nextRuleId = 1;
   private readonly hooks: ControlHooks;
 
@@ -168,7 +225,7 @@ export class Control {
   }
 
   record(request: LoggedRequest): void {
-    this.log.push(request);
+    this.log.add(request);
   }
 
   /** Answers a request to "/__control/<name>". */
@@ -178,7 +235,7 @@ export class Control {
         case 'POST reset':
           this.hooks.resetState();
           this.rules = [];
-          this.log = [];
+          this.log.clear();
           return ok(null);
         case 'POST seed':
           this.hooks.mergeState(body);
@@ -193,7 +250,7 @@ export class Control {
           this.rules = [];
           return ok(null);
         case 'GET requests':
-          return ok(this.log);
+          return ok(this.log.list());
         default:
           return httpError(404, `Unknown control: ${method} /__control/${name}`);
       }

@@ -1,5 +1,5 @@
-// The demo backend: the API (routes.ts), the test control (control.ts) and the files (static.ts)
-// on one HTTP server on the loopback interface.
+// The demo backend: the API (routes.ts), the files (static.ts) and, when a test asks for it, the test
+// control (control.ts), on one HTTP server on the loopback interface.
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { httpError, toAnswer } from './envelope';
 import { FileAnswer } from './interactions/fileAnswer';
 import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
-import { Control, ruleAnswer } from './control';
+import { Control, MAX_LOGGED_BODY_BYTES, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
 import { collapseSlashes, findRoute, isApiPath } from './routes';
 import type { RequestContext } from './routes';
@@ -28,6 +28,11 @@ export type DemoServerOptions = {
   mediaDir?: string;
   /** One console line per request. */
   log?: boolean;
+  /**
+   * Serve the test control under "/__control/" (reset, seed, rules, the request log). Only tests ask for
+   * it; without it those paths answer 404.
+   */
+  control?: boolean;
 };
 
 export type DemoServer = {
@@ -107,13 +112,77 @@ function bearerToken(authorization: string | undefined): string | undefined {
 
 function loggedHeaders(req: IncomingMessage): LoggedRequest['headers'] {
   const headers: LoggedRequest['headers'] = {};
-  for (const name of ['authorization', 'content-type', 'user-agent'] as const) {
+  for (const name of ['content-type', 'user-agent'] as const) {
     const value = req.headers[name];
     if (typeof value === 'string') {
       headers[name] = value;
     }
   }
   return headers;
+}
+
+const TOKEN_TEXT = '[token]';
+/** Tokens of this server are 64 hexadecimal digits. */
+const HEX_RUN = /[0-9a-f]{64}/gi;
+
+/** The text with every token this server issued (access or refresh, live or not yet used) replaced. */
+function withoutTokens(text: string, state: DemoState): string {
+  const { sessions, refreshGrants } = state.accounts;
+  return text.replace(HEX_RUN, (run) =>
+    Object.hasOwn(sessions, run) || Object.hasOwn(refreshGrants, run) ? TOKEN_TEXT : run,
+  );
+}
+
+/** What the log keeps of an API request: never a token. */
+function logEntry(
+  req: IncomingMessage,
+  state: DemoState,
+  target: { method: string; url: string; path: string; query: string },
+  raw: Buffer,
+): LoggedRequest {
+  const header = req.headers.authorization;
+  const token = bearerToken(header);
+  const { sessions, refreshGrants } = state.accounts;
+  const grant =
+    token === undefined
+      ? undefined
+      : Object.hasOwn(sessions, token)
+      ? sessions[token]
+      : Object.hasOwn(refreshGrants, token)
+      ? refreshGrants[token]
+      : undefined;
+  return {
+    ...target,
+    url: withoutTokens(target.url, state),
+    query: withoutTokens(target.query, state),
+    headers: loggedHeaders(req),
+    authorization: header === undefined ? 'none' : token === 'null' ? 'null' : token ? 'token' : 'other',
+    userId: grant?.userId ?? null,
+    body: withoutTokens(raw.subarray(0, MAX_LOGGED_BODY_BYTES).toString('utf8'), state),
+    bodyBytes: raw.length,
+  };
+}
+
+/** The host names a caller on this machine reaches the server by. */
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a control request comes from this machine's tests or the app's own pages, and not from a page of
+ * another site (or of another port of this host): browsers name the caller's site in Origin and
+ * Sec-Fetch-Site, and a page that rebinds its own name to this address still sends that name as Host.
+ */
+function isOwnCaller(req: IncomingMessage, port: number, host: string): boolean {
+  const names = new Set([...LOOPBACK_NAMES, host.includes(':') ? `[${host}]` : host]);
+  const hosts = new Set([...names].map((name) => `${name}:${port}`));
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return false;
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && ![...hosts].some((own) => origin === `http://${own}`)) {
+    return false;
+  }
+  return hosts.has(req.headers.host ?? '');
 }
 
 function sendAnswer(res: ServerResponse, answer: Answer): void {
@@ -127,6 +196,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const mediaDir = options.mediaDir ?? path.join(__dirname, 'media');
   const delays = new Set<ReturnType<typeof setTimeout>>();
   let baseUrl = '';
+  let port = 0;
   let state: DemoState;
 
   const control = new Control({
@@ -231,6 +301,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const queryStart = url.indexOf('?');
     const routePath = collapseSlashes(queryStart < 0 ? url : url.slice(0, queryStart));
     const query = queryStart < 0 ? '' : url.slice(queryStart + 1);
+    const isControl = `${routePath}/`.startsWith(CONTROL_PREFIX);
 
     if (options.log) {
       const started = Date.now();
@@ -241,13 +312,27 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         console.log(`${method} ${shown} ${outcome} ${Date.now() - started}ms`);
       });
     }
-    for (const [name, value] of Object.entries(CORS_HEADERS)) {
-      res.setHeader(name, value);
-    }
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
+    if (isControl) {
+      // The control exists only for tests, answers only this machine's callers, and no other site: its
+      // answers carry no CORS headers, so no page of another origin reads them.
+      if (!options.control) {
+        sendAnswer(res, httpError(404, `Not found: ${routePath}`));
+        return;
+      }
+      if (!isOwnCaller(req, port, host)) {
+        res.setHeader('Connection', 'close');
+        sendAnswer(res, httpError(403, 'The test control answers only callers on this machine'));
+        return;
+      }
+    } else {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) {
+        res.setHeader(name, value);
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
     }
 
     let raw: Buffer;
@@ -262,18 +347,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       throw error;
     }
     try {
-      if (routePath.startsWith(CONTROL_PREFIX)) {
+      if (isControl) {
         const body = parseBody(raw, 'application/json');
         sendAnswer(res, control.handle(method, routePath.slice(CONTROL_PREFIX.length), body));
       } else if (isApiPath(routePath)) {
-        control.record({
-          method,
-          url,
-          path: routePath,
-          query,
-          headers: loggedHeaders(req),
-          body: raw.toString('utf8'),
-        });
+        if (options.control) {
+          control.record(logEntry(req, state, { method, url, path: routePath, query }, raw));
+        }
         await answerApi(req, res, method, routePath, query, raw);
       } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
         const preview = previewPage(new URLSearchParams(query));
@@ -322,7 +402,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : Number(options.port);
+  port = typeof address === 'object' && address !== null ? address.port : Number(options.port);
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   state = createSeedState(baseUrl);
 

@@ -13,7 +13,7 @@ export function seededDemoServer(): SeededDemoServer {
   let server: DemoServer | undefined;
   let printed: jest.SpyInstance | undefined;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
+    server = await startDemoServer({ port: 0, control: true });
   });
   afterAll(async () => {
     await server?.close();

@@ -1,8 +1,8 @@
 // Commenting on an article: writing a comment with a picture from the phone's gallery (a file input in the
 // browser), and answering a comment of the inline list. New comments are held for review, so the list stays
 // as it was.
-import { crc32, deflateSync } from 'node:zlib';
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import { cardOfShownColumn, expect, signInAsStaff, smallPng, test } from './fixtures';
+import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 import type { Locator, Page } from '@playwright/test';
 
 const ARTICLE = { id: 1001 };
@@ -10,30 +10,6 @@ const STAFF_USER = { userId: 1001, userName: '张明远' };
 const ADD_COMMENT = '/dynamic/morvia-custom/comment/save';
 const UPLOAD = '/dynamic/storage/uploadFile';
 const SENT = '评论成功，审核通过后可见';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A 2 × 2 red PNG. */
-function smallPng(): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(2, 0);
-  header.writeUInt32BE(2, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = [0, 255, 0, 0, 255, 0, 0]; // filter byte, then two red pixels
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([...row, ...row]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Signs in, opens the article and waits for its inline comments; answers their heading. */
 async function openArticleComments(page: Page): Promise<{ article: Locator; heading: string }> {
@@ -71,8 +47,8 @@ test('a signed-in user comments on an article with a picture and is told the com
   const requests = await demo.requests();
   const uploads = requests.filter((request) => request.path === UPLOAD);
   expect(uploads).toHaveLength(1);
-  // The upload goes straight to the storage service, without the sign-in token.
-  expect(uploads[0].headers.authorization).toBeUndefined();
+  // The upload goes straight to the storage service, with the sign-in token as every request.
+  expect([uploads[0].authorization, uploads[0].userId]).toEqual(['token', SEEDED_USERS.zhang.id]);
   const sent = requests
     .filter((request) => request.path === ADD_COMMENT)
     .map((r) => JSON.parse(r.body ?? '{}'));

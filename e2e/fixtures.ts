@@ -1,4 +1,5 @@
 // Every end-to-end test starts from a freshly seeded demo server and an empty browser profile.
+import { crc32, deflateSync } from 'node:zlib';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { controlClient, type ControlClient } from '../demo-server/controlClient';
 
@@ -50,4 +51,28 @@ export async function cardOfShownColumn(page: Page, id: number): Promise<Locator
     throw new Error(`no card of item ${id} in the shown column yet`);
   }).toPass();
   return found.card as Locator;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 2 × 2 PNG of one colour (red unless given), for the pictures a test picks from the "gallery". */
+export function smallPng(rgb: [number, number, number] = [255, 0, 0]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = [0, ...rgb, ...rgb]; // filter byte, then two pixels
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.from([...row, ...row]))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -23,7 +23,7 @@ test('a pushed route shows its parameters, and going back returns to where it wa
     (window as unknown as { __MORVIA_E2E__: boolean }).__MORVIA_E2E__ = true;
   });
   await signInAsStaff(page);
-  // "feedbackDetail" is still its placeholder, which shows what it was given.
+  // The feedback detail shows the record it was given.
   const pushed = await page.evaluate(() =>
     (window as unknown as { __morviaPush: (name: string, params?: object) => boolean }).__morviaPush(
       'feedbackDetail',
@@ -31,10 +31,10 @@ test('a pushed route shows its parameters, and going back returns to where it wa
     ),
   );
   expect(pushed).toBe(true);
-  const feedback = page.getByTestId('placeholder-feedbackDetail');
+  const feedback = page.getByTestId('feedback-detail');
   await expect(feedback).toBeVisible();
-  await expect(feedback.getByTestId('placeholder-params')).toContainText('"message": "食堂菜单更新慢"');
-  await feedback.getByTestId('placeholder-back').click();
+  await expect(feedback.getByTestId('feedback-detail-message')).toHaveText('食堂菜单更新慢');
+  await feedback.getByTestId('header-back').click();
   await expect(feedback).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
   // A name that no route has is not pushed.

@@ -27,6 +27,7 @@ import { installApkFake } from '@/platform/installApk/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { crossTabLockFake } from '@/platform/crossTabLock/fake';
 
 export function resetPlatformFakes(): void {
   keyValueStoreFake.reset();
@@ -58,4 +59,5 @@ export function resetPlatformFakes(): void {
   datePickerFake.reset();
   imagePickerFake.reset();
   clipboardFake.reset();
+  crossTabLockFake.reset();
 }

@@ -11,3 +11,14 @@ export function offline(): Promise<never> {
   const { ApiError } = jest.requireActual('@/services/ApiClient');
   return Promise.reject(new ApiError('ERR_NETWORK', 'Network Error'));
 }
+
+/** A request answered with an HTTP error status: the request client rejects with the answer's body. */
+export function httpFailure(status: number, data: unknown): Promise<never> {
+  const { ApiError } = jest.requireActual('@/services/ApiClient');
+  return Promise.reject(new ApiError('ERR_BAD_RESPONSE', `HTTP ${status}`, { status, data }));
+}
+
+/** An HTTP 200 answer whose body is not the API's envelope (an HTML page, a cut-off text). */
+export function unreadable(body = '<html><body>502 Bad Gateway</body></html>'): Promise<never> {
+  return Promise.resolve({ status: 200, headers: {}, data: body }) as Promise<never>;
+}

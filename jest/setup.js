@@ -116,3 +116,4 @@ jest.mock('@/platform/installApk', () => require('@/platform/installApk/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/crossTabLock', () => require('@/platform/crossTabLock/fake'));

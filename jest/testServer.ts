@@ -15,6 +15,8 @@ export interface Answer {
   /** A JSON value, or a raw text when `raw` is set. */
   body?: unknown;
   raw?: string;
+  /** No answer at all: the connection stays open until the server closes. */
+  silent?: boolean;
 }
 
 export interface TestServer {
@@ -39,6 +41,9 @@ export async function startTestServer(): Promise<TestServer> {
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      if (answer.silent) {
+        return;
+      }
       const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(text);
@@ -52,7 +57,11 @@ export async function startTestServer(): Promise<TestServer> {
     answerWith(next) {
       answer = next;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -7,7 +7,7 @@ import { controlClient } from '../controlClient';
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
 });
 
 afterAll(async () => {

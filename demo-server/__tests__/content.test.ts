@@ -326,6 +326,21 @@ describe('items', () => {
   test('the seed is the same on every call', () => {
     expect(createContentSeed('http://127.0.0.1:1/')).toEqual(createContentSeed('http://127.0.0.1:1/'));
   });
+
+  test("opening an item puts it first in the opener's history; a withdrawn one and a visitor's stay out", async () => {
+    const historyIds = async (api: ApiCaller) =>
+      (await payload(api.get(`${API.history}?count=10&type=browse&offset=1`))).data.flatMap(
+        (day: { mediaFusionList: Array<{ id: number }> }) => day.mediaFusionList.map((item) => item.id),
+      );
+    const [wangApi, visitor] = [await as(wang), await as('visitor')];
+    for (const id of [1005, 1006, 1005, 1040]) {
+      await payload(wangApi.get(`${API.mediaFusion}${id}`));
+    }
+    await payload(visitor.get(`${API.mediaFusion}1007`));
+
+    expect(await historyIds(wangApi)).toEqual([1005, 1006]);
+    expect(await historyIds(visitor)).toEqual([]);
+  });
 });
 
 describe('search', () => {

@@ -1,4 +1,14 @@
-import { DEFAULT_FAILURE_MESSAGE } from '../control';
+import { spawn } from 'node:child_process';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import path from 'node:path';
+import { SEEDED_USERS } from '../accounts/seedData';
+import { apiCaller, signInAs } from '../accounts/testClient';
+import {
+  DEFAULT_FAILURE_MESSAGE,
+  MAX_LOGGED_BODY_BYTES,
+  MAX_LOGGED_REQUESTS,
+  MAX_LOG_BYTES,
+} from '../control';
 import { controlClient } from '../controlClient';
 import type { RuleInput } from '../controlClient';
 import { createSeedState } from '../seed';
@@ -9,7 +19,7 @@ let server: DemoServer;
 const control = () => controlClient(server.url);
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
 });
 
 afterAll(async () => {
@@ -31,6 +41,32 @@ function askConfig(keys: string[] = ['is_grayscale_val']): Promise<Response> {
       'user-agent': 'all_android',
     },
     body: JSON.stringify(keys),
+  });
+}
+
+const REFRESH_PATH = '/dynamic/morvia-custom/appLoginRefresh/login/refreshToken';
+
+/** A request with exactly these headers (fetch would not send Host or Origin as given). */
+function rawRequest(
+  method: string,
+  target: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: server.port, method, path: target, headers },
+      (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => {
+          body += chunk.toString();
+        });
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
   });
 }
 
@@ -108,6 +144,22 @@ describe('rules', () => {
     expect(answer).toEqual(NORMAL);
   });
 
+  test('a delay too long for a timer is held to the longest one, not answered at once', async () => {
+    await control().rule({ path: CONFIG_PATH, delayMs: 2 ** 31 });
+    const aborted = new AbortController();
+
+    const answered = await Promise.race([
+      fetch(`${server.url}${CONFIG_PATH.slice(1)}`, { method: 'POST', signal: aborted.signal }).then(
+        () => true,
+        () => false,
+      ),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 400)),
+    ]);
+    aborted.abort();
+
+    expect(answered).toBe(false);
+  });
+
   test('a delay comes before the rule’s answer', async () => {
     await control().rule({ path: CONFIG_PATH, delayMs: 200, bodyStatus: 500 });
 
@@ -179,20 +231,22 @@ describe('request log', () => {
         url: CONFIG_PATH,
         path: CONFIG_PATH,
         query: '',
-        headers: {
-          authorization: 'Bearer token-1',
-          'content-type': 'application/json',
-          'user-agent': 'all_android',
-        },
+        headers: { 'content-type': 'application/json', 'user-agent': 'all_android' },
+        authorization: 'token',
+        userId: null,
         body: '["rn_app_logo","app_is_register"]',
+        bodyBytes: 33,
       },
       {
         method: 'GET',
         url: '//dynamic/morvia-custom/notice/getList?pageNum=1&pageSize=5&status=',
         path: '/dynamic/morvia-custom/notice/getList',
         query: 'pageNum=1&pageSize=5&status=',
-        headers: expect.not.objectContaining({ authorization: expect.anything() }),
+        headers: expect.any(Object),
+        authorization: 'none',
+        userId: null,
         body: '',
+        bodyBytes: 0,
       },
     ]);
   });
@@ -203,6 +257,169 @@ describe('request log', () => {
 
     expect((await control().requests()).map((request) => request.path)).toEqual([CONFIG_PATH]);
   });
+
+  test('keeps no token: only that one was sent and whose it is', async () => {
+    const tokens = await signInAs(server.url, SEEDED_USERS.zhang);
+    await apiCaller(server.url, tokens.accessToken).get(
+      `/dynamic/morvia-mmp/column/myColumn?t=${tokens.refreshToken}`,
+    );
+    await apiCaller(server.url, tokens.accessToken).postJson(CONFIG_PATH, {
+      accessToken: tokens.accessToken,
+    });
+    await fetch(`${server.url}dynamic/morvia-mmp/x?${tokens.accessToken}`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${tokens.accessToken}` },
+      body: `note ${tokens.refreshToken}`,
+    });
+    await apiCaller(server.url).postForm(REFRESH_PATH, { refreshToken: tokens.refreshToken });
+
+    const requests = await control().requests();
+    const text = JSON.stringify(requests);
+
+    expect(text).not.toContain(tokens.accessToken);
+    expect(text).not.toContain(tokens.refreshToken);
+    expect(requests.map(({ authorization, userId }) => [authorization, userId])).toEqual([
+      ['null', null],
+      ['null', null],
+      ['token', SEEDED_USERS.zhang.id],
+      ['token', SEEDED_USERS.zhang.id],
+      ['other', null],
+      ['null', null],
+    ]);
+    expect(requests.slice(2).map((request) => [request.query, request.body])).toEqual([
+      ['t=[token]', ''],
+      ['', '{"accessToken":"[token]"}'],
+      ['[token]', 'note [token]'],
+      ['', 'refreshToken=[token]'],
+    ]);
+  });
+
+  test('cuts long bodies and keeps the newest requests within its size', async () => {
+    const big = 'x'.repeat(256 * 1024);
+    for (let round = 0; round < 20; round += 1) {
+      await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          fetch(`${server.url}${CONFIG_PATH.slice(1)}?n=${round * 10 + i}`, { method: 'POST', body: big }),
+        ),
+      );
+    }
+
+    const requests = await control().requests();
+
+    expect(Buffer.byteLength(JSON.stringify(requests))).toBeLessThanOrEqual(MAX_LOG_BYTES + 1);
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests) {
+      expect(request.body).toBe(big.slice(0, MAX_LOGGED_BODY_BYTES));
+      expect(request.bodyBytes).toBe(big.length);
+    }
+    expect(requests.map((request) => request.query)).toContain('n=199');
+  });
+
+  test('keeps the newest requests within its count', async () => {
+    const total = MAX_LOGGED_REQUESTS + 50;
+    for (let sent = 0; sent < total; sent += 50) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) => fetch(`${server.url}${CONFIG_PATH.slice(1)}?n=${sent + i}`)),
+      );
+    }
+
+    const queries = (await control().requests()).map((request) => Number(request.query.slice(2)));
+
+    expect(queries).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(queries).toContain(total - 1);
+    expect(queries).not.toContain(49);
+  });
+});
+
+describe('who may use the control', () => {
+  test.each<[string, (port: number) => Record<string, string>]>([
+    ['a page of another site', () => ({ Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' })],
+    [
+      'a page of another port of this host',
+      (port) => ({ Origin: `http://127.0.0.1:${port + 1}`, 'Sec-Fetch-Site': 'same-site' }),
+    ],
+    ['an origin alone', () => ({ Origin: 'http://evil.example' })],
+    ['a cross-site fetch that names no origin', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+    ['a page that rebinds its own name to this address', (port) => ({ Host: `evil.example:${port}` })],
+  ])('%s is refused, and changes nothing', async (_name, headersFor) => {
+    await askConfig();
+    const asked = headersFor(server.port);
+
+    const reset = await rawRequest('POST', '/__control/reset', asked);
+    const read = await rawRequest('GET', '/__control/requests', asked);
+    const preflight = await rawRequest('OPTIONS', '/__control/requests', {
+      ...asked,
+      'Access-Control-Request-Method': 'GET',
+    });
+
+    for (const answer of [reset, read, preflight]) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.body).not.toContain(CONFIG_PATH);
+    }
+    expect(await control().requests()).toHaveLength(1);
+  });
+
+  test('the app’s own pages and the tests are served, without CORS headers; the API keeps its own', async () => {
+    await askConfig();
+    const own = await rawRequest('GET', '/__control/requests', {
+      Origin: server.url.slice(0, -1),
+      'Sec-Fetch-Site': 'same-origin',
+    });
+    const api = await rawRequest('POST', CONFIG_PATH, { Origin: 'http://127.0.0.1:5173' });
+
+    expect(own.status).toBe(200);
+    expect(own.body).toContain(CONFIG_PATH);
+    expect(own.headers['access-control-allow-origin']).toBeUndefined();
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('without the control option there is no control', async () => {
+    const plain = await startDemoServer({ port: 0 });
+    try {
+      for (const [method, name] of [
+        ['POST', 'reset'],
+        ['GET', 'requests'],
+      ]) {
+        const response = await fetch(`${plain.url}__control/${name}`, { method });
+        expect(response.status).toBe(404);
+        expect((await response.json()).message).toMatch(/^Not found/);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test.each([
+    [[], 404],
+    [['--control'], 200],
+  ])(
+    'the command line with %p serves the control with %p',
+    async (args, status) => {
+      const child = spawn(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(__dirname, '..', 'main.ts'), '--port', '0', ...args],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      try {
+        const url = await new Promise<string>((resolve, reject) => {
+          let printed = '';
+          child.stdout.on('data', (chunk: Buffer) => {
+            printed += chunk.toString();
+            const found = /Demo server: (\S+)/.exec(printed);
+            if (found) {
+              resolve(found[1]);
+            }
+          });
+          child.on('exit', () => reject(new Error(`exited: ${printed}`)));
+        });
+        expect((await fetch(`${url}__control/requests`)).status).toBe(status);
+      } finally {
+        child.kill('SIGTERM');
+      }
+    },
+    30_000,
+  );
 });
 
 describe('state', () => {

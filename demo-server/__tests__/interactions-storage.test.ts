@@ -17,15 +17,29 @@ jest.mock('../content/lookup', () => jest.requireActual('../interactions/testIte
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
 });
 
 afterAll(async () => {
   await server.close();
 });
 
+/** The bearer token the uploads carry: staff signed in after each reset. */
+let staffToken = '';
+
+/** Signs in without the demo code's console line. */
+async function tokenOf(who: Parameters<typeof signInAs>[1]): Promise<string> {
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    return (await signInAs(server.url, who)).accessToken;
+  } finally {
+    printed.mockRestore();
+  }
+}
+
 beforeEach(async () => {
   await controlClient(server.url).reset();
+  staffToken = await tokenOf(SEEDED_USERS.zhang);
 });
 
 const PNG = Buffer.concat([
@@ -38,17 +52,17 @@ type UploadAnswer = { status: number; msg?: string; message?: string; data: { pa
 
 /**
  * The upload as the app sends it: a multipart POST to the base URL followed by the upload path, with one
- * part "file", the bare type "multipart/form-data" in the header and neither a token nor the agent header.
+ * part "file", the bare type "multipart/form-data" in the header, the bearer token and no agent header.
  */
 async function upload(
   bytes: Buffer,
-  { filename = 'image.jpg', type = 'image/jpeg', part = 'file' } = {},
+  { filename = 'image.jpg', type = 'image/jpeg', part = 'file', token = staffToken as string | null } = {},
 ): Promise<UploadAnswer> {
   const form = new FormData();
   form.append(part, new Blob([new Uint8Array(bytes)], { type }), filename);
   const response = await fetch(`${server.url}${API.uploadFile}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'multipart/form-data' },
+    headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
     body: form,
   });
   return (await response.json()) as UploadAnswer;
@@ -106,6 +120,19 @@ describe('uploads', () => {
     expect(response.status).toBe(413);
   });
 
+  test.each<[string, () => Promise<string | null>, number]>([
+    ['without a sign-in', async () => null, 502],
+    ['with a token the server never issued', async () => 'f'.repeat(64), 502],
+    ['from a visitor', () => tokenOf('visitor'), 403],
+  ])('refuses a picture sent %s, storing nothing', async (_name, token, status) => {
+    const before = Object.keys(server.state.interactions.uploads);
+
+    const answer = await upload(PNG, { token: await token() });
+
+    expect(answer).toMatchObject({ status, msg: expect.any(String), data: null });
+    expect(Object.keys(server.state.interactions.uploads)).toEqual(before);
+  });
+
   test('each upload gets its own path', async () => {
     const first = await upload(PNG);
     const second = await upload(PNG);
@@ -131,7 +158,7 @@ describe('uploads', () => {
   test('a body that is not multipart is refused', async () => {
     const response = await fetch(`${server.url}${API.uploadFile}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${staffToken}` },
       body: JSON.stringify({ file: 'a.png' }),
     });
 
@@ -141,10 +168,7 @@ describe('uploads', () => {
 
 describe('comment pictures', () => {
   async function commentWith(imageUrl: string) {
-    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { accessToken } = await signInAs(server.url, SEEDED_USERS.zhang);
-    printed.mockRestore();
-    return apiCaller(server.url, accessToken).postJson(API.addComment, {
+    return apiCaller(server.url, staffToken).postJson(API.addComment, {
       targetId: 1099,
       userId: SEEDED_USERS.zhang.id,
       userName: '张明远',

@@ -21,7 +21,7 @@ let server: DemoServer;
 let tokens: { a: string; b: string; visitor: string };
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
 });
 
 afterAll(async () => {

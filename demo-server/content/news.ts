@@ -4,6 +4,7 @@ import { userOf, withUser } from '../accounts/auth';
 import { badRequest, jsonObject, pageOf, positiveInt } from '../accounts/request';
 import type { DemoUser } from '../accounts/state';
 import { fail } from '../envelope';
+import { recordView } from '../interactions/marks';
 import type { RequestContext } from '../routes';
 import type { DemoState } from '../state';
 import { FEED_PAGE_SIZE } from './feeds';
@@ -15,14 +16,24 @@ const HISTORY_LENGTH = 20;
 /** `categoryId` of a search over every item type. */
 const ALL_TYPES = -1;
 
-/** ?mediaFusionId: the item with its body; withdrawn items too (the app refuses to show them). */
+/**
+ * ?mediaFusionId: the item with its body; withdrawn items too (the app refuses to show them). Opening an item
+ * that is shown puts it first in the signed-in user's browsing history.
+ */
 export function getMediaFusionById(ctx: RequestContext): unknown {
   const id = ctx.query.get('mediaFusionId');
   if (!id) {
     return badRequest('缺少内容参数');
   }
   const item = storedItem(ctx.state, id);
-  return item ? answerItem(ctx.state, item, userOf(ctx)) : fail(404, '内容不存在');
+  if (!item) {
+    return fail(404, '内容不存在');
+  }
+  const viewer = userOf(ctx);
+  if (viewer && !isWithdrawn(item)) {
+    recordView(ctx.state, viewer, String(item.id));
+  }
+  return answerItem(ctx.state, item, viewer);
 }
 
 /** ?mediaFusionId: other items of the columns that list the item. */

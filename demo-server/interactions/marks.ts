@@ -28,6 +28,13 @@ function placeItem(byUser: Record<string, Mark[]>, user: DemoUser, itemId: strin
   byUser[userKey(user)] = on ? [{ itemId, time: Date.now() }, ...others] : others;
 }
 
+/** An item the user opened goes first in the user's browsing history (visitors keep none). */
+export function recordView(state: DemoState, user: DemoUser, itemId: string): void {
+  if (user.kind !== 'visitor') {
+    placeItem(state.interactions.history, user, itemId, true);
+  }
+}
+
 /**
  * Points for one item and reason are granted once a day, and only while the reason's daily task lasts
  * (the accounts part keeps the tasks).

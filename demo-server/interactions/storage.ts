@@ -1,6 +1,7 @@
 // The storage service: descriptions of stored files, picture uploads kept in memory, and serving them.
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
+import { authenticate, FORBIDDEN_STATUS, VISITOR_MESSAGE } from '../accounts/auth';
 import { Answer, fail, httpError } from '../envelope';
 import type { ApiResponse } from '../envelope';
 import type { RequestContext } from '../routes';
@@ -134,8 +135,20 @@ function storedBytes(uploads: Record<string, StoredUpload>): number {
   return Object.values(uploads).reduce((sum, upload) => sum + upload.bytes.length, 0);
 }
 
-/** One picture in the multipart part "file"; answers the stored file's description, whose path serves it. */
-export function uploadFile({ rawBody, state }: RequestContext): unknown {
+/**
+ * One picture in the multipart part "file" from a signed-in user with an account (visitors neither comment,
+ * send feedback nor have a profile); answers the stored file's description, whose path serves it.
+ */
+export function uploadFile(ctx: RequestContext): unknown {
+  const { rawBody, state } = ctx;
+  const signedIn = authenticate(ctx);
+  if (!('user' in signedIn)) {
+    const { status, message } = signedIn.refusal.body;
+    return refuse(status, message ?? '');
+  }
+  if (signedIn.user.kind === 'visitor') {
+    return refuse(FORBIDDEN_STATUS, VISITOR_MESSAGE);
+  }
   if (rawBody.length > MAX_UPLOAD_BODY_BYTES) {
     return refuse(413, '图片大小不能超过5MB');
   }

@@ -71,11 +71,10 @@ export function HomeHeader({
             accessibilityLabel="搜索"
             testID="home-search"
           >
-            {hotTitle ? (
-              <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
-                {hotTitle}
-              </Text>
-            ) : null}
+            {/* Without a hot item the box only says what it is for. */}
+            <Text style={styles.hot} numberOfLines={1} ellipsizeMode="clip">
+              {hotTitle || '搜索'}
+            </Text>
           </Pressable>
           <Pressable
             onPress={onPointsPress}

@@ -2,6 +2,7 @@
 // session, the configured settings and the column tabs. Every opening request starts at once when the page is
 // created (every new "main"); none waits for another, except the column load, which needs the media id.
 import type { NoticeListEntry, UserInfo } from '@/services/records';
+import type { HomeFailure } from './opening/requests';
 import { useColumnTabs, type ColumnTabs } from './opening/useColumnTabs';
 import { useHomeSession } from './opening/useHomeSession';
 import { useHomeSettings } from './opening/useHomeSettings';
@@ -21,12 +22,16 @@ export interface HomeData extends ColumnTabs {
   fetchNoticeList: () => void;
   /** The configured update offer ("updateAppData"); an empty record when none is configured. */
   updateAppData: Record<string, unknown>;
+  /** Why the page has no columns to show: the media id or the column list could not be had. */
+  failure: HomeFailure | null;
+  /** Asks again for what failed. */
+  retry: () => void;
 }
 
 export function useHomeOpening(): HomeData {
   useOpeningLink();
   const { noticeList, fetchNoticeList } = useNoticeList();
-  const { visitor, userInfo, mediaId } = useHomeSession();
+  const { visitor, userInfo, mediaId, mediaFailure, retryMediaId } = useHomeSession();
   const { defaultColumn, followTitle, specialColumnIds, updateAppData } = useHomeSettings();
   const columns = useColumnTabs(mediaId, defaultColumn);
   return {
@@ -38,5 +43,7 @@ export function useHomeOpening(): HomeData {
     noticeList,
     fetchNoticeList,
     updateAppData,
+    failure: mediaFailure ?? columns.columnFailure,
+    retry: mediaFailure ? retryMediaId : columns.retryColumns,
   };
 }

@@ -6,6 +6,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { navigate } from '@/shell/navigation';
 import { showToast } from '@/platform/toast';
 import { API, joinRequestUrl } from './api';
+import { settings } from './settings';
 import { getStorageItem, parseStored, StorageKeys } from './storage';
 
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -24,6 +25,11 @@ export interface RequestOptions {
   params?: Record<string, QueryValue>;
   /** The body's type; the form type when absent. */
   contentType?: string;
+  /**
+   * Whether a back-to-login body status sends the user to the login screen (the default). The token
+   * refresh turns it off: whether a refused refresh ends the sign-in is its own decision.
+   */
+  backToLogin?: boolean;
 }
 
 /** The body of every answer of the API. Status 200 is success. */
@@ -40,6 +46,7 @@ export interface ApiCallResult<T = unknown> {
   headers: Record<string, unknown>;
 }
 
+/** No answer: the network is lost, the server cannot be reached, or it did not answer in time. */
 export const ERR_NETWORK = 'ERR_NETWORK';
 
 /**
@@ -116,16 +123,25 @@ function bodyToSend(body: string | undefined, method: 'get' | 'post'): string | 
 
 const http = axios.create({
   baseURL: API.BASEURL,
+  timeout: settings.requestTimeoutMs,
   adapter: usesXhr ? 'xhr' : 'fetch',
   // The body is encoded here already; axios must not encode it again.
   transformRequest: [(data) => data],
 });
 
-// Just before every request: the bearer token from the protected store ("Bearer null" before any sign-in).
-http.interceptors.request.use(async (config) => {
+/**
+ * The Authorization header's value: the stored access token after "Bearer " ("Bearer null" before any
+ * sign-in). Every request to the backend carries it, the picture uploads included.
+ */
+export async function bearerAuthorization(): Promise<string> {
   const token = await getStorageItem(StorageKeys.accessToken).catch(() => null);
   const decoded = parseStored<unknown>(token);
-  config.headers.set('Authorization', `Bearer ${token === null ? null : decoded ?? token}`);
+  return `Bearer ${token === null ? null : decoded ?? token}`;
+}
+
+// Just before every request: the bearer token from the protected store.
+http.interceptors.request.use(async (config) => {
+  config.headers.set('Authorization', await bearerAuthorization());
   return config;
 });
 
@@ -145,7 +161,14 @@ function bodyStatusOf(body: unknown): number | undefined {
   return undefined;
 }
 
+/** What axios calls a request that ran out of time. */
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
 function toApiError(error: unknown): ApiError {
+  // A request that gets no answer in time fails like a lost network: the screens show the offline notice.
+  if (axios.isAxiosError(error) && !error.response && TIMEOUT_CODES.includes(error.code ?? '')) {
+    return new ApiError(ERR_NETWORK, `No answer within ${settings.requestTimeoutMs} ms`);
+  }
   if (axios.isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     return new ApiError(error.code ?? 'ERR_BAD_RESPONSE', `HTTP ${status}`, { status, data });
@@ -186,6 +209,7 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
   const bodyStatus = bodyStatusOf(response.data);
   // Until the user has agreed to the privacy terms nothing may carry them past the consent dialog.
   if (
+    options.backToLogin !== false &&
     agreed !== null &&
     bodyStatus !== undefined &&
     decodeBackLoginList(backLoginStored).includes(bodyStatus)

@@ -1,9 +1,11 @@
 // The picture upload: one multipart POST of one picture (part "file") to the storage service, answered with
-// the stored file's server path. It goes straight to the server, outside ApiClient: no bearer token, no agent
-// header, no back-to-login check.
+// the stored file's server path. It goes straight to the server, outside ApiClient (no agent header, no
+// back-to-login check), but with the bearer token: the storage service tells whose picture it keeps by it,
+// like every other endpoint.
 //
 // Every failure (no answer, an HTTP error, a body that is not JSON, a refusal, an answer without a path)
 // rejects: a caller never mistakes a failed upload for a stored picture.
+import { bearerAuthorization } from './ApiClient';
 import { API, BaseUrl } from './api';
 import type { UploadResult } from './records';
 import { logApiFailure } from '@/services/log';
@@ -39,6 +41,17 @@ function pictureForm(picture: UploadPicture, partType: string): FormData {
   return body;
 }
 
+/** The server refused the picture; `reason` is its text ("" when it gave none). */
+export class UploadRefusal extends Error {
+  readonly reason: string;
+
+  constructor(reason: string) {
+    super(reason || 'Upload failed');
+    this.name = 'UploadRefusal';
+    this.reason = reason;
+  }
+}
+
 function isSuccess(status: unknown, acceptsText: boolean): boolean {
   return status === 200 || (acceptsText && status === '200');
 }
@@ -49,14 +62,18 @@ async function postPicture(
   acceptsTextStatus: boolean,
 ): Promise<string> {
   try {
-    const response = await fetch(UPLOAD_URL, { method: 'POST', body: pictureForm(picture, partType) });
+    const response = await fetch(UPLOAD_URL, {
+      method: 'POST',
+      headers: { Authorization: await bearerAuthorization() },
+      body: pictureForm(picture, partType),
+    });
     if (!response.ok) {
       throw new Error(`Upload failed: HTTP ${response.status}`);
     }
     const answer = JSON.parse(await response.text()) as UploadResult | null;
     const path = answer?.data?.path;
     if (!isSuccess(answer?.status, acceptsTextStatus) || typeof path !== 'string' || !path) {
-      throw new Error(answer?.msg || 'Upload failed');
+      throw new UploadRefusal(typeof answer?.msg === 'string' ? answer.msg : '');
     }
     return path;
   } catch (error) {

@@ -25,9 +25,12 @@ export function isLogin(): ServiceCall<unknown> {
   return ajax({ url: API.islogin, method: 'post' });
 }
 
-/** The payload is the new token set itself; an empty one means the session is over. */
+/**
+ * The payload is the new token set itself; an empty one means the session is over, which the caller
+ * decides on (the refusal's status does not send the user to the login screen by itself).
+ */
 export function refreshTokenFun(request: RefreshRequest): ServiceCall<TokenSet> {
-  return ajax({ url: API.refreshToken, method: 'post', data: request });
+  return ajax({ url: API.refreshToken, method: 'post', data: request, backToLogin: false });
 }
 
 /** The query fields go to ajax as a record, which encodes them. */

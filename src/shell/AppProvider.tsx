@@ -4,7 +4,8 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
-import { getStorageItem, parseStored, setStorageItem, StorageKeys } from '@/services/storage';
+import { crossTabLock } from '@/platform/crossTabLock';
+import { getStorageItem, parseStored, setStorageItem, storageSettled, StorageKeys } from '@/services/storage';
 import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/signin/session';
 import { clearSignIn } from '@/signin/signOut';
 import { resetTo } from './navigation';
@@ -50,6 +51,53 @@ function parseConfigRecord<T extends object>(value: unknown): T {
     throw new Error('not a record');
   }
   return record as T;
+}
+
+/** The lock the tabs of the browser build take turns on to renew the tokens. */
+export const TOKEN_REFRESH_LOCK = 'tokenRefresh';
+
+const storedRefreshToken = () => getStorageItem(StorageKeys.refreshToken);
+
+/**
+ * Renews the tokens when a refresh is due, calling `sent` once it has sent the request or decided not to.
+ * The copies of the app that run at once (tabs of the browser build) share the stored tokens, and the
+ * server takes each refresh token once: so they renew one at a time, a copy that waited finds the tokens
+ * another one renewed meanwhile and sends nothing, and a refused refresh ends the sign-in only when the
+ * stored refresh token is still the one it sent.
+ */
+async function renewTokens(lifetimeMs: number, sent: () => void): Promise<void> {
+  const before = await storedRefreshToken();
+  if (before === null) {
+    return;
+  }
+  await crossTabLock.runExclusive(TOKEN_REFRESH_LOCK, async () => {
+    const [storedRefresh, storedCreate] = await Promise.all([
+      storedRefreshToken(),
+      getStorageItem(StorageKeys.createTime),
+    ]);
+    const loginMs = storedCreate === null ? 0 : Number(parseStored(storedCreate));
+    if (storedRefresh !== before || !isRefreshDue(Date.now(), loginMs, lifetimeMs)) {
+      return;
+    }
+    const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
+    const request = refreshTokenFun({ refreshToken: refresh });
+    sent();
+    const result = await request;
+    // The answer's body carries the new token set under its `data`.
+    const tokens = tokenSetOf(result.data);
+    if (tokens) {
+      storeTokens(tokens);
+      await storageSettled();
+      return;
+    }
+    // No usable tokens: the session is over, unless a sign-in meanwhile stored others.
+    if ((await storedRefreshToken()) !== storedRefresh) {
+      return;
+    }
+    clearSignIn();
+    await storageSettled();
+    resetTo('login');
+  });
 }
 
 const AppContext = createContext<AppContextValue | null>(null);
@@ -128,32 +176,18 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
     if (refreshInFlight.current) {
       return;
     }
-    const [storedRefresh, storedCreate] = await Promise.all([
-      getStorageItem(StorageKeys.refreshToken),
-      getStorageItem(StorageKeys.createTime),
-    ]);
-    const loginMs = storedCreate === null ? 0 : Number(parseStored(storedCreate));
-    const lifetimeMs = Number(lifetimeRef.current.appRefreshTokenExpirationTime);
-    if (storedRefresh === null || !isRefreshDue(Date.now(), loginMs, lifetimeMs) || refreshInFlight.current) {
-      return;
-    }
-    const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
-    refreshInFlight.current = refreshTokenFun({ refreshToken: refresh })
-      .then((result) => {
-        // The answer's body carries the new token set under its `data`.
-        const tokens = tokenSetOf(result.data);
-        if (tokens) {
-          storeTokens(tokens);
-          return;
-        }
-        // No usable tokens: the session is over.
-        clearSignIn();
-        resetTo('login');
-      })
+    let decided: () => void = () => undefined;
+    const sentOrSkipped = new Promise<void>((resolve) => {
+      decided = resolve;
+    });
+    const flight = renewTokens(Number(lifetimeRef.current.appRefreshTokenExpirationTime), decided)
       .catch(() => undefined)
       .finally(() => {
+        decided();
         refreshInFlight.current = null;
       });
+    refreshInFlight.current = flight;
+    await sentOrSkipped;
   }, []);
 
   const value = useMemo(() => ({ timeToEarnPoints, refreshToken }), [timeToEarnPoints, refreshToken]);

@@ -98,12 +98,30 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
   ),
   privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
-  message: entry('MessagePage'),
-  mesDetail: entry('MessageDetailPage'),
-  feedBack: entry('FeedbackListList'),
-  feedbackDetail: entry('FeedbackDetail'),
-  newFeedback: entry('NewFeedback'),
-  userInfo: entry('UserInfoPage'),
+  message: entry(
+    'MessagePage',
+    lazyScreen(() => import('@/user/messages/MessagePage').then((m) => m.MessagePage)),
+  ),
+  mesDetail: entry(
+    'MessageDetailPage',
+    lazyScreen(() => import('@/user/messages/MessageDetailPage').then((m) => m.MessageDetailPage)),
+  ),
+  feedBack: entry(
+    'FeedbackListList',
+    lazyScreen(() => import('@/user/feedback/FeedbackListList').then((m) => m.FeedbackListList)),
+  ),
+  feedbackDetail: entry(
+    'FeedbackDetail',
+    lazyScreen(() => import('@/user/feedback/FeedbackDetail').then((m) => m.FeedbackDetail)),
+  ),
+  newFeedback: entry(
+    'NewFeedback',
+    lazyScreen(() => import('@/user/feedback/NewFeedback').then((m) => m.NewFeedback)),
+  ),
+  userInfo: entry(
+    'UserInfoPage',
+    lazyScreen(() => import('@/user/profile/UserInfoPage').then((m) => m.UserInfoPage)),
+  ),
   levelDescription: entry(
     'LevelDescriptionPage',
     lazyScreen(() => import('@/user/points/LevelDescriptionPage').then((m) => m.LevelDescriptionPage)),
@@ -124,8 +142,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'AttentionPage',
     lazyScreen(() => import('@/feed/mediaAccounts/AttentionPage').then((m) => m.AttentionPage)),
   ),
-  likeAndLove: entry('LikeAndLovePage'),
-  history: entry('HistoryPage'),
+  likeAndLove: entry(
+    'LikeAndLovePage',
+    lazyScreen(() => import('@/user/lists/LikeAndLovePage').then((m) => m.LikeAndLovePage)),
+  ),
+  history: entry(
+    'HistoryPage',
+    lazyScreen(() => import('@/user/lists/HistoryPage').then((m) => m.HistoryPage)),
+  ),
   convenientServices: entry(
     'ConvenientServicesPage',
     lazyScreen(() =>

@@ -17,7 +17,6 @@ import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
 import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
 import type { LoginRequest } from '@/services/records';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
@@ -28,6 +27,7 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
+import { codeIdentifierOf, failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
 
 const LOGO_HEIGHT = 80;
 
@@ -77,14 +77,15 @@ export function Login(): React.JSX.Element {
     } else {
       checkEquesUserPhoneAndPhoneFun({ phone, account })
         .then((result) => {
-          if (result.data?.status === 200) {
-            setUuid(result.data.data as string);
+          const identifier = codeIdentifierOf(result.data);
+          if (identifier !== null) {
+            setUuid(identifier);
             codeLink.current?.start();
           } else {
-            showNotice(result.data?.message ?? '');
+            showNotice(failedAnswerMessage(result.data));
           }
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
     }
   };
 
@@ -94,10 +95,10 @@ export function Login(): React.JSX.Element {
       .then((result) => {
         const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
         if (!tokens) {
-          if (isPhoneSignIn && request.uuid === undefined) {
+          if (isPhoneSignIn && request.uuid === undefined && isRefusal(result.data)) {
             showNotice('请先获取验证码！', '取消');
           } else {
-            showNotice(result.data?.message ?? '');
+            showNotice(failedAnswerMessage(result.data));
           }
           return;
         }
@@ -105,11 +106,7 @@ export function Login(): React.JSX.Element {
         storeSignIn(tokens, isPhoneSignIn ? { phone: request.phone ?? '' } : 'visitor');
         resetTo('main');
       })
-      .catch((error: unknown) => {
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
-      });
+      .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
   };
 
   const loginTo = () => {

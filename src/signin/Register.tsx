@@ -18,11 +18,13 @@ import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeTokens, tokenSetOf } from './session';
+import { codeIdentifierOf, failedAnswerMessage, tellRejection } from './signInFailure';
 
 interface FieldBoxProps {
   icon: ImageSourcePropType;
@@ -70,19 +72,21 @@ export function Register(): React.JSX.Element {
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const codeLink = useRef<CodeLinkHandle>(null);
   const lock = useButtonLock();
+  const offline = useOfflineNotice();
   const color = themeColors().accent;
 
   const getPhoneCode = () => {
     checkEquesUserPhoneAndPhoneFun({ phone, account, loginType: 'phoneRegister' })
       .then((result) => {
-        if (result.data?.status === 200) {
-          setUuid(result.data.data as string);
+        const identifier = codeIdentifierOf(result.data);
+        if (identifier !== null) {
+          setUuid(identifier);
           codeLink.current?.start();
         } else {
-          showNotice(result.data?.message ?? '');
+          showNotice(failedAnswerMessage(result.data));
         }
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => tellRejection(error, { offline: offline.show, notice: showNotice }));
   };
 
   const getClickCode = () => {
@@ -100,14 +104,14 @@ export function Register(): React.JSX.Element {
       .then((result) => {
         const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
         if (!tokens) {
-          showNotice(result.data?.message ?? '');
+          showNotice(failedAnswerMessage(result.data));
           return;
         }
         codeLink.current?.stop();
         storeTokens(tokens);
         resetTo('main');
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => tellRejection(error, { offline: offline.show, notice: showNotice }));
   };
 
   const loginTo = () => {
@@ -163,6 +167,7 @@ export function Register(): React.JSX.Element {
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </KeyboardAvoidingView>
+        {offline.element}
       </View>
     </TouchableWithoutFeedback>
   );

@@ -15,7 +15,12 @@ export const VISITOR = 'visitorLogin';
 /** The token set a login answer carries one level down, under the payload's `data`; null without one. */
 export function tokenSetOf(payload: unknown): TokenSet | null {
   const tokens = (payload as { data?: unknown } | null | undefined)?.data as Partial<TokenSet> | undefined;
-  if (!tokens || typeof tokens !== 'object' || !tokens.accessToken) {
+  if (
+    !tokens ||
+    typeof tokens !== 'object' ||
+    typeof tokens.accessToken !== 'string' ||
+    !tokens.accessToken
+  ) {
     return null;
   }
   return tokens as TokenSet;

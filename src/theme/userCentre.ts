@@ -1,6 +1,7 @@
-// The colours of the user centre (the my tab, settings, the points centre, the mall and the exchange
-// records), where they are its own. Read `userCentreColors()` when drawing: a few follow grey mode.
-import { colors } from './colors';
+// The colours of the user centre (the my tab, settings, the points centre, the mall, the exchange records,
+// the profile, the user's lists, messages and feedback), where they are its own. Read `userCentreColors()`
+// when drawing: a few follow grey mode.
+import { colors, shade } from './colors';
 import { byMode } from './grey';
 
 export function userCentreColors() {
@@ -45,5 +46,23 @@ export function userCentreColors() {
     /** Inactive and active tab labels of the points centre. */
     tabLabel: '#999',
     tabLabelActive: colors.black,
+
+    // The profile editor, the likes, favourites and history, the messages and the feedback.
+    /** The half-dark backdrop behind the department sheet and the sex dialog. */
+    sheetBackdrop: shade(0.5),
+    /** The chosen department and option, a ticked row, "删除" with a count. */
+    chosen: colors.red,
+    /** An unticked row's mark. */
+    unticked: '#ccc',
+    /** "删除" without a count, a day's header text. */
+    muted: '#8c8c8c',
+    /** A day's header of the history. */
+    dayHeader: '#f8f8f8',
+    /** The dot of an unread message or an unread reply. */
+    unreadDot: byMode('#F8575B', '#222'),
+    /** The " *" of a required field. */
+    required: byMode(colors.red, '#222'),
+    /** The layer of the feedback's sending indicator. */
+    sendingLayer: shade(0.6),
   };
 }

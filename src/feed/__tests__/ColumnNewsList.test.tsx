@@ -16,7 +16,7 @@ let control: ControlClient;
 let ColumnNewsList: typeof ColumnNewsListModule.ColumnNewsList;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;

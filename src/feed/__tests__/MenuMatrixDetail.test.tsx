@@ -26,7 +26,7 @@ let MenuMatrixDetail: typeof MenuMatrixDetailModule.MenuMatrixDetail;
 let menuRowKey: typeof MenuMatrixDetailModule.menuRowKey;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;

@@ -91,3 +91,30 @@ test('a failed lookup keeps the whole value and says so; the other values are st
   expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
   log.mockRestore();
 });
+
+test('lookups that never answer cost only the small versions: after the budget the page comes unchanged', async () => {
+  jest.useFakeTimers();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const asked: string[] = [];
+  const lookup: SmallPathLookup = (path) => {
+    asked.push(path);
+    return path === '/cover.png' ? new Promise(() => undefined) : Promise.resolve(`${path}.small`);
+  };
+  try {
+    const rewritten = rewritePictures([item, { ...item, id: 2 }], lookup, 3000);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(asked).toEqual(['/a.png', '/b.png', '/c.png', '/cover.png']);
+    await jest.advanceTimersByTimeAsync(1);
+    const [first, second] = await rewritten;
+
+    expect(first.allColumnInfo[0].titlePicList).toEqual(['/a.png.small', '/b.png.small', '/c.png.small']);
+    expect(first.allColumnInfo[0].titlePic).toBe('/cover.png');
+    expect(first.atlasList).toEqual(item.atlasList);
+    expect(second).toEqual({ ...item, id: 2 });
+    expect(asked).toHaveLength(4);
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', expect.stringMatching(/^TIMEOUT/));
+  } finally {
+    log.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -28,7 +28,8 @@ import { HomeDialogs } from '@/home/homeDialogs';
 import { getSysUserInfoFun, getUserInfoFun } from '@/services/userService';
 import { navigate, push } from '@/shell/navigation';
 import { TabNavigator } from '@/shell/TabNavigator';
-import { answer, offline } from '../../../jest/services';
+import { toastFake } from '@/platform/toast/fake';
+import { answer, httpFailure, offline } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({
   getAllColumnFun: jest.fn(),
@@ -177,13 +178,74 @@ describe('tabs', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
   });
 
-  test('a failed column request logs the failure and keeps the loading logo', async () => {
+  test('a failed hot list costs only the hint: the tabs come, and the search box says "搜索"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    columnsFun.mockImplementation(offline);
+    (hotListFun as jest.Mock).mockImplementation(offline);
     await openHome();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error fetching columns:', expect.stringContaining('ERR_NETWORK'));
+    expect(tabTitles()).toEqual(['关注', '要闻', '本企', '图片']);
+    expect(screen.getByTestId('home-search')).toHaveTextContent('搜索');
     log.mockRestore();
+  });
+
+  type Failure = [what: string, fail: () => void, notice: 'offline' | string | null];
+  test.each<Failure>([
+    ['the column list without a network', () => columnsFun.mockImplementation(offline), 'offline'],
+    [
+      'the column list refused with a message',
+      () => columnsFun.mockImplementation(() => answer(null, 500, '栏目服务维护中')),
+      '栏目服务维护中',
+    ],
+    // The request client shows the message of an error answer itself.
+    [
+      'the column list as an error page',
+      () => columnsFun.mockImplementation(() => httpFailure(502, '<html>')),
+      null,
+    ],
+    [
+      'the column list as something else than a list',
+      () => columnsFun.mockImplementation(() => answer({})),
+      null,
+    ],
+    [
+      'the configured media without a network',
+      () => {
+        const answers = configFun.getMockImplementation()!;
+        configFun.mockImplementation((keys: string[]) =>
+          keys.includes('homepage_rmh') ? offline() : answers(keys),
+        );
+      },
+      'offline',
+    ],
+  ])('%s: the retry page, and "刷新" loads again', async (_what, fail, notice) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fail();
+    await openHome();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.queryByText('网络未连接') !== null).toBe(notice === 'offline');
+    expect(toastFake.texts()).toEqual(notice && notice !== 'offline' ? [notice] : []);
+    expect(log).toHaveBeenCalled();
+
+    serve();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await settle();
+    expect(tabTitles()).toEqual(['关注', '要闻', '本企', '图片']);
+    expect(currentTab()).toBe('yaowen');
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    log.mockRestore();
+  });
+
+  test('a visitor whose default media cannot be had gets the retry page too', async () => {
+    (getDefaultRmMediaIdFun as jest.Mock).mockImplementation(offline);
+    await openHome({ visitor: true });
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(columnsFun).not.toHaveBeenCalled();
+    (getDefaultRmMediaIdFun as jest.Mock).mockReturnValue(answer(2));
+    fireEvent.press(screen.getByText('刷新'));
+    await settle();
+    expect(columnsFun).toHaveBeenCalledWith(2);
+    expect(tabTitles()).toEqual(['关注', '要闻', '本企', '图片']);
   });
 });
 

@@ -1,13 +1,14 @@
 // The home page's column tabs: loaded whenever the media id becomes set, when the default column key changes
-// while a media id is set, and when the column editor calls back. The header shows the picture of the last
-// tab shown that has one; the search box the title of the current hot item.
+// while a media id is set, when the column editor calls back and when the user retries a failed load. The
+// header shows the picture of the last tab shown that has one; the search box the title of the current hot
+// item, which is only a hint: the columns never wait for it, and its failure costs only the hint.
 import { useCallback, useEffect, useState } from 'react';
 import { getAllColumnFun, hotListFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, type Id } from '@/services/records';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { splitColumns, startTabIndex, type HomeTab, type SpareColumn } from '../homeData';
-import { payloadOf } from './requests';
+import { acceptedPayload, failureOf, payloadOf, UnusableAnswer, type HomeFailure } from './requests';
 
 export interface ColumnTabs {
   /** On until the first column load ends. */
@@ -28,6 +29,10 @@ export interface ColumnTabs {
   reloadColumns: () => void;
   /** How many column loads have ended with their columns; each is followed by the update check. */
   columnLoads: number;
+  /** Why the last column load failed; null while none has. */
+  columnFailure: HomeFailure | null;
+  /** Loads the columns again after a failure (the page shows its loading indicator meanwhile). */
+  retryColumns: () => void;
 }
 
 export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): ColumnTabs {
@@ -39,25 +44,35 @@ export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): Colum
   const [hotTitle, setHotTitle] = useState<string | null>(null);
   const [headerPath, setHeaderPath] = useState<string | null>(null);
   const [columnLoads, setColumnLoads] = useState(0);
+  const [columnFailure, setColumnFailure] = useState<HomeFailure | null>(null);
 
   // A column load reads these as they are when it gets to them.
   const latest = useLatest({ mediaId, defaultColumn, tabs });
 
   const loadColumns = useCallback(async () => {
+    hotListFun()
+      .then((answer) => {
+        const hotList = payloadOf(answer);
+        if (Array.isArray(hotList) && isMounted()) {
+          const title = asRecord(hotList[0])?.title;
+          setHotTitle(typeof title === 'string' ? title : null);
+        }
+      })
+      .catch((error: unknown) => logApiFailure(error, 'Error fetching the hot list:'));
     try {
-      const hotList = payloadOf(await hotListFun());
-      if (Array.isArray(hotList) && isMounted()) {
-        const title = asRecord(hotList[0])?.title;
-        setHotTitle(typeof title === 'string' ? title : null);
-      }
       const { mediaId: id } = latest.current;
       if (id === null) {
         return;
       }
-      const columns = splitColumns(payloadOf(await getAllColumnFun(id)));
+      const payload = acceptedPayload(await getAllColumnFun(id));
+      if (!Array.isArray(payload)) {
+        throw new UnusableAnswer('');
+      }
+      const columns = splitColumns(payload);
       if (!isMounted()) {
         return;
       }
+      setColumnFailure(null);
       const start = startTabIndex(columns.tabs, latest.current.defaultColumn);
       if (columns.tabs.length > 0) {
         setIndex(start);
@@ -77,6 +92,7 @@ export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): Colum
         setSpare([]);
         setIndex(0);
         setLoading(false);
+        setColumnFailure(failureOf(error));
       }
     }
   }, [isMounted, latest]);
@@ -107,6 +123,12 @@ export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): Colum
     }
   }, [isMounted, loadColumns]);
 
+  const retryColumns = useCallback(() => {
+    setColumnFailure(null);
+    setLoading(true);
+    loadColumns();
+  }, [loadColumns]);
+
   return {
     loading,
     tabs,
@@ -118,5 +140,7 @@ export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): Colum
     headerPath,
     reloadColumns,
     columnLoads,
+    columnFailure,
+    retryColumns,
   };
 }

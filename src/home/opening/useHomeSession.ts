@@ -1,8 +1,9 @@
 // Who opened the home page, read once when it opens: a visitor reads the default media's columns; anyone
 // signed in with an account gets the daily sign-in points, reads the configured media's columns and has
-// their user record fetched (it feeds the dialogs).
-import { useEffect, useState } from 'react';
-import { getDefaultRmMediaIdFun } from '@/services/contentService';
+// their user record fetched (it feeds the dialogs). Without the media id the page has no columns to show, so
+// a failed request for it can be retried.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getConfigValuesByKeysFun, getDefaultRmMediaIdFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
@@ -10,7 +11,7 @@ import { saveIntegralLog } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { readSession, type Session } from '@/signin/session';
 import { useIsMounted } from '@/widgets/hooks';
-import { configValues, payloadOf } from './requests';
+import { acceptedPayload, failureOf, payloadOf, type HomeFailure } from './requests';
 
 export interface HomeSession {
   /** Whether the user is a visitor; undefined until the session has been read. */
@@ -19,6 +20,10 @@ export interface HomeSession {
   userInfo: UserInfo | null;
   /** The media whose columns the page shows; null until known. */
   mediaId: Id | null;
+  /** Why the request for the media id failed; null while it has not. */
+  mediaFailure: HomeFailure | null;
+  /** Asks for the media id again after a failure. */
+  retryMediaId: () => void;
 }
 
 /** The daily sign-in points, for anyone signed in with an account; nothing waits for them. */
@@ -33,17 +38,43 @@ export function useHomeSession(): HomeSession {
   const [visitor, setVisitor] = useState<boolean | undefined>(undefined);
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   const [mediaId, setMediaId] = useState<Id | null>(null);
+  const [mediaFailure, setMediaFailure] = useState<HomeFailure | null>(null);
+  const visitorSession = useRef<boolean | null>(null);
+
+  const loadMediaId = useCallback(
+    (asVisitor: boolean) => {
+      // What other screens read from storage is kept even when the page has gone meanwhile.
+      const keepMediaId = (value: unknown) => {
+        if (isId(value)) {
+          setStorageItem(StorageKeys.mediaId, value);
+          if (isMounted()) {
+            setMediaId(value);
+          }
+        }
+      };
+      const request = asVisitor
+        ? getDefaultRmMediaIdFun().then(acceptedPayload)
+        : getConfigValuesByKeysFun(['homepage_rmh']).then(
+            (answer) => asRecord(acceptedPayload(answer))?.homepage_rmh,
+          );
+      request.then(keepMediaId).catch((error: unknown) => {
+        logApiFailure(error);
+        if (isMounted()) {
+          setMediaFailure(failureOf(error));
+        }
+      });
+    },
+    [isMounted],
+  );
+
+  const retryMediaId = useCallback(() => {
+    if (visitorSession.current !== null) {
+      setMediaFailure(null);
+      loadMediaId(visitorSession.current);
+    }
+  }, [loadMediaId]);
 
   useEffect(() => {
-    // What other screens read from storage is kept even when the page has gone meanwhile.
-    const keepMediaId = (value: unknown) => {
-      if (isId(value)) {
-        setStorageItem(StorageKeys.mediaId, value);
-        if (isMounted()) {
-          setMediaId(value);
-        }
-      }
-    };
     readSession().then((session) => {
       claimSignInPoints(session);
       if (!isMounted()) {
@@ -51,15 +82,11 @@ export function useHomeSession(): HomeSession {
       }
       // The dialogs start the department check once they know that the user is signed in.
       setVisitor(session.visitor);
+      visitorSession.current = session.visitor;
+      loadMediaId(session.visitor);
       if (session.visitor) {
-        getDefaultRmMediaIdFun()
-          .then((answer) => keepMediaId(payloadOf(answer)))
-          .catch(() => undefined);
         return;
       }
-      configValues(['homepage_rmh'])
-        .then((values) => keepMediaId(values.homepage_rmh))
-        .catch(() => undefined);
       getUserInfoFun()
         .then((answer) => {
           const user = asRecord(payloadOf(answer));
@@ -69,7 +96,7 @@ export function useHomeSession(): HomeSession {
         })
         .catch((error: unknown) => logApiFailure(error));
     });
-  }, [isMounted]);
+  }, [isMounted, loadMediaId]);
 
-  return { visitor, userInfo, mediaId };
+  return { visitor, userInfo, mediaId, mediaFailure, retryMediaId };
 }

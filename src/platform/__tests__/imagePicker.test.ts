@@ -82,9 +82,9 @@ describe('phone', () => {
       ['granted', true],
       ['denied', false],
     ] as const)(
-      'Android 12 asks for READ_EXTERNAL_STORAGE with the rationale: %s',
+      'Android 9 asks for READ_EXTERNAL_STORAGE with the rationale: %s',
       async (answer, granted) => {
-        onAndroid(32);
+        onAndroid(28);
         request.mockResolvedValueOnce(answer);
         await expect(phone.requestLibraryAccess(RATIONALE)).resolves.toBe(granted);
         expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE, RATIONALE);
@@ -97,9 +97,13 @@ describe('phone', () => {
       await expect(phone.requestLibraryAccess()).rejects.toThrow('no activity');
     });
 
-    test('Android 13 on, iOS and the browser need no permission', async () => {
-      onAndroid(33);
+    test.each([29, 32, 33, 35])('Android of API level %i needs no permission', async (apiLevel) => {
+      onAndroid(apiLevel);
       await expect(phone.requestLibraryAccess(RATIONALE)).resolves.toBe(true);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    test('iOS and the browser need no permission', async () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       await expect(phone.requestLibraryAccess(RATIONALE)).resolves.toBe(true);
       await expect(browser.requestLibraryAccess(RATIONALE)).resolves.toBe(true);

@@ -11,6 +11,7 @@ import type { BackButtonCapability } from '@/platform/backButton/types';
 import type { Base64Capability } from '@/platform/base64/types';
 import type { CarouselViewComponent } from '@/platform/carousel/types';
 import type { ClipboardCapability } from '@/platform/clipboard/types';
+import type { CrossTabLockCapability } from '@/platform/crossTabLock/types';
 import type { DatePickerComponent } from '@/platform/datePicker/types';
 import type { DownloadCapability } from '@/platform/download/types';
 import type { GalleryCapability } from '@/platform/gallery/types';
@@ -63,6 +64,9 @@ import type * as carouselFake from '@/platform/carousel/fake';
 import type * as clipboardPhone from '@/platform/clipboard/index';
 import type * as clipboardWeb from '@/platform/clipboard/index.web';
 import type * as clipboardFake from '@/platform/clipboard/fake';
+import type * as crossTabLockPhone from '@/platform/crossTabLock/index';
+import type * as crossTabLockWeb from '@/platform/crossTabLock/index.web';
+import type * as crossTabLockFake from '@/platform/crossTabLock/fake';
 import type * as datePickerPhone from '@/platform/datePicker/index';
 import type * as datePickerWeb from '@/platform/datePicker/index.web';
 import type * as datePickerFake from '@/platform/datePicker/fake';
@@ -214,6 +218,11 @@ interface Seams {
     Capability<'clipboard', ClipboardCapability>,
     typeof clipboardPhone,
     { web: typeof clipboardWeb; fake: typeof clipboardFake }
+  >;
+  crossTabLock: Seam<
+    Capability<'crossTabLock', CrossTabLockCapability>,
+    typeof crossTabLockPhone,
+    { web: typeof crossTabLockWeb; fake: typeof crossTabLockFake }
   >;
   datePicker: Seam<
     { DatePicker: DatePickerComponent },
@@ -367,6 +376,7 @@ const seams: Seams = {
   base64: { phone: true },
   carousel: { phone: true, fake: true },
   clipboard: { phone: true, web: true, fake: true },
+  crossTabLock: { phone: true, web: true, fake: true },
   datePicker: { phone: true, web: true, fake: true },
   download: { phone: true, web: true, fake: true },
   gallery: { phone: true, web: true, fake: true },

@@ -1,6 +1,7 @@
 // Browser: react-native-web's Alert does nothing, so dialogs are drawn by AlertHost at the root of the app.
+// A dialog never grows past the window: a long message scrolls inside it, and its buttons stay in view.
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { AlertButton, AlertCapability } from './types';
 
 interface OpenAlert {
@@ -33,6 +34,7 @@ const subscribe = (listener: () => void) => {
 
 function DialogHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, () => queue);
+  const { height } = useWindowDimensions();
   const current = alerts[0];
   if (!current) {
     return null;
@@ -40,9 +42,17 @@ function DialogHost(): React.JSX.Element | null {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
+        <View
+          style={[styles.box, { maxHeight: Math.max(0, height - 2 * WINDOW_MARGIN) }]}
+          accessibilityRole="alert"
+          testID="alert"
+        >
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            <ScrollView style={styles.messageScroll} testID="alert-message">
+              <Text style={styles.message}>{current.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -68,12 +78,17 @@ export const alert: AlertCapability = { showAlert: show, AlertHost: DialogHost }
 
 export const { showAlert, AlertHost } = alert;
 
+/** The least room between a dialog and the window's top and bottom edges. */
+const WINDOW_MARGIN = 40;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222', paddingHorizontal: 16 },
-  message: { fontSize: 15, textAlign: 'center', color: '#444', marginTop: 8, paddingHorizontal: 16 },
+  messageScroll: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
+  message: { fontSize: 15, textAlign: 'center', color: '#444', paddingHorizontal: 16 },
   buttons: {
+    flexShrink: 0,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',

@@ -4,8 +4,11 @@ import type { Asset } from 'react-native-image-picker';
 import { picker } from './pickResult';
 import type { ImagePickerCapability, PickedPicture } from './types';
 
-/** From Android 13 (API 33) on the system's photo picker needs no permission, and the old one is no longer granted. */
-const PHOTO_PICKER_API = 33;
+/**
+ * From Android 10 (API 29) on the gallery hands the picked pictures over without any storage permission (and
+ * the app declares READ_EXTERNAL_STORAGE only up to Android 9, so asking there would always be refused).
+ */
+const PHOTO_PICKER_API = 29;
 
 function toPicture({ uri, fileName, type, width, height }: Asset): PickedPicture | null {
   return uri ? { uri, fileName, type, width, height } : null;

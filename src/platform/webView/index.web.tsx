@@ -1,10 +1,16 @@
-// Browser: an iframe. Pages of the app's own origin get everything the phone's web view gives (load
+// Browser: a sandboxed iframe. Pages of the app's own origin get everything the phone's web view gives (load
 // progress, history, go back, reload, the injected script and messages); a page of another origin can only
 // be shown, so it also gets a link that opens it in a tab of its own, for sites that refuse to be framed.
-// HTML text the app made runs in a sandbox with an origin of its own.
+// HTML text the app made runs in a sandbox with an origin of its own. No page of any frame may navigate the
+// app's window.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAllowedUrl, type WebPageComponent, type WebPageHandle, type WebPageProps } from './types';
+
+/** A page of another origin: its scripts, forms and windows, under its own origin. */
+const OTHER_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/** A page of the app's origin gets its dialogs and downloads too, as it would on a page of its own. */
+const OWN_PAGE_SANDBOX = `${OTHER_PAGE_SANDBOX} allow-modals allow-downloads`;
 
 /** The part of the browser's Navigation API used here (Chromium); absent elsewhere. */
 interface FrameNavigation {
@@ -191,15 +197,12 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
           title="web-page"
           style={frameStyle}
           src={uri ?? undefined}
-          // A page of another origin keeps its own origin but may not navigate the app's window; an isolated
-          // one gets an opaque origin, so it cannot reach the app's window, storage or cookies either.
-          sandbox={
-            isolated
-              ? 'allow-scripts'
-              : sameOrigin
-              ? undefined
-              : 'allow-scripts allow-same-origin allow-forms allow-popups'
-          }
+          // Every frame is sandboxed, for what it loads later too: a page of the app's origin may lead the frame
+          // to another site, and the flags a frame starts with hold for all its pages. So no page in it ever
+          // navigates the app's window or lets its windows leave the sandbox. Each page keeps its own origin
+          // (the app's pages theirs, so the app reaches into them); an isolated one gets an opaque origin, so it
+          // cannot reach the app's window, storage or cookies either.
+          sandbox={isolated ? 'allow-scripts' : sameOrigin ? OWN_PAGE_SANDBOX : OTHER_PAGE_SANDBOX}
           referrerPolicy={sameOrigin ? undefined : 'no-referrer'}
           onLoad={onLoad}
         />

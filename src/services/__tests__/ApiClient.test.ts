@@ -143,6 +143,14 @@ describe('answers', () => {
     expect(navigate.mock.calls).toEqual(sent ? [['login']] : []);
   });
 
+  test('a request that decides itself on a back-to-login status stays where it is', async () => {
+    server.answerWith({ body: { status: 502, message: '', data: null } });
+    await expect(ajax({ url: '/x', method: 'post', backToLogin: false })).resolves.toMatchObject({
+      data: { status: 502 },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('before the privacy terms are agreed, a back-to-login status does not leave the consent dialog', async () => {
     storage.removeStorageItem('isAgree');
     server.answerWith({ body: { status: 502, message: '', data: null } });
@@ -182,6 +190,28 @@ test('when nothing listens the call rejects with ERR_NETWORK and shows nothing',
   const port = await closedPort();
   const error = await ajax({ url: `http://127.0.0.1:${port}/x` }).catch((e: unknown) => e);
   expect(error).toBeInstanceOf(ApiError);
+  expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+  expect((error as { response?: unknown }).response).toBeUndefined();
+  expect(toastFake.shown).toEqual([]);
+});
+
+test('a request that gets no answer in time rejects with ERR_NETWORK and shows nothing', async () => {
+  let client = { ajax, ApiError };
+  jest.isolateModules(() => {
+    process.env.MORVIA_REQUEST_TIMEOUT_MS = '300';
+    client = {
+      ajax: require('@/services/ApiClient').ApiClient.ajax,
+      ApiError: require('@/services/ApiClient').ApiError,
+    };
+  });
+  delete process.env.MORVIA_REQUEST_TIMEOUT_MS;
+  server.answerWith({ silent: true });
+
+  const started = Date.now();
+  const error = await client.ajax({ url: '/dynamic/morvia-mmp/column/myColumn' }).catch((e: unknown) => e);
+
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect(error).toBeInstanceOf(client.ApiError);
   expect(error).toMatchObject({ code: 'ERR_NETWORK' });
   expect((error as { response?: unknown }).response).toBeUndefined();
   expect(toastFake.shown).toEqual([]);

@@ -35,7 +35,7 @@ let control: ControlClient;
 let services: Services;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+  server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;
@@ -164,7 +164,7 @@ test.each(rows)('%s: %s %s', async (_name, method, target, type, body, call) => 
   expect(request.headers['content-type']).toBe(type);
   expect(request.body).toBe(body);
   expect(request.headers['user-agent']).toBe('all_android');
-  expect(request.headers.authorization).toBe('Bearer null');
+  expect(request.authorization).toBe('null');
 });
 
 test('the table covers every service function', () => {
@@ -179,6 +179,13 @@ test('a function resolves with the whole answer of an endpoint the server knows'
   const result = await services.getConfigValuesByKeysFun(['back_login_status']);
   expect(result.status).toBe(200);
   expect(result.data).toMatchObject({ status: 200, data: { back_login_status: [500, 501, 502, 503, 504] } });
+});
+
+test('a refused token refresh leaves the decision to its caller: it does not go to the login screen', async () => {
+  require('@/services/storage').setStorageItem('isAgree', true);
+  const result = await services.refreshTokenFun({ refreshToken: 'spent' });
+  expect(result.data.status).toBe(502);
+  expect(require('@/shell/navigation').navigate).not.toHaveBeenCalled();
 });
 
 // Texts a user types and values from the server or a link stay inside their own parameter, whatever they hold.

@@ -1,5 +1,6 @@
 // The picture upload against a small HTTP server on 127.0.0.1 that answers as the storage service would.
 import { closedPort, startTestServer, type Answer, type TestServer } from '../../../jest/testServer';
+import { setStorageItem } from '@/services/storage';
 import type * as UploadModule from '@/services/upload';
 
 let server: TestServer;
@@ -89,11 +90,17 @@ describe('the request', () => {
     },
   );
 
-  test.each(FORM_NAMES)('%s carries neither the bearer token nor the agent header', async (name) => {
+  test.each(FORM_NAMES)('%s carries the stored bearer token and not the agent header', async (name) => {
+    setStorageItem('accessToken', 'tok-up-1');
     await upload[name](picture());
     const [request] = server.requests;
-    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.authorization).toBe('Bearer tok-up-1');
     expect(request.headers['user-agent']).not.toBe('all_android');
+  });
+
+  test('before any sign-in the upload carries "Bearer null", as every request does', async () => {
+    await upload.uploadFeedbackPicture(picture());
+    expect(server.requests[0].headers.authorization).toBe('Bearer null');
   });
 });
 

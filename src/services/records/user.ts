@@ -90,8 +90,8 @@ export interface DeptNode {
 
 /** The profile update; fields in this order. */
 export interface UpdateUserInfoRequest {
-  /** The one chosen department id. */
-  deptIds: Id[];
+  /** The one chosen department id; left out while none is chosen (the department then stays). */
+  deptIds?: Id[];
   id?: Id;
   nickName?: string;
   sex?: number;

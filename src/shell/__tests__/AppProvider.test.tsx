@@ -1,6 +1,13 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { AppProvider, isRefreshDue, useAppContext, type AppContextValue } from '@/shell/AppProvider';
+import { crossTabLock } from '@/platform/crossTabLock';
+import {
+  AppProvider,
+  isRefreshDue,
+  TOKEN_REFRESH_LOCK,
+  useAppContext,
+  type AppContextValue,
+} from '@/shell/AppProvider';
 import { getStorageItem, setStorageItem, storageSettled } from '@/services/storage';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { saveIntegralLog } from '@/services/userCentreService';
@@ -240,4 +247,58 @@ describe('refreshToken', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(async () => settle({ data: { status: 200, data: { accessToken: 'a2', refreshToken: 'r2' } } }));
   });
+
+  test('a refused refresh leaves the sign-in another tab stored meanwhile', async () => {
+    setStorageItem('refreshToken', 'r1');
+    setStorageItem('accessToken', 'a1');
+    let settle: (v: unknown) => void = () => undefined;
+    refresh.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    await mount();
+    await act(() => context.refreshToken());
+    expect(refresh).toHaveBeenCalledWith({ refreshToken: 'r1' });
+
+    setStorageItem('refreshToken', 'r9');
+    setStorageItem('accessToken', 'a9');
+    await act(async () => {
+      settle({ data: { status: 502, message: '登录已过期，请重新登录', data: null } });
+      await Promise.resolve();
+      await storageSettled();
+    });
+
+    await expect(getStorageItem('refreshToken')).resolves.toBe('"r9"');
+    await expect(getStorageItem('accessToken')).resolves.toBe('"a9"');
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['renews the tokens', 'r2', []],
+    ['leaves them', 'r1', [[{ refreshToken: 'r1' }]]],
+  ])(
+    'a refresh waits while another tab %s, then sends only a token still stored as it was',
+    async (_what, left, sent) => {
+      setStorageItem('refreshToken', 'r1');
+      refresh.mockReturnValue(answer({ accessToken: 'a3', refreshToken: 'r3' }));
+      await mount();
+      let release: () => void = () => undefined;
+      const otherTab = crossTabLock.runExclusive(TOKEN_REFRESH_LOCK, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        setStorageItem('refreshToken', left);
+        await storageSettled();
+      });
+      let called: Promise<void> = Promise.resolve();
+      await act(async () => {
+        called = context.refreshToken();
+        await storageSettled();
+      });
+      expect(refresh).not.toHaveBeenCalled();
+
+      await act(async () => {
+        release();
+        await otherTab;
+        await called;
+      });
+
+      expect(refresh.mock.calls).toEqual(sent);
+    },
+  );
 });

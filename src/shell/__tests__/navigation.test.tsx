@@ -97,9 +97,9 @@ test('a placeholder shows its route and the parameters it was opened with, callb
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await renderApp();
   // A parameter the route does not declare still reaches the screen.
-  const params = { id: 7, value: '新闻', callback: () => undefined } as { id: number };
-  act(() => push('mesDetail', params));
-  expect(await screen.findByTestId('placeholder-mesDetail')).toBeTruthy();
+  const params = { item: { source: { uri: 'live' } }, value: '新闻', callback: () => undefined };
+  act(() => push('liveBroadcastDetail', params));
+  expect(await screen.findByTestId('placeholder-liveBroadcastDetail')).toBeTruthy();
   expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"value": "新闻"/);
   expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"callback": "\[function\]"/);
   warn.mockRestore();

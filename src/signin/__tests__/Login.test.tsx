@@ -8,7 +8,8 @@ import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService
 import { getStorageItem, setStorageItem, storageSettled } from '@/services/storage';
 import { navigate, push, resetTo } from '@/shell/navigation';
 import { Login } from '@/signin/Login';
-import { answer, offline } from '../../../jest/services';
+import { SIGN_IN_FAILED } from '@/signin/signInFailure';
+import { answer, httpFailure, offline, unreadable } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 jest.mock('@/services/userService', () => ({
@@ -205,6 +206,54 @@ describe('"登录" and "游客访问"', () => {
     expect(screen.getByText('网络未连接')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('网络未连接')).toBeNull();
+  });
+});
+
+describe('failures say what happened', () => {
+  beforeEach(() => open());
+
+  type Failure = [what: string, call: () => Promise<unknown>, alerts: string[], offlineNotice: boolean];
+  const rejections: Failure[] = [
+    ['a dropped connection', offline, [], true],
+    ['HTTP 500 without a message', () => httpFailure(500, { status: 500 }), [SIGN_IN_FAILED], false],
+    ['an HTML error page', () => httpFailure(502, '<html>502</html>'), [SIGN_IN_FAILED], false],
+    // The request client shows the message of an error answer itself.
+    ['HTTP 500 with the server message', () => httpFailure(500, { message: '服务器异常' }), [], false],
+    ['an HTML page with status 200', () => unreadable(), [SIGN_IN_FAILED], false],
+    ['a refusal without a message', () => answer(null, 500, ''), [SIGN_IN_FAILED], false],
+  ];
+
+  test.each<Failure>([
+    ...rejections,
+    ['a success without the code identifier', () => answer(null, 200, '操作成功'), [SIGN_IN_FAILED], false],
+  ])('the code request: %s', async (_what, call, alerts, offlineNotice) => {
+    codeFun.mockImplementation(call);
+    fill({ phone: '13800000000', account: 'E1001' });
+    await act(async () => fireEvent.press(screen.getByText('获取验证码')));
+    expect(messages()).toEqual(alerts);
+    expect(screen.queryByText('网络未连接') !== null).toBe(offlineNotice);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  test.each<Failure>([
+    ...rejections,
+    ['"操作成功" without tokens', () => answer(null, 200, '操作成功'), [SIGN_IN_FAILED], false],
+    [
+      'tokens without an access token',
+      () => answer({ data: { refreshToken: 'r1' } }),
+      [SIGN_IN_FAILED],
+      false,
+    ],
+    ['an access token that is not text', () => answer({ data: { accessToken: 1 } }), [SIGN_IN_FAILED], false],
+  ])('the sign-in: %s, and nothing is stored', async (_what, call, alerts, offlineNotice) => {
+    loginFun.mockImplementation(call);
+    tick();
+    await act(async () => fireEvent.press(screen.getByText('游客访问')));
+    expect(messages()).toEqual(alerts);
+    expect(screen.queryByText('网络未连接') !== null).toBe(offlineNotice);
+    expect(resetTo).not.toHaveBeenCalled();
+    await storageSettled();
+    await expect(getStorageItem('accessToken')).resolves.toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@ import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService
 import { getStorageItem, setStorageItem, storageSettled } from '@/services/storage';
 import { resetTo } from '@/shell/navigation';
 import { Register } from '@/signin/Register';
-import { answer } from '../../../jest/services';
+import { SIGN_IN_FAILED } from '@/signin/signInFailure';
+import { answer, httpFailure, offline, unreadable } from '../../../jest/services';
 
 jest.mock('@/services/userService', () => ({
   checkEquesUserPhoneAndPhoneFun: jest.fn(),
@@ -96,4 +97,33 @@ test('a successful registration stores the three tokens only, then makes "main" 
   await expect(getStorageItem('loginUser')).resolves.toBe('"visitorLogin"');
   await expect(getStorageItem('loginPhone')).resolves.toBeNull();
   expect(resetTo).toHaveBeenCalledWith('main');
+});
+
+describe('failures say what happened', () => {
+  type Failure = [what: string, call: () => Promise<unknown>, alerts: string[], offlineNotice: boolean];
+  const failures: Failure[] = [
+    ['a dropped connection', offline, [], true],
+    ['an HTML error page', () => httpFailure(502, '<html>502</html>'), [SIGN_IN_FAILED], false],
+    ['an HTML page with status 200', () => unreadable(), [SIGN_IN_FAILED], false],
+    ['a success without its payload', () => answer(null, 200, '操作成功'), [SIGN_IN_FAILED], false],
+  ];
+  const alerts = () => alertFake.shown.map((a) => a.message);
+
+  test.each(failures)('the code request: %s', async (_what, call, shown, offlineNotice) => {
+    codeFun.mockImplementation(call);
+    fill({ phone: '13800000000' });
+    await act(async () => fireEvent.press(screen.getByText('获取验证码')));
+    expect(alerts()).toEqual(shown);
+    expect(screen.queryByText('网络未连接') !== null).toBe(offlineNotice);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  test.each(failures)('the registration: %s', async (_what, call, shown, offlineNotice) => {
+    loginFun.mockImplementation(call);
+    fill({ phone: '13800000000', account: 'chen', code: '123456' });
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(alerts()).toEqual(shown);
+    expect(screen.queryByText('网络未连接') !== null).toBe(offlineNotice);
+    expect(resetTo).not.toHaveBeenCalled();
+  });
 });

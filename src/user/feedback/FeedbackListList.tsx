@@ -1,0 +1,265 @@
+// "意见反馈": the feedback the user sent, page by page, searched by its text. A feedback opens its detail; one
+// with a reply not yet read is marked read on the way. "新增" leads to the form.
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { formatNoticeTime } from '@/content/notices/noticeTime';
+import { Icon } from '@/platform/icon';
+import { logApiFailure } from '@/services/log';
+import { isId, text, type FeedbackRecord } from '@/services/records';
+import { getReadBackFun } from '@/services/userCentreService';
+import { push, resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
+import {
+  colors,
+  fontSizes,
+  HEADER_HEIGHT,
+  marginWidth,
+  MIN_TOUCH,
+  radii,
+  spacing,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
+import { useLatest } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { BackChevron } from '@/widgets/ScreenHeader';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { idKey } from '../lists/listRules';
+import { payloadOf } from '../shared';
+import { feedbackStatusLabel, feedbackTypeLabel, hasUnreadReply } from './feedbackRules';
+import { useFeedbackPages } from './useFeedbackPages';
+
+export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>): React.JSX.Element {
+  const phone = text((route.params?.userData as { phone?: unknown } | undefined)?.phone);
+  const callback = useLatest(route.params?.callback);
+  const offline = useOfflineNotice();
+  const pages = useFeedbackPages(phone, offline.show);
+  const { rows, setRows, loading, refreshing, more, reloadFirstPage, refreshFeedbackList, loadMore } = pages;
+  const [search, setSearch] = useState('');
+  const { realHeight } = useRealDimensions();
+  const insets = useSafeAreaInsets();
+
+  // The first page when the list first shows; it does not reload on focus.
+  useEffect(() => {
+    reloadFirstPage('');
+  }, [reloadFirstPage]);
+
+  const changeSearch = (typed: string) => {
+    setSearch(typed);
+    reloadFirstPage(typed);
+  };
+
+  const handleFeedbackPress = useCallback(
+    (record: FeedbackRecord) => {
+      push('feedbackDetail', { data: { ...record } });
+      const { id } = record;
+      if (!isId(id)) {
+        return;
+      }
+      getReadBackFun(id)
+        .then((result) => {
+          if (!payloadOf(result)) {
+            return;
+          }
+          callback.current?.();
+          setRows((held) =>
+            held.map((row) =>
+              idKey(row.id) === idKey(id) && hasUnreadReply(row.status) ? { ...row, status: 2 } : row,
+            ),
+          );
+        })
+        .catch((error: unknown) => logApiFailure(error, '更新通知状态失败:'));
+    },
+    [callback, setRows],
+  );
+
+  const back = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      resetTo('main');
+    }
+  };
+
+  let body: React.ReactNode;
+  if (rows.length > 0) {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(record, index) => idKey(record.id) || `feedback-${index}`}
+        renderItem={({ item }) => <FeedbackCard record={item} onOpen={handleFeedbackPress} />}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshFeedbackList} />}
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.foot}>
+              <LoadingComponent height={30} />
+            </View>
+          ) : more ? null : (
+            <View style={styles.foot}>
+              <Text style={styles.footText}>已加载全部</Text>
+            </View>
+          )
+        }
+        testID="feedback-list"
+      />
+    );
+  } else if (loading || refreshing) {
+    body = (
+      <View style={styles.centre}>
+        <LoadingComponent />
+      </View>
+    );
+  } else {
+    body = <RefreshPage loadMoreParent={refreshFeedbackList} />;
+  }
+
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="feedback-page">
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Pressable
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={8}
+          onPress={back}
+          testID="header-back"
+        >
+          <BackChevron />
+        </Pressable>
+        <View style={styles.searchBox}>
+          <Icon name="search" size={16} color={colors.textMuted} />
+          <TextInput
+            style={styles.search}
+            value={search}
+            onChangeText={changeSearch}
+            placeholder="搜索"
+            placeholderTextColor={colors.textMuted}
+            returnKeyType="search"
+            onSubmitEditing={() => reloadFirstPage()}
+            accessibilityLabel="搜索"
+            testID="feedback-search"
+          />
+        </View>
+        {search !== '' ? (
+          <Pressable
+            style={styles.headerButton}
+            accessibilityRole="button"
+            onPress={() => {
+              Keyboard.dismiss();
+              changeSearch('');
+            }}
+            testID="feedback-search-cancel"
+          >
+            <Text style={styles.headerButtonText}>取消</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            style={styles.headerButton}
+            accessibilityRole="button"
+            onPress={() => push('newFeedback', { callback: refreshFeedbackList })}
+            testID="feedback-new"
+          >
+            <Text style={styles.headerButtonText}>新增</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>{body}</View>
+      {offline.element}
+    </View>
+  );
+}
+
+interface FeedbackCardProps {
+  record: FeedbackRecord;
+  onOpen: (record: FeedbackRecord) => void;
+}
+
+const FeedbackCard = memo(function FeedbackCardView({
+  record,
+  onOpen,
+}: FeedbackCardProps): React.JSX.Element {
+  const palette = userCentreColors();
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      onPress={() => onOpen(record)}
+      testID={`feedback-${idKey(record.id)}`}
+    >
+      <View style={styles.line}>
+        <Text style={styles.type}>问题类型：{feedbackTypeLabel(record.type)}</Text>
+        {hasUnreadReply(record.status) ? (
+          <View style={[styles.dot, { backgroundColor: palette.unreadDot }]} testID="feedback-unread" />
+        ) : null}
+      </View>
+      <Text style={styles.message} numberOfLines={3}>
+        {text(record.message)}
+      </Text>
+      <View style={styles.line}>
+        <Text style={styles.meta} numberOfLines={1}>
+          {text(record.submitUser)} {formatNoticeTime(record.createTime)}
+        </Text>
+        <Text style={styles.status} testID="feedback-status">
+          {feedbackStatusLabel(record.status)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.backgroundMuted },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingRight: spacing.xs,
+  },
+  back: { width: 44, minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
+  searchBox: {
+    flex: 1,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: 16,
+    backgroundColor: colors.backgroundMuted,
+  },
+  search: { flex: 1, padding: 0, fontSize: fontSizes.md, color: colors.text },
+  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.md },
+  headerButtonText: { fontSize: fontSizes.md, color: colors.textStrong },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  listContent: { paddingHorizontal: marginWidth, paddingTop: spacing.md },
+  card: {
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  type: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  message: { marginVertical: spacing.sm, fontSize: fontSizes.md, lineHeight: 20, color: colors.textStrong },
+  meta: { flex: 1, fontSize: fontSizes.sm, color: colors.textMuted },
+  status: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  footText: { fontSize: fontSizes.sm, color: colors.textMuted },
+});

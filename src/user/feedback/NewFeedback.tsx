@@ -1,0 +1,390 @@
+// "意见反馈": a new feedback with its type, a text of at most 200 characters and up to 9 pictures. "提交"
+// uploads the pictures, all at once, then stores the feedback with their paths; it stays locked, under its
+// sending indicator, until that try has ended.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { showManualSettingsGuide } from '@/content/share/showManualSettingsGuide';
+import { showAlert } from '@/platform/alert';
+import { Icon } from '@/platform/icon';
+import {
+  pickPictures,
+  requestLibraryAccess,
+  type AccessRationale,
+  type PickedPicture,
+} from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
+import { ZoomGallery } from '@/platform/zoomGallery';
+import { logApiFailure } from '@/services/log';
+import { uploadFeedbackPicture, UploadRefusal } from '@/services/upload';
+import { AddFeedBackFun } from '@/services/userCentreService';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/routes';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  radii,
+  spacing,
+  themeColors,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { messageOf } from '../shared';
+import {
+  counterText,
+  cutFeedbackText,
+  feedbackTextProblem,
+  feedbackTypeLabels,
+  MAX_FEEDBACK_LENGTH,
+  MAX_FEEDBACK_PICTURES,
+  tileSide,
+  withPicked,
+} from './feedbackRules';
+
+/** A press of "提交" locks it for at least this long. */
+export const SUBMIT_LOCK_MS = 1000;
+
+const STORAGE_RATIONALE: AccessRationale = {
+  title: '申请获取存储权限',
+  message: '为了能够上传意见反馈图片，我们需要访问您的存储空间。',
+  buttonNeutral: '稍后询问',
+  buttonNegative: '取消',
+  buttonPositive: '确定',
+};
+
+const FAILED = '提交失败';
+
+export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): React.JSX.Element {
+  const callback = useLatest(route.params?.callback);
+  const [type, setType] = useState<1 | 2 | 3>(1);
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  const [sending, setSending] = useState(false);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  /** Held by the 1000 ms timer of the last press. */
+  const timerLock = useRef(false);
+  /** Held while a try (uploads and the submission) runs. */
+  const tryLock = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useIsMounted();
+  const { realWidth } = useRealDimensions();
+  const palette = userCentreColors();
+  const { accent } = themeColors();
+  const side = tileSide(realWidth, marginWidth);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+
+  const leave = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      resetTo('main');
+    }
+  };
+
+  const addPictures = async () => {
+    try {
+      if (!(await requestLibraryAccess(STORAGE_RATIONALE))) {
+        showManualSettingsGuide();
+        return;
+      }
+    } catch {
+      showToast({ text: '上传失败', durationMs: 2000 });
+      return;
+    }
+    const result = await pickPictures({ limit: MAX_FEEDBACK_PICTURES, maxWidth: 1000, maxHeight: 1000 });
+    if (result.status === 'failed') {
+      showToast({ text: '上传失败', durationMs: 2000 });
+    } else if (result.status === 'picked' && mounted()) {
+      setPictures((chosen) => withPicked(chosen, result.pictures));
+    }
+  };
+
+  const failTry = (message: string) => {
+    if (mounted()) {
+      setSending(false);
+      showAlert('提示', message, [{ text: '确认' }]);
+    }
+  };
+
+  const uploadFile = async () => {
+    if (timerLock.current || tryLock.current) {
+      return;
+    }
+    timerLock.current = true;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      timerLock.current = false;
+    }, SUBMIT_LOCK_MS);
+    const problem = feedbackTextProblem(text);
+    if (problem) {
+      showAlert('提示', problem, [{ text: '确认' }]);
+      return;
+    }
+    // What this try sends: the form as it stands now, and the paths of its own uploads as they answer.
+    tryLock.current = true;
+    setSending(true);
+    const request = { type, message: text, photos: [] as string[] };
+    try {
+      try {
+        await Promise.all(
+          pictures.map((picture) =>
+            uploadFeedbackPicture(picture).then((path) => {
+              request.photos.push(path);
+            }),
+          ),
+        );
+      } catch (error) {
+        failTry(error instanceof UploadRefusal && error.reason ? error.reason : FAILED);
+        return;
+      }
+      if (!mounted()) {
+        // The form was left: its unfinished try is dropped.
+        return;
+      }
+      const result = await AddFeedBackFun(request);
+      if (result.data?.status !== 200) {
+        failTry(messageOf(result) || FAILED);
+        return;
+      }
+      if (!mounted()) {
+        return;
+      }
+      setPictures([]);
+      setSending(false);
+      callback.current?.();
+      showAlert('', '提交成功', [{ text: '返回', onPress: leave }]);
+    } catch (error) {
+      logApiFailure(error);
+      failTry(FAILED);
+    } finally {
+      tryLock.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="new-feedback">
+      <ScreenHeader style={styles.header} title="意见反馈" />
+      <ScrollView
+        scrollEnabled={pictures.length > 2}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading}>
+          问题类型<Text style={{ color: palette.required }}> *</Text>
+        </Text>
+        <View style={styles.types}>
+          {feedbackTypeLabels.map((entry) => {
+            const on = entry.type === type;
+            return (
+              <Pressable
+                key={entry.type}
+                style={[styles.typeButton, on && { backgroundColor: accent, borderColor: accent }]}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                onPress={() => setType(entry.type)}
+                testID={`feedback-type-${entry.type}`}
+              >
+                <Text style={[styles.typeText, on && styles.typeTextOn]}>{entry.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={styles.heading}>
+          描述您的问题<Text style={{ color: palette.required }}> *</Text>
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(typed) => setText(cutFeedbackText(typed))}
+          placeholder="请输入反馈信息"
+          placeholderTextColor={colors.textMuted}
+          maxLength={MAX_FEEDBACK_LENGTH}
+          multiline
+          textAlignVertical="top"
+          accessibilityLabel="描述您的问题"
+          testID="feedback-text"
+        />
+        <Text style={styles.counter} testID="feedback-counter">
+          {counterText(text)}
+        </Text>
+
+        <View style={styles.grid}>
+          {pictures.map((picture, index) => (
+            <View key={`${index}-${picture.uri}`} style={[styles.tile, { width: side, height: side }]}>
+              <BaseImagePage
+                source={{ uri: picture.uri }}
+                style={{ width: side, height: side }}
+                resizeMode="cover"
+                testID="feedback-picture"
+              />
+              <Pressable
+                style={styles.eye}
+                accessibilityRole="button"
+                accessibilityLabel="查看图片"
+                onPress={() => setViewerAt(index)}
+                testID={`feedback-picture-view-${index}`}
+              >
+                <Icon name="eye-outline" size={22} color={colors.white} />
+              </Pressable>
+              <Pressable
+                style={styles.remove}
+                accessibilityRole="button"
+                accessibilityLabel="删除图片"
+                hitSlop={6}
+                onPress={() => setPictures((chosen) => chosen.filter((_, at) => at !== index))}
+                testID={`feedback-picture-remove-${index}`}
+              >
+                <Icon name="close-circle" size={22} color={colors.mediaShade} />
+              </Pressable>
+            </View>
+          ))}
+          {pictures.length < MAX_FEEDBACK_PICTURES ? (
+            <Pressable
+              style={[styles.tile, styles.add, { width: side, height: side }]}
+              accessibilityRole="button"
+              accessibilityLabel="添加图片"
+              onPress={addPictures}
+              testID="feedback-add-picture"
+            >
+              <Icon name="add" size={40} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+
+        <Pressable
+          style={[styles.submit, { backgroundColor: accent }]}
+          accessibilityRole="button"
+          onPress={uploadFile}
+          testID="feedback-submit"
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </ScrollView>
+
+      {sending ? (
+        <View style={styles.layer} pointerEvents="box-none">
+          <View
+            style={[styles.sendingBox, { backgroundColor: palette.sendingLayer }]}
+            testID="feedback-sending"
+          >
+            <ActivityIndicator color={colors.white} />
+          </View>
+        </View>
+      ) : null}
+
+      <Modal
+        visible={viewerAt !== null}
+        transparent={false}
+        animationType="fade"
+        onRequestClose={() => setViewerAt(null)}
+      >
+        <View style={styles.viewer} testID="feedback-viewer">
+          {viewerAt !== null ? (
+            <ZoomGallery
+              urls={pictures.map((picture) => picture.uri)}
+              initialIndex={viewerAt}
+              onPullDown={() => setViewerAt(null)}
+            />
+          ) : null}
+          <Pressable
+            style={styles.viewerClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => setViewerAt(null)}
+            testID="feedback-viewer-close"
+          >
+            <Icon name="close" size={30} color={colors.white} />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: marginWidth },
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
+  heading: { marginTop: spacing.lg, fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
+  types: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  typeButton: {
+    flex: 1,
+    height: 36,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeText: { fontSize: fontSizes.md, color: colors.textStrong },
+  typeTextOn: { color: colors.white },
+  input: {
+    marginTop: spacing.md,
+    height: 140,
+    padding: spacing.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.backgroundInput,
+    fontSize: fontSizes.md,
+    color: colors.text,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fontSizes.sm, color: colors.textMuted },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: spacing.md },
+  tile: { borderRadius: radii.sm, overflow: 'hidden' },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderStyle: 'dashed',
+  },
+  eye: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: { position: 'absolute', top: 2, right: 2 },
+  submit: {
+    height: MIN_TOUCH,
+    marginTop: spacing.xl,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.white, fontSize: fontSizes.lg },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sendingBox: {
+    width: 80,
+    height: 80,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewer: { flex: 1, backgroundColor: colors.black },
+  viewerClose: { position: 'absolute', top: 40, right: 16, padding: spacing.sm },
+});

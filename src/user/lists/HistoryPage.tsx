@@ -1,0 +1,96 @@
+// "历史浏览": the items the user viewed, under a header per day, drawn as in the feeds. "全部清除" clears the
+// whole history after a confirmation.
+import React from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ItemRenderer } from '@/feed/ItemRenderer';
+import type { ScreenProps } from '@/shell/routes';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  spacing,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { idKey } from './listRules';
+import { useHistory } from './useHistory';
+
+export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
+  const offline = useOfflineNotice();
+  const { sections, loading, pulling, refresh, loadMore, confirmClear } = useHistory(offline.show);
+  const { realHeight } = useRealDimensions();
+  const palette = userCentreColors();
+
+  let body: React.ReactNode;
+  if (sections.length > 0) {
+    body = (
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => idKey(item.id) || `item-${index}`}
+        renderItem={({ item }) => <ItemRenderer item={item} />}
+        renderSectionHeader={({ section }) => (
+          <View style={[styles.dayHeader, { backgroundColor: palette.dayHeader }]} testID="history-day">
+            <Text style={[styles.dayText, { color: palette.muted }]}>{section.key}</Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.foot}>
+              <LoadingComponent />
+            </View>
+          ) : null
+        }
+        testID="history-list"
+      />
+    );
+  } else if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <LoadingComponent />
+      </View>
+    );
+  } else {
+    body = <RefreshPage loadMoreParent={refresh} />;
+  }
+
+  return (
+    <View style={[styles.page, { height: realHeight }]} testID="history-page">
+      <ScreenHeader
+        style={styles.header}
+        title="历史浏览"
+        right={
+          <Pressable
+            style={styles.headerButton}
+            accessibilityRole="button"
+            onPress={confirmClear}
+            testID="history-clear"
+          >
+            <Text style={styles.headerButtonText}>全部清除</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>{body}</View>
+      {offline.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: marginWidth },
+  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
+  headerButtonText: { fontSize: fontSizes.md, color: colors.textStrong },
+  dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  dayText: { fontSize: fontSizes.sm },
+  foot: { height: 80, alignItems: 'center', justifyContent: 'center' },
+});
