@@ -48,8 +48,7 @@ test('an article without a body shows its header with the back arrow', async ({ 
   await expect(page.getByTestId('home-page')).toBeInViewport();
 });
 
-// `demo` resets the server, which an earlier test may have seeded.
-test('the picture viewer closes by its close control', async ({ page, demo: _freshServer }) => {
+test('the picture viewer closes by its close control', async ({ page }) => {
   await signInAsStaff(page);
   await (await cardOfShownColumn(page, ARTICLE)).click();
   const picture = page.getByTestId('variant-TitlePicDetail').getByTestId('content-picture').first();
