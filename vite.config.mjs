@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { buildWarningHandler } from './web/buildWarnings.js';
+import iconSubset from './web/iconSubset.mjs';
 import workletsBabel from './web/worklets-babel.mjs';
 
 // Build settings (src/services/settings.ts); left empty, the app talks to the server that served it.
@@ -17,7 +18,14 @@ const settingNames = [
 const { version: appVersion } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 export default defineConfig({
-  plugins: [workletsBabel(), reactNativeWeb()],
+  plugins: [
+    iconSubset({
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-subset', import.meta.url)),
+    }),
+    workletsBabel(),
+    reactNativeWeb(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -18,7 +18,12 @@ export type ControlClient = {
   clearRules(): Promise<void>;
   /** The API requests received since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
+  /** Puts the configured live stream ("staff-live") on the air or takes it off: its status and playlist. */
+  live(on: boolean): Promise<void>;
 };
+
+/** The stream key the seed configures ("live.stream.key"). */
+export const LIVE_STREAM_KEY = 'staff-live';
 
 /** `baseUrl` is the server's address ending with "/", as `DemoServer.url`. */
 export function controlClient(baseUrl: string): ControlClient {
@@ -46,5 +51,9 @@ export function controlClient(baseUrl: string): ControlClient {
       await call('DELETE', 'rules');
     },
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
+    live: async (on) => {
+      const stream = { status: on ? 1 : 0, streamKey: LIVE_STREAM_KEY, title: '2025年年中工作会议直播' };
+      await call('POST', 'seed', { content: { liveStreams: { [LIVE_STREAM_KEY]: stream } } });
+    },
   };
 }

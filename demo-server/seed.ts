@@ -98,10 +98,15 @@ export function createSeedState(baseUrl: string): DemoState {
       rn_share_card: '/media/config/share-card.png',
       wechat_share_logo: '/media/config/wechat-share-logo.png',
 
-      // Video tab: extra tabs after the video columns; `internal` ones are for staff only.
-      videoColumnExpand: [{ key: 'live', title: '直播', videoShowType: 3, internal: 1 }],
+      // Video tab: extra tabs after the video columns; `internal` ones are for staff only. A list's key is
+      // the column it lists (往期回顾 is not a tab of its own); the live page needs none.
+      videoColumnExpand: [
+        { key: '44', title: '往期回顾', videoShowType: 1 },
+        { key: 'live', title: '直播', videoShowType: 3, internal: 1 },
+      ],
+      // The stream plays while its status (content.liveStreams) is 1; see content/liveStream.ts.
       'live.stream.key': 'staff-live',
-      live_broadcast_url: `${baseUrl}media/live/playlist.m3u8`,
+      live_broadcast_url: `${baseUrl}live/staff-live/playlist.m3u8`,
 
       // User centre.
       app_about: JSON.stringify({

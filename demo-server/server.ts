@@ -4,6 +4,8 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { httpError, toAnswer } from './envelope';
+import { isLive, livePlaylist, liveStreamKeyOf, readLiveSegments } from './content/liveStream';
+import type { LiveSegment } from './content/liveStream';
 import { FileAnswer } from './interactions/fileAnswer';
 import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
@@ -195,6 +197,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const staticDir = options.staticDir ?? path.join(__dirname, '..', 'dist');
   const mediaDir = options.mediaDir ?? path.join(__dirname, 'media');
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  let liveSegments: LiveSegment[] | null = null;
   let baseUrl = '';
   let port = 0;
   let state: DemoState;
@@ -295,6 +298,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  /** The live stream's playlist while the stream is live; 404 while it is not. */
+  function answerLive(res: ServerResponse, method: string, streamKey: string): void {
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendAnswer(res, httpError(404, `Unknown endpoint: ${method} /live/`));
+      return;
+    }
+    if (!isLive(state, streamKey)) {
+      sendAnswer(res, httpError(404, `Not live: ${streamKey}`));
+      return;
+    }
+    liveSegments ??= readLiveSegments(mediaDir);
+    res.writeHead(200, {
+      'Content-Type': 'application/vnd.apple.mpegurl',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(method === 'HEAD' ? undefined : livePlaylist(liveSegments, Date.now()));
+  }
+
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
@@ -335,6 +356,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
     }
 
+    const liveKey = liveStreamKeyOf(routePath);
     let raw: Buffer;
     try {
       raw = await readBody(req);
@@ -355,6 +377,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           control.record(logEntry(req, state, { method, url, path: routePath, query }, raw));
         }
         await answerApi(req, res, method, routePath, query, raw);
+      } else if (liveKey !== null) {
+        answerLive(res, method, liveKey);
       } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
         const preview = previewPage(new URLSearchParams(query));
         res.writeHead(preview.status, PREVIEW_HEADERS);

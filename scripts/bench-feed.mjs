@@ -18,6 +18,8 @@ const BROWSER_OUT = path.join(OUT_DIR, 'feed-browser.json');
 const DETAIL_OUT = path.join(OUT_DIR, 'detail-jest.json');
 const MEDIA_JEST_OUT = path.join(OUT_DIR, 'media-jest.json');
 const MEDIA_BROWSER_OUT = path.join(OUT_DIR, 'media-browser.json');
+const VIDEO_JEST_OUT = path.join(OUT_DIR, 'video-jest.json');
+const VIDEO_BROWSER_OUT = path.join(OUT_DIR, 'video-browser.json');
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -36,9 +38,11 @@ run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '
   BENCH_OUT: JEST_OUT,
   BENCH_DETAIL_OUT: DETAIL_OUT,
   BENCH_MEDIA_OUT: MEDIA_JEST_OUT,
+  BENCH_VIDEO_OUT: VIDEO_JEST_OUT,
 });
 run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT]);
 run('media details in Chromium', 'npx', ['tsx', 'bench/mediaBrowser.ts', MEDIA_BROWSER_OUT]);
+run('video tab in Chromium', 'npx', ['tsx', 'bench/videoBrowser.ts', VIDEO_BROWSER_OUT]);
 
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const median = (values) => {
@@ -97,5 +101,30 @@ console.table([
       mediaBrowser.videoChangesOutsideProgress,
     'set: first picture': ms(mediaBrowser.setFirstPictureMs),
     'set: pictures mounted': mediaBrowser.setPicturesMounted,
+  },
+]);
+
+const videoJest = JSON.parse(readFileSync(VIDEO_JEST_OUT, 'utf8'));
+const videoBrowser = JSON.parse(readFileSync(VIDEO_BROWSER_OUT, 'utf8'));
+const signed = (value) => `${value > 0 ? '+' : ''}${Math.round(value)} ms`;
+console.log('\nThe video tab on a column of 30 short videos:');
+console.table([
+  {
+    where: 'Jest renderer',
+    'tab tap to first frame': ms(videoJest.tabFirstFrameMs),
+    'a swipe: next video starts / first frame (median, from rest)': '(no scrolling)',
+    [`after ${videoJest.swipes} swipes: players / pages mounted`]: `${videoJest.playersMounted} / ${videoJest.pagesMounted}`,
+    'most at any swipe: players / pages': `${videoJest.mostPlayers} / ${videoJest.mostPages}`,
+  },
+  {
+    where: 'browser (Chromium)',
+    'tab tap to first frame': ms(videoBrowser.tabFirstFrameMs),
+    'a swipe: next video starts / first frame (median, from rest)': `${signed(
+      median(videoBrowser.swipePlayMs),
+    )} / ${signed(median(videoBrowser.swipeFirstFrameMs))} (latest start ${signed(
+      Math.max(...videoBrowser.swipePlayMs),
+    )})`,
+    [`after ${videoBrowser.swipes} swipes: players / pages mounted`]: `${videoBrowser.playersMounted} / ${videoBrowser.pagesMounted}`,
+    'most at any swipe: players / pages': '',
   },
 ]);

@@ -1,5 +1,6 @@
 // Vite plugin: runs only the Worklets Babel plugin over app and library files that use Reanimated, as Metro
-// does through babel.config.js.
+// does through babel.config.js. In the browser worklets run on the page's own thread, so the plugin leaves out
+// what only a native runtime reads: each worklet's code as a text (`__initData`).
 import { transformAsync } from '@babel/core';
 
 const NEEDS = /['"]worklet['"]|react-native-reanimated|react-native-worklets/;
@@ -25,7 +26,7 @@ export default function workletsBabel() {
         configFile: false,
         sourceMaps: true,
         parserOpts: { plugins: ['jsx', ...(ts || /\.js$/.test(file) ? ['typescript'] : [])] },
-        plugins: ['react-native-worklets/plugin'],
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
       });
       return out && { code: out.code, map: out.map };
     },

@@ -647,6 +647,27 @@ export const ITEMS: ItemSpec[] = [
     portrait: 6,
     summary: '忙碌了一天，抬头看见满天晚霞。',
   },
+  ...(
+    [
+      [1076, '仓库里的智能小车', '104', 1, '智能小车按路线把货物送到每一个货位，一天能跑上百趟，从不喊累。'],
+      [1077, '篮球场上的新面孔', '107', 2, '新员工篮球赛开赛，三分、上篮、盖帽，一个比一个精彩。'],
+      [1078, '质检员的火眼金睛', '102', 3, '一块钢板上细如发丝的划痕，也逃不过质检员的眼睛。'],
+      [1079, '厂区里的四季', '106', 4, '春天的樱花、夏天的荷塘、秋天的银杏、冬天的雪，厂区一年四季都有好风景，你最喜欢哪一季？'],
+      [1080, '一杯咖啡的时间', '108', 5, '咖啡角里，研发和生产的同事聊出了新点子。'],
+      [1081, '夜班结束的那一刻', '103', 6, '清晨七点，夜班的同事交完班，走出车间迎来第一缕阳光。'],
+    ] as const
+  ).map(
+    ([id, title, publisher, portrait, summary]): ItemSpec => ({
+      id,
+      type: 2,
+      title,
+      column: COLUMN.shortVideos,
+      publisher,
+      video: CLIPS.short,
+      portrait,
+      summary,
+    }),
+  ),
 ];
 
 export type ColumnSpec = {
@@ -690,7 +711,7 @@ export const TOPIC_COLUMNS: ColumnSpec[] = [
 export const VIDEO_COLUMNS: ColumnSpec[] = [
   { id: COLUMN.videoNews, code: 'spxw', name: '视频新闻', picture: '', tab: true, videoShowType: 1 },
   { id: COLUMN.shortVideos, code: 'dsp', name: '短视频', picture: '', tab: true, videoShowType: 2 },
-  { id: COLUMN.live, code: 'rmzb', name: '融媒直播', picture: '', tab: true, videoShowType: 3 },
+  { id: COLUMN.live, code: 'rmzb', name: '融媒直播', picture: '', tab: false, videoShowType: 3 },
   { id: COLUMN.videoArchive, code: 'wqhg', name: '往期回顾', picture: '', tab: false, videoShowType: 1 },
 ];
 
@@ -729,9 +750,9 @@ export const COLUMN_ENTRIES: Record<number, Array<number | { column: number }>> 
   [COLUMN.innovationWeek]: [1002, 1016, 1023, 1037, 1013],
   [COLUMN.youth]: [1035, 1016, 1063],
   [COLUMN.videoNews]: [1006, 1013, 1033, 1060, 1061, 1062, 1063],
-  [COLUMN.shortVideos]: [1070, 1071, 1072, 1073, 1074, 1075],
+  [COLUMN.shortVideos]: [1070, 1071, 1072, 1073, 1074, 1075, 1076, 1077, 1078, 1079, 1080, 1081],
   [COLUMN.live]: [],
-  [COLUMN.videoArchive]: [1060, 1062],
+  [COLUMN.videoArchive]: [1060, 1062, 1006, 1013, 1033],
 };
 
 /** The news-list block that carries each column's entries; "新闻列表" for any column not named here. */

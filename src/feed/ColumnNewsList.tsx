@@ -24,7 +24,7 @@ import { useLatest } from '@/widgets/hooks';
 import { feedRowKey, NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages, type ColumnId } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
-import { rewritePictures } from './columnFeedPictures';
+import { rememberingLookup, rewritePictures } from './columnFeedPictures';
 import type { FeedRecord } from './templates/types';
 import { hasSpecialParent } from './specialColumns';
 
@@ -61,14 +61,20 @@ const WINDOW_SIZE = 7;
 const INITIAL_ROWS = 6;
 const ROWS_PER_BATCH = 5;
 
-/** The small picture's path of a stored picture, when the storage service has one. */
-async function smallPathOf(path: string): Promise<string | undefined> {
-  const answer = await getStorageFileByUrl(path);
-  const smallPath = answer?.data?.data?.smallPath;
-  return typeof smallPath === 'string' && smallPath !== '' ? smallPath : undefined;
-}
+/**
+ * The small picture's path of a stored picture, when the storage service has one. Each path's answer is kept
+ * for the app's run; a lookup that fails, or that the service refuses, is asked again next time.
+ */
+export const smallPictures = rememberingLookup(async (path) => {
+  const body = (await getStorageFileByUrl(path))?.data;
+  const smallPath = body?.data?.smallPath;
+  return {
+    small: typeof smallPath === 'string' && smallPath !== '' ? smallPath : undefined,
+    lasting: body?.status === 200,
+  };
+});
 
-const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPathOf);
+const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPictures.lookup);
 
 const hasSpecialLook = (columnData: FeedRecord, specialColumnIds: unknown): boolean =>
   hasSpecialParent(columnData?.fid, specialColumnIds);
@@ -119,7 +125,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     sort: (payload, page) => sortBlocks(payload, { page, blockId: id, notices: { list: noticeList } }),
     prepare: rewriteToSmall,
   });
-  const { load, loadMore, hasRecord, setEnded, startRefresh, hideOffline } = pages;
+  const { load, loadMore, hasRecord, awaitingFirstPage, setEnded, startRefresh, hideOffline } = pages;
   const rows = pages.records[String(id)]?.data ?? NO_ROWS;
   const rowCount = useLatest(rows.length);
   const latestFetchNotices = useLatest(fetchNoticeList);
@@ -155,12 +161,13 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     }
   }, [isFocused, id, hasRecord, hideOffline, load]);
 
-  // A new notice list (and mounting with one): the first page again, focused or not.
+  // A new notice list (and mounting with one): the first page again, focused or not; unless the first page is
+  // being asked for already (as at mounting, by the focus), whose answer is sorted with the newest list.
   useEffect(() => {
-    if (noticeList !== undefined && noticeList !== null) {
+    if (noticeList !== undefined && noticeList !== null && !awaitingFirstPage(id)) {
       load(id, true);
     }
-  }, [noticeList, id, load]);
+  }, [noticeList, id, load, awaitingFirstPage]);
 
   const onEndReached = useCallback(() => {
     if (rowCount.current > 0) {

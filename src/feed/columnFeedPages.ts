@@ -57,9 +57,11 @@ export function useColumnPages(rules: ColumnPagesRules) {
   const offline = useOfflineNotice();
   const showOffline = offline.show;
 
-  // Per column: the number of the newest load started, and of the load from scratch in flight.
+  // Per column: the number of the newest load started, of the load from scratch in flight, and of the load
+  // whose request of the first page is on its way.
   const generations = useRef(new Map<string, number>());
   const scratchLoads = useRef(new Map<string, number>());
+  const firstPageRequests = useRef(new Map<string, number>());
   const isMounted = useIsMounted();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -90,6 +92,13 @@ export function useColumnPages(rules: ColumnPagesRules) {
 
   const hasRecord = useCallback((columnId: ColumnId) => String(columnId) in recordsRef.current, []);
 
+  /** Whether the newest load of the column is waiting for the server's answer to its first page. */
+  const awaitingFirstPage = useCallback((columnId: ColumnId) => {
+    const key = String(columnId);
+    const asking = firstPageRequests.current.get(key);
+    return asking !== undefined && asking === generations.current.get(key);
+  }, []);
+
   /**
    * Loads the next page of a column, or its first page again when `fromScratch`. A load that a newer load of
    * the same column has overtaken changes nothing when its answer comes: the newer one wins.
@@ -108,8 +117,15 @@ export function useColumnPages(rules: ColumnPagesRules) {
         setFirstLoad(true);
       }
       const page = fromScratch ? 1 : held?.page ?? 1;
+      if (page === 1) {
+        firstPageRequests.current.set(key, generation);
+      }
       try {
-        const answer = await getByColumnIdFun({ columnId, start: page });
+        const answer = await getByColumnIdFun({ columnId, start: page }).finally(() => {
+          if (firstPageRequests.current.get(key) === generation) {
+            firstPageRequests.current.delete(key);
+          }
+        });
         if (!isCurrent()) {
           return;
         }
@@ -185,6 +201,7 @@ export function useColumnPages(rules: ColumnPagesRules) {
     /** The offline notice, to draw last in the feed's root view. */
     offlineNotice: offline.element,
     hasRecord,
+    awaitingFirstPage,
     load,
     loadMore,
     setEnded,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStatusBar } from '@/platform/statusBar';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { WindowLayerHost } from '@/widgets/windowLayer';
 import { AppContainer } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
 import { AppProvider } from './AppProvider';
 
 // Route parameters carry callbacks, which the navigation state cannot serialise; that is intended.
@@ -14,7 +14,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export default function App(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppStatusBar />
         <WindowLayerHost>
@@ -25,7 +25,7 @@ export default function App(): React.JSX.Element {
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,8 +10,7 @@ import { getSysUserInfoFun } from '@/services/userService';
 import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/signin/session';
 import { themeColors } from '@/theme';
-import { MyPage } from '@/user/my/MyPage';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,7 +32,9 @@ export function isAppzcOnly(roleList: unknown): boolean {
   );
 }
 
-const VideoPage = () => <PlaceholderScreen title="VideoPage" />;
+// Off the home road: loaded when the tab is first shown.
+const VideoPage = lazyScreen(() => import('@/content/video/VideoPage').then((m) => m.VideoPage));
+const MyPage = lazyScreen(() => import('@/user/my/MyPage').then((m) => m.MyPage));
 
 function tabIcon(source: ImageSourcePropType) {
   return ({ color }: { color: string }) => (

@@ -4,17 +4,8 @@
 // first road loads on first use (`lazyScreen`).
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Detail } from '@/content/Detail';
-import { ImageDetail } from '@/content/ImageDetail';
-import { PdfDetail } from '@/content/PdfDetail';
-import { AllColumn } from '@/home/AllColumn';
-import { MenuMatrixDetail } from '@/feed/MenuMatrixDetail';
 import { InitApp } from '@/signin/InitApp';
 import { Login } from '@/signin/Login';
-import { LogoffPage } from '@/signin/LogoffPage';
-import { PrivacyPolicyPage } from '@/signin/PrivacyPolicyPage';
-import { Register } from '@/signin/Register';
-import { WebViewLink } from '@/signin/WebViewLink';
 import { WelcomePage } from '@/signin/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
@@ -54,7 +45,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
   init: entry('InitApp', InitApp),
   welcome: entry('WelcomePage', WelcomePage),
   main: entry('TabNavigator', TabNavigator),
-  WebViewLink: entry('WebViewLink', WebViewLink),
+  WebViewLink: entry(
+    'WebViewLink',
+    lazyScreen(() => import('@/signin/WebViewLink').then((m) => m.WebViewLink)),
+  ),
   notificationsList: entry(
     'NotificationsList',
     lazyScreen(() => import('@/content/notices/NotificationsList').then((m) => m.NotificationsList)),
@@ -63,8 +57,14 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'NotificationsDetail',
     lazyScreen(() => import('@/content/notices/NotificationsDetail').then((m) => m.NotificationsDetail)),
   ),
-  detail: entry('Detail', Detail),
-  menuMatrixDetail: entry('MenuMatrixDetail', MenuMatrixDetail),
+  detail: entry(
+    'Detail',
+    lazyScreen(() => import('@/content/Detail').then((m) => m.Detail)),
+  ),
+  menuMatrixDetail: entry(
+    'MenuMatrixDetail',
+    lazyScreen(() => import('@/feed/MenuMatrixDetail').then((m) => m.MenuMatrixDetail)),
+  ),
   login: entry('Login', Login),
   search: entry(
     'SearchPage',
@@ -88,7 +88,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'DiscoverDetailPage',
     lazyScreen(() => import('@/feed/mediaAccounts/DiscoverDetailPage').then((m) => m.DiscoverDetailPage)),
   ),
-  AllColumn: entry('AllColumn', AllColumn),
+  AllColumn: entry(
+    'AllColumn',
+    lazyScreen(() => import('@/home/AllColumn').then((m) => m.AllColumn)),
+  ),
   setting: entry(
     'SettingPage',
     lazyScreen(() => import('@/user/settings/SettingPage').then((m) => m.SettingPage)),
@@ -97,7 +100,10 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'AboutMePage',
     lazyScreen(() => import('@/user/settings/AboutMePage').then((m) => m.AboutMePage)),
   ),
-  privacyPolicy: entry('PrivacyPolicyPage', PrivacyPolicyPage),
+  privacyPolicy: entry(
+    'PrivacyPolicyPage',
+    lazyScreen(() => import('@/signin/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage)),
+  ),
   message: entry(
     'MessagePage',
     lazyScreen(() => import('@/user/messages/MessagePage').then((m) => m.MessagePage)),
@@ -160,11 +166,26 @@ const routes: { [N in RouteName]: RouteSpec<N> } = {
     'MediaMatrixPage',
     lazyScreen(() => import('@/feed/mediaMatrix/MediaMatrixPage').then((m) => m.MediaMatrixPage)),
   ),
-  ImageDetail: entry('ImageDetail', ImageDetail),
-  PdfDetail: entry('PdfDetail', PdfDetail),
-  logoff: entry('LogoffPage', LogoffPage),
-  register: entry('Register', Register),
-  liveBroadcastDetail: entry('LiveBroadcastDetail'),
+  ImageDetail: entry(
+    'ImageDetail',
+    lazyScreen(() => import('@/content/ImageDetail').then((m) => m.ImageDetail)),
+  ),
+  PdfDetail: entry(
+    'PdfDetail',
+    lazyScreen(() => import('@/content/PdfDetail').then((m) => m.PdfDetail)),
+  ),
+  logoff: entry(
+    'LogoffPage',
+    lazyScreen(() => import('@/signin/LogoffPage').then((m) => m.LogoffPage)),
+  ),
+  register: entry(
+    'Register',
+    lazyScreen(() => import('@/signin/Register').then((m) => m.Register)),
+  ),
+  liveBroadcastDetail: entry(
+    'LiveBroadcastDetail',
+    lazyScreen(() => import('@/content/video/LiveBroadcastDetail').then((m) => m.LiveBroadcastDetail)),
+  ),
   FullScreen: entry(
     'FullScreen',
     lazyScreen(() => import('@/content/FullScreen').then((m) => m.FullScreen)),

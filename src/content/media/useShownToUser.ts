@@ -1,6 +1,7 @@
-// Whether a screen's player may play: its screen is the one in front, and the app is in front of the user.
-// A covered screen (another screen pushed over it, the app in the background, a hidden browser tab) pauses
-// its player, and plays on when it is shown again. Outside a navigator only the app's state counts.
+// Whether what a screen draws is seen: its screen is the one in front, and the app is in front of the user. A
+// covered screen (another screen pushed over it, another tab of the app, the app in the background, a hidden
+// browser tab) pauses its player and stops its moving parts, which go on when it is shown again. Outside a
+// navigator only the app's state counts.
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { currentAppState, onAppStateChange, type AppActivity } from '@/platform/appState';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '@/platform/html';
 
 // From an opening tag that starts with "<p" (so also <pre>, <param>, ...) to the nearest "</p>".
 const PARAGRAPH = /<p[^>]*>[\s\S]*?<\/p>/gi;
@@ -11,6 +11,6 @@ const TAG = /<[^>]*>/g;
  */
 export function extractParagraphs(html: string): string[] {
   return (html.match(PARAGRAPH) ?? [])
-    .map((stretch) => decode(stretch.replace(TAG, '')).trim())
+    .map((stretch) => decodeHtmlEntities(stretch.replace(TAG, '')).trim())
     .filter((text) => text.length > 0);
 }

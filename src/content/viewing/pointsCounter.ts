@@ -116,6 +116,12 @@ export class PointsCounter {
     }
   }
 
+  /** Stops and counts from 0 again: the owner shows its item anew. */
+  reset(): void {
+    this.stopTracking();
+    this.seconds = 0;
+  }
+
   /** At or above the threshold: stops, claims, and a resuming counter drops its stored count. */
   checkThreshold(): void {
     if (!this.reached()) {

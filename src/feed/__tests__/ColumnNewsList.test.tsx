@@ -14,18 +14,23 @@ jest.setTimeout(20_000);
 let server: DemoServer;
 let control: ControlClient;
 let ColumnNewsList: typeof ColumnNewsListModule.ColumnNewsList;
+let smallPictures: typeof ColumnNewsListModule.smallPictures;
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;
-  ({ ColumnNewsList } = require('@/feed/ColumnNewsList'));
+  ({ ColumnNewsList, smallPictures } = require('@/feed/ColumnNewsList'));
 });
 
 afterAll(() => server.close());
 
-beforeEach(() => control.reset());
+beforeEach(async () => {
+  // The pictures' answers are kept for the app's run: each test is a run of its own.
+  smallPictures.forget();
+  await control.reset();
+});
 
 const COLUMN = 900;
 const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
@@ -164,15 +169,29 @@ describe('the notice list', () => {
     },
   );
 
-  test('at mount both rules load page 1, held once; a new list loads it again and keeps the end mark', async () => {
+  test.each([
+    ['focused', true],
+    ['not focused', false],
+  ])('mounted %s with a notice list, the feed asks for its first page once', async (_what, isFocused) => {
     await seedFeed({ entries: items(4) });
-    const { rerender } = show({ isFocused: true, noticeList: [] });
+    show({ isFocused, noticeList: [] });
     await rowsShown(4);
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await pagesAsked()).toEqual([1]);
+  });
+
+  test('a new list loads page 1 again and keeps the end mark; one that comes while page 1 is on its way is shown by it', async () => {
+    await seedFeed({ entries: items(4), specials: [{ id: 7, name: '通知公告', latestNotices: 3 }] });
+    await control.rule({ path: FEED_PATH, delayMs: 400, times: 1 });
+    const { rerender } = show({ isFocused: true, noticeList: notices.slice(0, 1) });
+    rerender({ isFocused: true, noticeList: notices });
+    await rowsShown(5);
+    expect(rowItems()[0].data).toEqual(notices);
+    expect(await pagesAsked()).toEqual([1]);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
-    rerender({ isFocused: true, noticeList: [] });
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1, 1]));
-    await rowsShown(4);
+    rerender({ isFocused: true, noticeList: [...notices] });
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    await rowsShown(5);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
   });
 
@@ -207,6 +226,10 @@ describe('the notice list', () => {
 describe('small pictures', () => {
   const cover = '/media/covers/cover-01.png';
   const small = '/media/covers/small-01.png';
+  const lookupsOf = async (path: string) =>
+    (await control.requests()).filter(
+      (request) => request.path === STORAGE_PATH && decodeURIComponent(request.query) === `url=${path}`,
+    ).length;
 
   test('the pictures of each column presentation become their small versions', async () => {
     await seedFeed({ entries: [1001] });
@@ -220,10 +243,28 @@ describe('small pictures', () => {
     expect(item.allColumnInfo?.[0].titlePicList).toEqual([small]);
     // The item's own cover stays.
     expect(item.titlePic).toBe(cover);
-    const lookups = (await control.requests()).filter((request) => request.path === STORAGE_PATH);
-    expect(lookups.map((request) => decodeURIComponent(request.query))).toEqual(
-      Array(4).fill(`url=${cover}`),
-    );
+    // The four presentations share one picture: it is asked for once.
+    expect(await lookupsOf(cover)).toBe(1);
+  });
+
+  test("a picture's answer is kept for the app's run; a failed lookup is not, and is asked again", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await seedFeed({ entries: [1001] });
+    await control.seed({
+      interactions: { files: { [cover]: { path: cover, smallPath: small, name: 'c.png', suffix: 'png' } } },
+    });
+    await control.rule({ path: STORAGE_PATH, drop: true, times: 1 });
+    const { handle } = show();
+    await rowsShown(1);
+    const firstCover = () => (rowItems() as NewsItem[])[0].allColumnInfo?.[0].titlePic;
+    expect(firstCover()).toBe(cover);
+    for (const reload of [1, 2]) {
+      await act(async () => handle.current?.loadData());
+      await waitFor(async () => expect(await pagesAsked()).toHaveLength(1 + reload));
+      await waitFor(() => expect(firstCover()).toBe(small));
+    }
+    expect(await lookupsOf(cover)).toBe(2);
+    log.mockRestore();
   });
 
   test('failed lookups keep the paths, are logged, and the page is still shown', async () => {

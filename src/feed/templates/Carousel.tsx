@@ -11,6 +11,7 @@ import { type AppNavigation } from '@/shell/routes';
 import { byMode, colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
+import { useShownToUser } from '@/content/media/useShownToUser';
 import type { FeedRecord, TemplateProps } from './types';
 
 /** How long the banner rests on a slide. */
@@ -64,7 +65,8 @@ export function bannerSlides(items: unknown, columnId: unknown): BannerSlide[] {
 
 /**
  * Whether the feed that draws a row is the visible one: the feed's `isFocused` when it gives one, else the
- * focus of the screen that holds the list (a screen without navigation counts as visible).
+ * focus of the screen that holds the list (a screen without navigation counts as visible); and in both cases
+ * only while that screen is seen (not covered by another screen or tab, the app not in the background).
  */
 export function useFeedVisible(
   isFocused: boolean | undefined,
@@ -83,7 +85,8 @@ export function useFeedVisible(
       offBlur();
     };
   }, [isFocused, navigation]);
-  return isFocused ?? screenFocused;
+  const shown = useShownToUser();
+  return (isFocused ?? screenFocused) && shown;
 }
 
 function Dots({ count, current }: { count: number; current: number }): React.JSX.Element {

@@ -1,17 +1,18 @@
 // The notice ticker: one line that scrolls through the titles of the newest notices and opens the notice list.
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
 import { asRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
+import { useShownToUser } from '@/content/media/useShownToUser';
+import { SlidingTitle } from './slidingTitle';
 import type { TemplateProps } from './types';
 
 /** How long each title stays, in milliseconds. */
 export const TICKER_INTERVAL_MS = 3000;
 const BAR_HEIGHT = 40;
-const SLIDE_MS = 300;
 
 /** The titles of the notice entries ({data: notice}); an entry without one shows an empty line. */
 function titlesOf(entries: unknown): string[] {
@@ -37,36 +38,13 @@ function useTickerPage(count: number, running: boolean): number {
   return page;
 }
 
-/** A title that slides up from below each time it changes. */
-function SlidingTitle({ text }: { text: string }): React.JSX.Element {
-  const offset = useRef(new Animated.Value(0)).current;
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
-    offset.setValue(BAR_HEIGHT);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, text]);
-  return (
-    <Animated.Text numberOfLines={1} style={[styles.title, { transform: [{ translateY: offset }] }]}>
-      {text}
-    </Animated.Text>
-  );
-}
-
 function MessageTicker({ data, noticeList, isFocused }: TemplateProps): React.JSX.Element | null {
   const { realWidth } = useRealDimensions();
   // The home page's notice list stands in for the block's entries; the titles are those of the first draw.
   const [titles] = useState(() => titlesOf(Array.isArray(noticeList) ? noticeList : data?.data));
-  const page = useTickerPage(titles.length, isFocused === true);
+  // It moves only while its feed is the visible one and its screen is seen.
+  const shown = useShownToUser();
+  const page = useTickerPage(titles.length, isFocused === true && shown);
   if (titles.length === 0) {
     return null;
   }
@@ -86,7 +64,7 @@ function MessageTicker({ data, noticeList, isFocused }: TemplateProps): React.JS
         onPress={() => navigate('notificationsList')}
         style={styles.pager}
       >
-        <SlidingTitle text={text} />
+        <SlidingTitle text={text} from={BAR_HEIGHT} style={styles.title} />
       </Pressable>
     </View>
   );

@@ -60,6 +60,7 @@ import type * as backButtonWeb from '@/platform/backButton/index.web';
 import type * as backButtonFake from '@/platform/backButton/fake';
 import type * as base64Phone from '@/platform/base64/index';
 import type * as carouselPhone from '@/platform/carousel/index';
+import type * as carouselWeb from '@/platform/carousel/index.web';
 import type * as carouselFake from '@/platform/carousel/fake';
 import type * as clipboardPhone from '@/platform/clipboard/index';
 import type * as clipboardWeb from '@/platform/clipboard/index.web';
@@ -211,7 +212,7 @@ interface Seams {
   carousel: Seam<
     { CarouselView: CarouselViewComponent },
     typeof carouselPhone,
-    { fake: typeof carouselFake },
+    { web: typeof carouselWeb; fake: typeof carouselFake },
     'MOVE_MS'
   >;
   clipboard: Seam<
@@ -374,7 +375,7 @@ const seams: Seams = {
   appState: { phone: true, fake: true },
   backButton: { phone: true, web: true, fake: true },
   base64: { phone: true },
-  carousel: { phone: true, fake: true },
+  carousel: { phone: true, web: true, fake: true },
   clipboard: { phone: true, web: true, fake: true },
   crossTabLock: { phone: true, web: true, fake: true },
   datePicker: { phone: true, web: true, fake: true },

@@ -1,4 +1,5 @@
-// Phone and browser: @native-html/render draws HTML as native views; html-entities decodes entities.
+// Phone and browser: @native-html/render draws HTML as native views; entities (the decoder its HTML parser
+// uses) decodes entities.
 import React, { memo, useMemo, useRef } from 'react';
 import RenderHTML, {
   type CSSPropertyNameList,
@@ -7,7 +8,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 import type { HtmlCapability, HtmlTagRenderer, HtmlViewProps } from './types';
 
 /** Custom renderers of this app's shape as the library's: each gets the element's tag name and attributes. */
@@ -63,7 +64,7 @@ function HtmlViewImpl({
 
 export const html: HtmlCapability = {
   HtmlView: memo(HtmlViewImpl),
-  decodeHtmlEntities: (text) => decode(text),
+  decodeHtmlEntities: (text) => decodeHTML(text),
 };
 
 export const { HtmlView, decodeHtmlEntities } = html;

@@ -11,6 +11,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       paused,
       repeat = false,
       volume = 1,
+      muted = false,
       rate = 1,
       resizeMode = 'contain',
       style,
@@ -39,6 +40,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
         paused={paused}
         repeat={repeat}
         volume={volume}
+        muted={muted}
         rate={rate}
         resizeMode={resizeMode}
         controls={false}

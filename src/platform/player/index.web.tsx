@@ -49,7 +49,16 @@ const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as co
 
 export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
   function BrowserMediaPlayer(props, ref) {
-    const { uri, poster, paused, repeat = false, volume = 1, rate = 1, resizeMode = 'contain' } = props;
+    const {
+      uri,
+      poster,
+      paused,
+      repeat = false,
+      volume = 1,
+      muted = false,
+      rate = 1,
+      resizeMode = 'contain',
+    } = props;
     const latest = useRef(props);
     latest.current = props;
     const element = useRef<HTMLVideoElement>(null);
@@ -92,9 +101,10 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
     useEffect(() => {
       if (element.current) {
         element.current.volume = Math.min(1, Math.max(0, volume));
+        element.current.muted = muted;
         element.current.playbackRate = rate;
       }
-    }, [volume, rate]);
+    }, [volume, muted, rate]);
 
     return (
       <View style={props.style} testID={props.testID}>
@@ -102,6 +112,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
           ref={element}
           poster={poster}
           loop={repeat}
+          muted={muted}
           playsInline
           preload="auto"
           controls={false}

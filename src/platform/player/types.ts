@@ -19,6 +19,8 @@ export interface MediaPlayerProps {
   repeat?: boolean;
   /** 0 to 1; 1 unless given. */
   volume?: number;
+  /** No sound at all (a browser lets a muted video start by itself); false unless given. */
+  muted?: boolean;
   /** Playback speed; 1 unless given. */
   rate?: number;
   /** How the picture fills the player's box; "contain" unless given. */

@@ -15,7 +15,7 @@ export interface FakeTabView {
   props: ScrollableTabViewProps<TabViewRoute>;
   /** The keys of the pages drawn so far. */
   drawn(): string[];
-  /** The user swipes to the page at `index`. */
+  /** The user swipes to the page at `index` (nothing happens while the swipe is off). */
   swipeTo(index: number): void;
 }
 
@@ -32,7 +32,12 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   self.current ??= {
     props: props as unknown as ScrollableTabViewProps<TabViewRoute>,
     drawn: () => [...drawn],
-    swipeTo: (to) => self.current!.props.onIndexChange(to),
+    swipeTo: (to) => {
+      const current = self.current!.props;
+      if (current.swipeEnabled !== false) {
+        current.onIndexChange(to);
+      }
+    },
   };
   self.current.props = props as unknown as ScrollableTabViewProps<TabViewRoute>;
   useEffect(() => {
@@ -50,6 +55,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
           key={route.key}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          style={tabBar.tabWidth === undefined ? undefined : { width: tabBar.tabWidth }}
           onPress={() => {
             if (i !== index) {
               onIndexChange(i);

@@ -202,6 +202,7 @@ const encodingRows: EncodingRow[] = [
   ['a goods id', (s) => s.getGoodsDetailFun('17&num=99'), [['id', '17&num=99']]],
   ['a media id', (s) => s.getAllColumnFun('5&x=1#y'), [['mediaId', '5&x=1#y']]],
   ['a media id of the video tab', (s) => s.getVideoColumnFun('5&x=1'), [['mediaId', '5&x=1']]],
+  ['a media id of a video column', (s) => s.getMediaFusionVideoListFun({ mediaId: '5&x=1', columnId: '41#', start: 2, size: 3 }), [['mediaId', '5&x=1'], ['columnId', '41#'], ['start', '2'], ['size', '3']]],
   ['a user id', (s) => s.getUserOtherInfoData('7&userId=8'), [['userId', '7&userId=8']]],
   ['a feedback id', (s) => s.getReadBackFun('8&id=9'), [['id', '8&id=9']]],
   ['a configured stream key', (s) => s.getLiveBroadcastStatusFun('k=1&x'), [['streamInfo', 'k=1&x']]],

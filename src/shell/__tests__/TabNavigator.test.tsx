@@ -13,6 +13,12 @@ jest.mock('@/home/HomePage', () => {
   const { View } = require('react-native');
   return { HomePage: forwardRef(() => createElement(View, { testID: 'home-page' })) };
 });
+// So does the video tab (src/content/video/__tests__/VideoPage.test.tsx).
+jest.mock('@/content/video/VideoPage', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { VideoPage: () => createElement(View, { testID: 'video-page' }) };
+});
 const sysUser = getSysUserInfoFun as jest.Mock;
 
 const roles = (...codes: string[]) => codes.map((roleCode) => ({ roleCode }));
@@ -80,7 +86,7 @@ test('the tabs carry their labels, and the home tab is selected first', async ()
   expect(screen.getByText('我的')).toBeTruthy();
   expect(screen.getByTestId('home-page')).toBeTruthy();
   fireEvent.press(screen.getByText('视频'));
-  expect(await screen.findByTestId('placeholder-VideoPage')).toBeTruthy();
+  expect(await screen.findByTestId('video-page')).toBeTruthy();
 });
 
 test.each([

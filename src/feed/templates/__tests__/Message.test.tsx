@@ -6,6 +6,7 @@ import { Message, TICKER_INTERVAL_MS } from '@/feed/templates/Message';
 import type { TemplateProps } from '@/feed/templates/types';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { navigate } from '@/shell/navigation';
+import { coverableScreen, OUT_OF_SIGHT } from '../../../../jest/outOfSight';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -77,6 +78,23 @@ test('the timer runs only while the feed is focused, and stops when the ticker g
   act(() => jest.runOnlyPendingTimers());
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test.each(OUT_OF_SIGHT)(
+  '%s: the ticker stands still, without a timer, until it is seen again',
+  (_way, seen) => {
+    const home = coverableScreen();
+    render(home.wrap(ticker()));
+    tick();
+    expect(shownTitle()).toBe(TITLES[1]);
+    seen(home, false);
+    tick(3);
+    expect(shownTitle()).toBe(TITLES[1]);
+    expect(jest.getTimerCount()).toBe(0);
+    seen(home, true);
+    tick();
+    expect(shownTitle()).toBe(TITLES[2]);
+  },
+);
 
 test('one notice stands still', () => {
   draw({ data: block(notices(['唯一通知'])) });

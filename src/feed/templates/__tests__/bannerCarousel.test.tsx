@@ -13,6 +13,7 @@ import { setIsGrayscaleVal } from '@/services/storage';
 import { push } from '@/shell/navigation';
 import type { DetailParams } from '@/shell/routes';
 import { colors } from '@/theme';
+import { coverableScreen, OUT_OF_SIGHT } from '../../../../jest/outOfSight';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn() }));
 
@@ -237,6 +238,21 @@ describe('autoplay', () => {
     wait(10000);
     expect(currentDot()).toBe(1);
     act(() => listeners.focus());
+    wait(3000);
+    expect(currentDot()).toBe(2);
+  });
+
+  test.each(OUT_OF_SIGHT)('%s: the banner stands still until it is seen again', (_way, seen) => {
+    const home = coverableScreen();
+    render(home.wrap(<Carousel data={block(THREE)} item={block(THREE)} columnId={COLUMN} isFocused />));
+    firstStart();
+    wait(3000);
+    expect(currentDot()).toBe(1);
+    seen(home, false);
+    expect(carouselFake.current().playing()).toBe(false);
+    wait(10000);
+    expect(currentDot()).toBe(1);
+    seen(home, true);
     wait(3000);
     expect(currentDot()).toBe(2);
   });

@@ -1,0 +1,181 @@
+// The video tab benchmark in the browser build: Chromium opens the app on a demo server whose video tab starts
+// with a column of 30 short videos (bench/videoFixture.ts), enters as a visitor and taps the bottom tab
+// "视频". Times are taken in the page: from the tap to the first short video's first frame (a decoded frame
+// with the clock moving). Then the pager is swiped 20 times with the mouse wheel; for each swipe, from the
+// moment the list comes to rest on its new page (its last scroll event) to the new page's video starting
+// (its play event; negative when it started while the list was still moving) and to its first frame. At
+// the end it counts the players and pages mounted. Run by scripts/bench-feed.mjs:
+//   tsx bench/videoBrowser.ts <output.json>
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { controlClient } from '../demo-server/controlClient';
+import { startDemoServer } from '../demo-server/server';
+import { findChromium } from '../e2e/chromium';
+import { BENCH_SHORT_COLUMN_ID, BENCH_SWIPES, benchShortVideos } from './videoFixture';
+
+interface VideoWatch {
+  tappedAt?: number;
+  firstFrameAt?: number;
+  /** The last scroll of the pager's list. */
+  scrolledAt: number;
+  /** By page index: when its video was asked to play, and when it showed its first frame. */
+  played: Record<number, number>;
+  framed: Record<number, number>;
+}
+
+declare global {
+  interface Window {
+    videoBench: VideoWatch;
+  }
+}
+
+const PAGER = `[data-testid="tab-page-${BENCH_SHORT_COLUMN_ID}"]`;
+
+/**
+ * Runs in the page before the app (as plain text, so that nothing the compiler adds reaches the page): notes
+ * the tap on the bottom tab, the pager's scrolls, and the play and first-frame times of each page's video.
+ */
+const WATCH_VIDEO = `
+  const bench = { scrolledAt: 0, played: {}, framed: {} };
+  window.videoBench = bench;
+  const pageOf = (element) => {
+    for (let node = element; node && node.getAttribute; node = node.parentElement) {
+      const match = /^short-video-(\\d+)$/.exec(node.getAttribute('data-testid') || '');
+      if (match) return Number(match[1]);
+    }
+    return -1;
+  };
+  document.addEventListener('pointerdown', (event) => {
+    const tab = event.target.closest && event.target.closest('a, [role="tab"], [role="button"]');
+    if (bench.tappedAt === undefined && tab && tab.textContent.trim() === '视频') bench.tappedAt = performance.now();
+  }, true);
+  document.addEventListener('scroll', (event) => {
+    if (event.target.closest && event.target.closest('${PAGER}')) bench.scrolledAt = performance.now();
+  }, true);
+  document.addEventListener('play', (event) => {
+    const index = pageOf(event.target);
+    if (index >= 0 && bench.played[index] === undefined) bench.played[index] = performance.now();
+  }, true);
+  const frame = () => {
+    const now = performance.now();
+    for (const video of document.querySelectorAll('${PAGER} video')) {
+      const index = pageOf(video);
+      if (index >= 0 && bench.framed[index] === undefined && video.readyState >= 2 && video.currentTime > 0) {
+        bench.framed[index] = now;
+        if (index === 0 && bench.firstFrameAt === undefined) bench.firstFrameAt = now;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+/** Waits until the pager's list has not scrolled for `quietMs`. */
+async function untilAtRest(page: Page, quietMs = 400): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => performance.now() - window.videoBench.scrolledAt > quiet,
+    quietMs,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+async function main(): Promise<void> {
+  const output = process.argv[2];
+  const server = await startDemoServer({
+    port: 0,
+    control: true,
+    staticDir: path.resolve(__dirname, '..', 'dist'),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const { content } = server.state;
+    const videos = benchShortVideos();
+    await controlClient(server.url).seed({
+      content: {
+        items: { ...content.items, ...Object.fromEntries(videos.map((item) => [item.id, item])) },
+        columns: {
+          ...content.columns,
+          [BENCH_SHORT_COLUMN_ID]: {
+            id: BENCH_SHORT_COLUMN_ID,
+            columnCode: 'bench',
+            columnName: '基准短视频',
+            url: '',
+            showStyle: 1,
+            fid: 0,
+            mediaId: '1',
+            videoShowType: 2,
+          },
+        },
+        feeds: {
+          ...content.feeds,
+          [BENCH_SHORT_COLUMN_ID]: {
+            listName: '视频列表',
+            entries: videos.map((item) => item.id),
+            specials: [],
+          },
+        },
+        videoColumns: { 1: [BENCH_SHORT_COLUMN_ID, ...(content.videoColumns['1'] ?? [])] },
+      } as never,
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await page.addInitScript({ content: WATCH_VIDEO });
+    await page.goto(server.url);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-consent').click();
+    await page.getByText('游客访问', { exact: true }).click();
+    await page.getByTestId('tab-page-yaowen').getByTestId('column-feed').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    await page.getByText('视频', { exact: true }).last().click();
+    await page.waitForFunction(() => window.videoBench.firstFrameAt !== undefined, null, { timeout: 30_000 });
+    const opened = await page.evaluate(() => window.videoBench);
+
+    const list = page.locator(PAGER).getByTestId('short-videos');
+    const box = await list.boundingBox();
+    if (!box) {
+      throw new Error('The pager is not shown');
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const swipes: Array<{ playMs: number; firstFrameMs: number }> = [];
+    for (let swipe = 1; swipe <= BENCH_SWIPES; swipe += 1) {
+      await page.mouse.wheel(0, box.height * 0.7);
+      await page.waitForFunction((index) => window.videoBench.framed[index] !== undefined, swipe, {
+        timeout: 15_000,
+      });
+      await untilAtRest(page);
+      const watch = await page.evaluate(() => window.videoBench);
+      swipes.push({
+        playMs: watch.played[swipe] - watch.scrolledAt,
+        firstFrameMs: watch.framed[swipe] - watch.scrolledAt,
+      });
+    }
+    const mounted = await page.evaluate((pager) => {
+      const root = document.querySelector(pager);
+      const pages = [...(root?.querySelectorAll('[data-testid^="short-video-"]') ?? [])].filter((element) =>
+        /^short-video-\d+$/.test(element.getAttribute('data-testid') ?? ''),
+      );
+      return { players: root?.querySelectorAll('video').length ?? 0, pages: pages.length };
+    }, PAGER);
+
+    writeFileSync(
+      output,
+      JSON.stringify({
+        tabFirstFrameMs: (opened.firstFrameAt ?? NaN) - (opened.tappedAt ?? NaN),
+        swipePlayMs: swipes.map((swipe) => swipe.playMs),
+        swipeFirstFrameMs: swipes.map((swipe) => swipe.firstFrameMs),
+        swipes: BENCH_SWIPES,
+        playersMounted: mounted.players,
+        pagesMounted: mounted.pages,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

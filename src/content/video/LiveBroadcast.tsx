@@ -1,0 +1,159 @@
+// The live page of the video tab: the configuration names the stream and its key, the server says whether it
+// is live. Live, a muted preview plays under a dimmed layer with "进入直播详情", which opens the live player;
+// otherwise the page reads "未开播". The preview plays only while the page is on screen.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShownToUser } from '@/content/media/useShownToUser';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
+import { getConfigValuesByKeysFun, getLiveBroadcastStatusFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { navigate } from '@/shell/navigation';
+import { colors, fontSizes, radii, shade, useRealDimensions } from '@/theme';
+import { useIsMounted } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import {
+  ENTER_LIVE_TEXT,
+  isLiveStatus,
+  LIVE_CONFIG_KEYS,
+  liveConfigOf,
+  NOT_LIVE_TEXT,
+  previewSizeOf,
+} from './live';
+import { useScreenFocusEvents } from './useScreenFocus';
+
+export interface LiveBroadcastProps {
+  /** Its tab is the selected one. */
+  shown: boolean;
+}
+
+export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element {
+  const { realWidth, realHeight } = useRealDimensions();
+  const visible = useShownToUser();
+  const isMounted = useIsMounted();
+  const [uri, setUri] = useState('');
+  const [live, setLive] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+
+  /** One status load at a time: a focus that comes with the first show asks nothing more. */
+  const asking = useRef(false);
+  const loadStatus = useCallback(async () => {
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
+    try {
+      const config = await getConfigValuesByKeysFun(LIVE_CONFIG_KEYS);
+      const { streamKey, uri: address } = liveConfigOf(config?.data?.data);
+      if (!isMounted()) {
+        return;
+      }
+      setUri(address);
+      if (streamKey === '') {
+        return;
+      }
+      const status = await getLiveBroadcastStatusFun(streamKey);
+      if (isMounted() && shownNow.current) {
+        setLive(isLiveStatus(status?.data?.data));
+        setLoading(false);
+      }
+    } catch (error) {
+      logApiFailure(error);
+    } finally {
+      asking.current = false;
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    if (shown) {
+      setLoading(true);
+      loadStatus();
+    } else {
+      setLive(false);
+    }
+  }, [loadStatus, shown]);
+
+  // Back on the video tab the status is asked again (for the page on screen; a hidden one asks when shown).
+  useScreenFocusEvents({
+    onFocus: () => {
+      setPaused(false);
+      if (shownNow.current) {
+        loadStatus();
+      }
+    },
+    onBlur: () => setPaused(true),
+  });
+
+  const onLoad = useCallback((info: MediaLoadInfo) => setNatural(info.naturalSize), []);
+  const onError = useCallback(() => console.log('直播播放失败:', uri), [uri]);
+  const enter = useCallback(() => {
+    setPaused(true);
+    navigate('liveBroadcastDetail', { item: { source: { uri, type: 'm3u8' } } });
+  }, [uri]);
+
+  const size = natural
+    ? previewSizeOf(natural, { width: realWidth, height: realHeight })
+    : { width: realWidth, height: 0 };
+  return (
+    <View style={styles.page} testID="live-page">
+      {live ? (
+        <>
+          {shown && uri !== '' ? (
+            <MediaPlayer
+              uri={uri}
+              paused={paused || !visible}
+              muted
+              repeat={false}
+              resizeMode="cover"
+              onLoad={onLoad}
+              onError={onError}
+              style={{ width: size.width, height: Math.max(size.height, 1) }}
+              testID="live-preview"
+            />
+          ) : null}
+          <View style={styles.layer} testID="live-layer">
+            {loading ? (
+              <LoadingComponent />
+            ) : (
+              <Pressable
+                onPress={enter}
+                accessibilityRole="button"
+                style={[styles.enter, { width: realWidth / 2 }]}
+                testID="live-enter"
+              >
+                <Text style={styles.enterText}>{ENTER_LIVE_TEXT}</Text>
+              </Pressable>
+            )}
+          </View>
+        </>
+      ) : (
+        <Text style={styles.notLive} testID="live-not-live">
+          {NOT_LIVE_TEXT}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: shade(0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enter: {
+    height: 50,
+    borderRadius: radii.round,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enterText: { color: colors.white, fontSize: fontSizes.lg },
+  notLive: { color: colors.white, fontSize: 30 },
+});

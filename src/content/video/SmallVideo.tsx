@@ -1,0 +1,194 @@
+// The short videos of one column as a vertical pager, one video filling the page, swiped a page at a time;
+// pulled down it starts again from page 1, and near its end it asks for the next ten. Only the current page
+// and its two neighbours are drawn, and only the current page holds a player.
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { logApiFailure } from '@/services/log';
+import type { NewsItem } from '@/services/records';
+import { getMediaFusionVideoListFun } from '@/services/videoService';
+import { colors, useRealDimensions } from '@/theme';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { RefreshPage } from '@/widgets/RefreshPage';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { currentIndexOf, pageHeightOf } from './shortVideo';
+import { SmallVideoItem } from './SmallVideoItem';
+import { canLoadMore, itemKey, pageToLoad, withPage, type VideoPages } from './videoPages';
+
+/** Videos a page of the server's answer holds. */
+export const SHORT_VIDEO_PAGE_SIZE = 10;
+
+export interface SmallVideoProps {
+  columnId: string;
+  /** As the server's queries carry it ("null" when the home page stored none). */
+  mediaId: string;
+  /** Its tab is selected and the video tab is in front of the user. */
+  shown: boolean;
+}
+
+export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React.JSX.Element {
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const bottomTabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const pageHeight = pageHeightOf(frame.height, bottomTabBar, insets.top);
+  const { realWidth } = useRealDimensions();
+  const offline = useOfflineNotice();
+  const { show: showOffline, hide: hideOffline } = offline;
+  const isMounted = useIsMounted();
+
+  const [pages, setPages] = useState<VideoPages | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const latestPages = useLatest(pages);
+  const currentRef = useRef(0);
+  /** One load at a time: a further page waits for none; a reset drops the answers of those before it. */
+  const ticket = useRef(0);
+  const inFlight = useRef(false);
+
+  const load = useCallback(
+    async (reset: boolean) => {
+      if (!reset && inFlight.current) {
+        return;
+      }
+      ticket.current += 1;
+      const mine = ticket.current;
+      inFlight.current = true;
+      const page = pageToLoad(latestPages.current, reset);
+      try {
+        const result = await getMediaFusionVideoListFun({
+          mediaId,
+          columnId,
+          start: page,
+          size: SHORT_VIDEO_PAGE_SIZE,
+        });
+        if (!isMounted() || mine !== ticket.current) {
+          return;
+        }
+        setPages((before) => withPage(before, page, result?.data?.data?.data, reset));
+        setRefreshing(false);
+        hideOffline();
+      } catch (error) {
+        if (!isMounted() || mine !== ticket.current) {
+          return;
+        }
+        logApiFailure(error);
+        showOffline();
+        setRefreshing(false);
+      } finally {
+        if (mine === ticket.current) {
+          inFlight.current = false;
+        }
+      }
+    },
+    [columnId, hideOffline, isMounted, latestPages, mediaId, showOffline],
+  );
+
+  useEffect(() => {
+    if (shown && latestPages.current === null && !inFlight.current) {
+      load(true);
+    }
+  }, [latestPages, load, shown]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load(true);
+  }, [load]);
+  const onEndReached = useCallback(() => {
+    if (canLoadMore(latestPages.current)) {
+      load(false);
+    }
+  }, [latestPages, load]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = currentIndexOf(event.nativeEvent.contentOffset.y, pageHeight);
+      if (index !== currentRef.current) {
+        currentRef.current = index;
+        setCurrent(index);
+      }
+    },
+    [pageHeight],
+  );
+
+  const generation = pages?.generation ?? 0;
+  const shownIndex = Math.min(current, Math.max(0, (pages?.items.length ?? 1) - 1));
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NewsItem>) =>
+      Math.abs(index - shownIndex) <= 1 ? (
+        <SmallVideoItem
+          item={item}
+          index={index}
+          current={index === shownIndex}
+          pageHeight={pageHeight}
+          shown={shown}
+          generation={generation}
+        />
+      ) : (
+        <View style={{ width: realWidth, height: pageHeight }} />
+      ),
+    [generation, pageHeight, realWidth, shown, shownIndex],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<NewsItem> | null | undefined, index: number) => ({
+      length: pageHeight,
+      offset: pageHeight * index,
+      index,
+    }),
+    [pageHeight],
+  );
+
+  let body: React.ReactNode;
+  if (pages === null) {
+    body = (
+      <View style={styles.centre} testID="short-videos-loading">
+        <LoadingComponent />
+      </View>
+    );
+  } else if (pages.items.length === 0) {
+    body = <RefreshPage loadMoreParent={() => load(true)} height={pageHeight} />;
+  } else {
+    body = (
+      <FlatList
+        data={pages.items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        extraData={renderItem}
+        getItemLayout={getItemLayout}
+        style={{ height: pageHeight }}
+        pagingEnabled
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        testID="short-videos"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="short-video-pager">
+      {body}
+      {offline.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
