@@ -17,6 +17,8 @@ import { createSeedState } from './seed';
 import { mergeIntoState } from './state';
 import type { DemoState } from './state';
 import { lookUpFile, sendFile } from './static';
+import { FAVICON_PATH, PAGE_HEADERS } from './htmlPage';
+import { webPage } from './webPages';
 
 export type DemoServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -291,9 +293,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
       return;
     }
-    const filePath = routePath.startsWith(AVATAR_FOLDER)
-      ? collapseSlashes(routePath.slice(AVATAR_FOLDER.length))
-      : routePath;
+    // Browsers ask for "/favicon.ico" by default: the app's icon is the build's.
+    const filePath =
+      routePath === '/favicon.ico'
+        ? FAVICON_PATH
+        : routePath.startsWith(AVATAR_FOLDER)
+        ? collapseSlashes(routePath.slice(AVATAR_FOLDER.length))
+        : routePath;
     const workspace = filePath.startsWith(WORKSPACE_PREFIX);
     const found = filePath.startsWith(MEDIA_PREFIX)
       ? await lookUpFile(mediaDir, filePath.slice(MEDIA_PREFIX.length - 1), false)
@@ -395,7 +401,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.writeHead(preview.status, PREVIEW_HEADERS);
         res.end(method === 'HEAD' ? undefined : preview.html);
       } else {
-        await answerFile(res, method, routePath);
+        const page =
+          method === 'GET' || method === 'HEAD'
+            ? webPage(state, routePath, new URLSearchParams(query))
+            : undefined;
+        if (page) {
+          res.writeHead(page.status, PAGE_HEADERS);
+          res.end(method === 'HEAD' ? undefined : page.html);
+        } else {
+          await answerFile(res, method, routePath);
+        }
       }
     } catch (error) {
       if (error instanceof BodyError) {

@@ -94,3 +94,30 @@ test('a save without an answer shows the offline notice and keeps the order for 
   await expect.poll(() => homeTabs(page)).toEqual(['要闻', '本企', '图片', '视频']);
   expect((await savedColumns(demo)).at(-1)).toBe('12,13,14,15');
 });
+
+test('after moving the selected column the selected tab and the shown page agree, and the page loads', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await expect(page.getByTestId('tab-yaowen')).toHaveAttribute('aria-selected', 'true');
+  await openEditor(page);
+  await page.getByText('编辑', { exact: true }).click();
+  await expect(async () => {
+    await dragColumn(page, '12', '14');
+    expect((await ownTitles(page)).indexOf('要闻')).toBeGreaterThan(1);
+  }).toPass();
+  await page.getByText('完成', { exact: true }).click();
+  await expect(page.getByText('编辑', { exact: true })).toBeVisible();
+  await page.getByTestId('header-back').click();
+
+  await expect.poll(() => homeTabs(page)).not.toEqual(['关注', '要闻', '本企', '图片', '视频']);
+  const selected = page.getByTestId('home-tabs').getByRole('tab', { selected: true });
+  await expect(selected).toHaveCount(1);
+  const key = (await selected.getAttribute('data-testid'))?.replace('tab-', '');
+  // The page of the selected tab is the one in view, and it shows its feed.
+  const shown = page.getByTestId(`tab-page-${key}`);
+  await expect(shown.getByTestId(/^article-card-/).first()).toBeInViewport();
+  for (const other of ['guanzhu', 'yaowen', 'benqi', 'tupian', 'shipin'].filter((name) => name !== key)) {
+    await expect(page.getByTestId(`tab-page-${other}`)).not.toBeInViewport({ ratio: 0.5 });
+  }
+});

@@ -3,12 +3,17 @@ import { crc32, deflateSync } from 'node:zlib';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { controlClient, type ControlClient } from '../demo-server/controlClient';
 
+// The reset runs for every test, also for one that does not ask for the control client itself: otherwise it
+// would meet the rules and seeds that the test before it left.
 export const test = base.extend<{ demo: ControlClient }>({
-  demo: async ({ baseURL }, use) => {
-    const demo = controlClient(baseURL ?? 'http://127.0.0.1:8097/');
-    await demo.reset();
-    await use(demo);
-  },
+  demo: [
+    async ({ baseURL }, use) => {
+      const demo = controlClient(baseURL ?? 'http://127.0.0.1:8097/');
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

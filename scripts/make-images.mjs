@@ -1,7 +1,7 @@
-// Draws the app's own pictures (src/image/) and the Android launcher icons from the same mark, from simple
-// shapes, and writes them as PNG and GIF files (the encoders are scripts/imageEncoders.mjs). Run
-// `node scripts/make-images.mjs` after changing a picture here.
-import { writeFileSync } from 'node:fs';
+// Draws the app's own pictures (src/image/), the Android launcher icons and the browser build's favicon from
+// the same mark, from simple shapes, and writes them as PNG and GIF files (the encoders are
+// scripts/imageEncoders.mjs). Run `node scripts/make-images.mjs` after changing a picture here.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { encodeGif, encodePng } from './imageEncoders.mjs';
 
 const OUT = new URL('../src/image/', import.meta.url);
@@ -920,3 +920,8 @@ for (const [density, size] of Object.entries(LAUNCHER_SIZES)) {
   writeFileSync(new URL(`mipmap-${density}/ic_launcher_round.png`, RES), encodePng(launcherIcon(size, true)));
 }
 console.log('Launcher icons written to android/app/src/main/res/mipmap-*/');
+
+// The browser build's icon (public/ is copied into dist/ as it is).
+mkdirSync(new URL('../public/', import.meta.url), { recursive: true });
+writeFileSync(new URL('../public/favicon.png', import.meta.url), encodePng(launcherIcon(64, false)));
+console.log('Favicon written to public/favicon.png');

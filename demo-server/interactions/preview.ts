@@ -3,6 +3,8 @@
 // "<file URL>?fullfilename=<name>", and the page shows the file's name with a link to the file.
 // Everything it shows comes from the query, so it is escaped, and only an http(s) file URL becomes a link.
 
+import { escapeHtml, htmlPage, PAGE_HEADERS } from '../htmlPage';
+
 export const PREVIEW_PATH = '/kkfileview/onlinePreview';
 
 const NAME_MARK = '?fullfilename=';
@@ -31,13 +33,6 @@ export function decodePreviewTarget(url: string | null): PreviewTarget | undefin
     : { fileUrl: text.slice(0, mark), name: text.slice(mark + NAME_MARK.length) };
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[character] ?? ''),
-  );
-}
-
 function isWebUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
@@ -48,13 +43,7 @@ function isWebUrl(url: string): boolean {
 }
 
 /** The page's scripts, frames and outside resources are all off: it shows text and one link. */
-export const PREVIEW_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'",
-  'X-Content-Type-Options': 'nosniff',
-  'Cache-Control': 'no-cache',
-};
+export const PREVIEW_HEADERS = PAGE_HEADERS;
 
 const STYLE = [
   'body{margin:0;padding:32px 20px;font-family:sans-serif;color:#222;background:#fff;text-align:center}',
@@ -65,7 +54,7 @@ const STYLE = [
 ].join('');
 
 function page(title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+  return htmlPage(title, STYLE, body);
 }
 
 /** The HTTP status and page for the query of a preview request. */

@@ -1,7 +1,7 @@
 // The screen of route "detail". Given a whole record it shows it as it is; given an id it loads the item,
 // refuses a withdrawn one, starts the viewing points and shows it. The record is drawn by the first variant
-// of `detailConfig` that accepts it; this screen itself draws only the loading animation, the retry page and
-// the offline notice.
+// of `detailConfig` that accepts it, with its own header; until then (loading, the retry page, a record no
+// variant accepts) this screen draws a header with the back arrow itself, and the offline notice.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -12,10 +12,11 @@ import { getMediaFusionById } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
-import { colors } from '@/theme';
+import { colors, marginWidth } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { dynamicImport, type ChosenVariant } from './detailConfig';
 import { leaveDetail } from './variants/detailRoute';
@@ -178,6 +179,13 @@ export function Detail(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="detail-screen">
+      {variantShown ? null : (
+        <ScreenHeader
+          onBack={() => leaveDetail(route, navigation)}
+          backTestID="detail-back"
+          style={styles.header}
+        />
+      )}
       {content}
       {offline.element}
     </View>
@@ -186,5 +194,6 @@ export function Detail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: marginWidth },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,6 +28,7 @@ import { colors, fontSizes, MIN_TOUCH } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
+import { WindowLayer } from '@/widgets/windowLayer';
 import { type OfflineNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 
 export type MarkOpname = 'thumbsup' | 'collect';
@@ -219,7 +220,8 @@ export function MarkButton({
         />
         <Text style={[styles.text, textStyle]}>{mark.count === 0 ? kind.zeroText : mark.count}</Text>
       </TouchableOpacity>
-      {mark.offline.element}
+      {/* In the middle of the window like every offline notice, not within the bar the button sits in. */}
+      <WindowLayer>{mark.offline.element}</WindowLayer>
     </>
   );
 }

@@ -27,6 +27,7 @@ import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList
 import { colors, useRealDimensions } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
 import { HomeDialogs } from './homeDialogs';
+import { useDialogStage } from './homeDialogs/useDialogStage';
 import { isFollowTab, type HomeTab } from './homeData';
 import { accentColor, HomeHeader, HomeTabBarRow } from './homeHeader';
 import { useHomeOpening } from './homeOpening';
@@ -131,6 +132,7 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
     });
   const currentId = home.tabs[home.index]?.id;
   const showsTabs = !home.loading && home.tabs.length > 0;
+  const dialogsMayStand = useDialogStage();
 
   return (
     <>
@@ -178,13 +180,14 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
           <LoadingComponent />
         </View>
       )}
-      {/* Mounted for the page's whole life: the dialogs keep what they decided while the page is loading. */}
+      {/* Mounted for the page's whole life: the dialogs keep what they decided while the page is loading or
+          another screen is in front. */}
       <HomeDialogs
         visitor={home.visitor}
         userInfo={home.userInfo}
         updateAppData={home.updateAppData}
         columnLoads={home.columnLoads}
-        shown={showsTabs}
+        shown={showsTabs && dialogsMayStand}
       />
       {offline.element}
     </>

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStatusBar } from '@/platform/statusBar';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
+import { WindowLayerHost } from '@/widgets/windowLayer';
 import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { AppProvider } from './AppProvider';
@@ -16,9 +17,11 @@ export default function App(): React.JSX.Element {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppStatusBar />
-        <AppProvider>
-          <AppContainer />
-        </AppProvider>
+        <WindowLayerHost>
+          <AppProvider>
+            <AppContainer />
+          </AppProvider>
+        </WindowLayerHost>
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

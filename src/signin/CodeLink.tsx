@@ -52,15 +52,28 @@ export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeL
   useEffect(() => stop, [stop]);
 
   if (countdown !== null) {
-    return <Text style={countdownStyle}>{`重新发送(${countdown})`}</Text>;
+    return (
+      <Text style={[styles.fixed, countdownStyle]} numberOfLines={1}>
+        {`重新发送(${countdown})`}
+      </Text>
+    );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onRequest} hitSlop={6} style={styles.touch}>
-      <Text style={linkStyle}>获取验证码</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRequest}
+      hitSlop={6}
+      style={[styles.fixed, styles.touch]}
+    >
+      <Text style={linkStyle} numberOfLines={1}>
+        获取验证码
+      </Text>
     </Pressable>
   );
 });
 
+// The link keeps its one line at the end of its row; the field beside it gives way. It is finger-sized.
 const styles = StyleSheet.create({
+  fixed: { flexShrink: 0, marginLeft: 8 },
   touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

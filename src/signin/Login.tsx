@@ -31,6 +31,8 @@ import { codeIdentifierOf, failedAnswerMessage, isRefusal, tellRejection } from 
 
 const LOGO_HEIGHT = 80;
 
+type Field = 'phone' | 'account' | 'code';
+
 export function Login(): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   const [phone, setPhone] = useState('');
@@ -40,6 +42,7 @@ export function Login(): React.JSX.Element {
   const [consent, setConsent] = useState(false);
   const [register, setRegister] = useState<unknown>(undefined);
   const offline = useOfflineNotice();
+  const [focused, setFocused] = useState<Field | null>(null);
   const codeLink = useRef<CodeLinkHandle>(null);
   const lock = useButtonLock();
   const color = themeColors().accent;
@@ -133,6 +136,12 @@ export function Login(): React.JSX.Element {
 
   const visitorLogin = () => login({ loginType: 'touristLogin' });
   const formWidth = realWidth - 80;
+  // The focused field's row is underlined in the accent colour (in the browser in place of its focus ring).
+  const focusOf = (field: Field) => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+  });
+  const rowStyle = (field: Field) => [styles.row, focused === field ? { borderColor: color } : null];
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -158,7 +167,7 @@ export function Login(): React.JSX.Element {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.form, { width: formWidth }]}
         >
-          <View style={styles.row}>
+          <View style={rowStyle('phone')}>
             <Text style={styles.label}>手机号：</Text>
             <TextInput
               style={styles.input}
@@ -167,9 +176,10 @@ export function Login(): React.JSX.Element {
               value={phone}
               onChangeText={onPhoneChange}
               testID="login-phone"
+              {...focusOf('phone')}
             />
           </View>
-          <View style={styles.row}>
+          <View style={rowStyle('account')}>
             <Text style={styles.label}>工 号：</Text>
             <TextInput
               style={styles.input}
@@ -177,9 +187,10 @@ export function Login(): React.JSX.Element {
               value={account}
               onChangeText={(text) => setAccount(text.trim())}
               testID="login-account"
+              {...focusOf('account')}
             />
           </View>
-          <View style={styles.row}>
+          <View style={rowStyle('code')}>
             <Text style={styles.label}>验证码：</Text>
             <TextInput
               style={styles.input}
@@ -188,6 +199,7 @@ export function Login(): React.JSX.Element {
               value={smCode}
               onChangeText={(text) => setSmCode(text.trim())}
               testID="login-code"
+              {...focusOf('code')}
             />
             <CodeLink
               ref={codeLink}
@@ -271,9 +283,17 @@ const styles = StyleSheet.create({
     borderColor: colors.borderField,
     marginBottom: 8,
   },
-  // The label keeps its width on a narrow window; the field gives way instead.
   label: { width: 70, flexShrink: 0, fontSize: 15, color: colors.text },
-  input: { flex: 1, minWidth: 0, height: MIN_TOUCH, fontSize: 15, color: colors.text, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.text,
+    paddingVertical: 0,
+    minWidth: 0,
+    height: MIN_TOUCH,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   link: { fontSize: fontSizes.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   buttonText: { color: colors.white, fontSize: 17 },

@@ -20,7 +20,7 @@ import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { resetTo } from '@/shell/navigation';
-import { colors, fontSizes, themeColors } from '@/theme';
+import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, useButtonLock } from './guards';
 import { storeTokens, tokenSetOf } from './session';
@@ -45,14 +45,18 @@ function FieldBox({
   testID,
   children,
 }: FieldBoxProps): React.JSX.Element {
+  // The focused box is framed in the accent colour (in the browser in place of the field's focus ring).
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? { borderColor: themeColors().accent } : null]}>
       <BaseImagePage source={icon} style={styles.icon} />
       <TextInput
         style={styles.input}
         placeholder={placeholder}
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={(text) => onChange(text.trim())}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID={testID}
       />
       {children}
@@ -124,7 +128,13 @@ export function Register(): React.JSX.Element {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <ScreenHeader title="注册" height={40} bold={false} onBack={() => navigation.goBack()} />
+        <ScreenHeader
+          title="注册"
+          height={40}
+          bold={false}
+          onBack={() => navigation.goBack()}
+          style={styles.header}
+        />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
           <FieldBox
             icon={images.phone}
@@ -165,6 +175,7 @@ export function Register(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: marginWidth },
   form: { marginHorizontal: 40, marginTop: 40 },
   box: {
     height: 54,
@@ -177,7 +188,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.text,
+    paddingVertical: 0,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   buttonText: { color: colors.white, fontSize: 17 },
 });

@@ -348,6 +348,19 @@ describe('back', () => {
   });
 
   test.each([
+    ['while it loads', () => new Promise(() => {}), {}],
+    ['on the retry page', () => offline(), {}],
+    ['with a record that no variant accepts', () => answer({ type: 1, title: '无图集' }), {}],
+    ['in place of the splash, on the retry page', () => offline(), { fromScreen: 'WelcomePage' }],
+  ])('the back arrow shows %s and leaves', async (_state, reply, extra) => {
+    load.mockImplementation(reply);
+    openDetail({ id: 1001, ...extra });
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(stack()).toEqual('fromScreen' in extra ? ['main'] : ['search']);
+  });
+
+  test.each([
     ['from a list goes back to it', undefined, ['search']],
     ['in place of the splash resets the stack to "main"', 'WelcomePage', ['main']],
   ])("the variant's own back, opened %s", async (_how, fromScreen, after) => {

@@ -1,9 +1,12 @@
 // The picture gallery screen.
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageDetail } from '@/content/ImageDetail';
 import { zoomGalleryFake } from '@/platform/zoomGallery/fake';
+import { resetTo } from '@/shell/navigation';
+
+jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn() }));
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, unknown> | undefined;
@@ -56,4 +59,16 @@ test.each([
   mockParams = params;
   render(<ImageDetail />);
   expect(zoomGalleryFake.current().shownUrl()).toBe(shown);
+});
+
+test.each([
+  ['goes back', true, 1, []],
+  ['opened on its own (from its address), goes to the tabs', false, 0, [['main']]],
+])('the close mark %s', (_case, canGoBack, backs, resets) => {
+  mockParams = { index: 0, detailImage: pictures };
+  mockNavigation.canGoBack.mockReturnValue(canGoBack);
+  render(<ImageDetail />);
+  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+  expect((resetTo as jest.Mock).mock.calls).toEqual(resets);
 });

@@ -1,6 +1,7 @@
 // The like and the favourite buttons: every behaviour is run for both twins.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { MARK_FAILED, OFFLINE_NOTICE_MS } from '@/content/toggleMark';
@@ -11,6 +12,7 @@ import { ApiError, type ApiCallResult } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { setStorageItem } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
+import { WindowLayerHost } from '@/widgets/windowLayer';
 import { answer, offline } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ likeAndLoveFun: jest.fn() }));
@@ -151,6 +153,20 @@ describe.each(twins)('$name', (twin) => {
       }
     },
   );
+
+  test('the offline notice stands on the window, not inside the action bar the button sits in', async () => {
+    networkFake.set(false);
+    render(
+      <WindowLayerHost>
+        <View testID="action-bar">{twin.draw({ on: false, count: 0 })}</View>
+      </WindowLayerHost>,
+    );
+    await tap();
+    expect(within(screen.getByTestId('window-layer')).getByText('网络未连接')).toBeTruthy();
+    expect(within(screen.getByTestId('action-bar')).queryByText('网络未连接')).toBeNull();
+    fireEvent.press(screen.getByTestId('offline-toast'));
+    expect(screen.queryByText('网络未连接')).toBeNull();
+  });
 
   test('a tap on the offline notice hides it at once', async () => {
     networkFake.set(false);

@@ -179,13 +179,15 @@ describe('a typical article', () => {
     },
   );
 
-  test('an article whose content is empty draws nothing; the back key still leaves', async () => {
-    const view = await openArticle({ ...ARTICLE, content: '' });
-    expect(view.toJSON()).toBeNull();
+  test('an article whose content is empty shows its header and title; the arrow and the back key leave', async () => {
+    await openArticle({ ...ARTICLE, content: '' });
+    expect(screen.getByText(String(ARTICLE.title))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     act(() => {
       expect(backButtonFake.press()).toBe(true);
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -305,7 +307,7 @@ describe('comments', () => {
     expect(screen.getByTestId('comment-reply-bar')).toHaveTextContent(label);
   });
 
-  test('a sent answer closes the input and clears the reply target; the list is not asked for again', async () => {
+  test('a sent answer closes the input and clears the reply target; the list loads again from page 1', async () => {
     await openArticle();
     fireEvent.press(screen.getByTestId('comment-reply-51'));
     await settle();
@@ -317,7 +319,7 @@ describe('comments', () => {
     );
     expect(overlay()).toBeNull();
     expect(toastFake.texts()).toContain('评论成功，审核通过后可见');
-    expect(comments).toHaveBeenCalledTimes(1);
+    expect(comments.mock.calls.map(([query]) => query.pageNum)).toEqual([1, 1]);
     // The comment icon afterwards asks for a new comment, not an answer.
     fireEvent.press(commentIcon());
     act(() => jest.advanceTimersByTime(300));

@@ -4,7 +4,7 @@
 // sees them: the sheet says so after sending and does not add them to its list.
 //
 // The sheet's state lives as long as the button: closing the sheet only hides it, and each opening loads the
-// first page again.
+// first page again; so do a delete and a new comment, for the pages held.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -98,9 +98,10 @@ export function CommentComponent({
     onSent: () => {
       notify(SENT_FOR_REVIEW);
       setReplyTo(null);
+      pages.reload(user?.userId);
     },
   });
-  const { setCount, loadFirst, loadMore, removeLocally } = pages;
+  const { setCount, loadFirst, loadMore, reload, removeLocally } = pages;
   const { setText } = composer;
 
   useEffect(() => {
@@ -138,12 +139,14 @@ export function CommentComponent({
         const outcome = await deleteComment(commentId);
         if (outcome.ok) {
           notify(DELETED);
+          // Gone at once; the pages behind it have moved up, so they are loaded again.
           removeLocally(commentId);
+          reload(user?.userId);
         } else {
           notify(outcome.message);
         }
       }),
-    [notify, removeLocally],
+    [notify, reload, removeLocally, user],
   );
 
   const renderItem = useCallback<ListRenderItem<CommentRecord>>(

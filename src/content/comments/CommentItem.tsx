@@ -14,7 +14,7 @@ import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { avatarSource, commentBody, formatCommentTime } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
-import { hasAuthor } from './commentRequests';
+import { checkLogin, hasAuthor } from './commentRequests';
 import { sameId } from './replyTarget';
 
 export const SIGN_IN_FIRST = '请先登录';
@@ -114,6 +114,10 @@ function CommentItemView({
     }
     liking.current = true;
     try {
+      // A visitor has a user record too, but may not like: the login prompt, and nothing is sent.
+      if (!(await checkLogin())) {
+        return;
+      }
       const state = await onLike(id, userInfo.userId);
       if (state) {
         setLiked(state.hasLiked === true);

@@ -1,7 +1,7 @@
 // The article's comments inside its page: the heading with the count, the top-level comments with their
 // replies, and "加载更多" while the server holds more. Answering is the article's: a row's answer goes to
 // `onReply`, and the article opens its input overlay.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { isId } from '@/services/records';
@@ -19,7 +19,7 @@ export const NO_MORE = '无更多评论';
 export interface EmbeddedCommentListProps {
   /** The item's id, targetId of the comment requests. */
   id: Id | undefined;
-  /** A change loads the first page again. */
+  /** A change loads the pages held again, from the first (after a new comment, for one). */
   refreshKey?: unknown;
   /** The user answers this top-level comment. */
   onReply?: (comment: CommentRecord) => void;
@@ -30,7 +30,7 @@ export function EmbeddedCommentList({
   refreshKey,
   onReply,
 }: EmbeddedCommentListProps): React.JSX.Element {
-  const { comments, count, loading, loadFirst, loadMore, removeLocally } = useCommentPages(id);
+  const { comments, count, loading, ended, loadFirst, loadMore, reload, removeLocally } = useCommentPages(id);
   const { user, load } = useCommentUser();
   const [fetchingUser, setFetchingUser] = useState(true);
 
@@ -46,12 +46,20 @@ export function EmbeddedCommentList({
     };
   }, [load]);
 
-  // Once the user is known, or cannot be, the first page is asked for (with the user's id when there is one).
+  // Once the user is known, or cannot be, the first page is asked for (with the user's id when there is one);
+  // a new refreshKey loads the pages held again in place.
+  const shownFor = useRef<Id | undefined>(undefined);
   useEffect(() => {
-    if (isId(id) && !fetchingUser) {
+    if (!isId(id) || fetchingUser) {
+      return;
+    }
+    if (shownFor.current === id) {
+      reload(user?.userId);
+    } else {
+      shownFor.current = id;
       loadFirst(user?.userId);
     }
-  }, [id, refreshKey, user, fetchingUser, loadFirst]);
+  }, [id, refreshKey, user, fetchingUser, loadFirst, reload]);
 
   const handleDelete = useCallback(
     (commentId: Id) =>
@@ -59,12 +67,14 @@ export function EmbeddedCommentList({
         const outcome = await deleteComment(commentId);
         if (outcome.ok) {
           showToast({ text: DELETED });
+          // Gone at once; the pages behind it have moved up, so they are loaded again.
           removeLocally(commentId);
+          reload(user?.userId);
         } else {
           showToast({ text: outcome.message });
         }
       }),
-    [removeLocally],
+    [reload, removeLocally, user],
   );
 
   const reply = useCallback(
@@ -98,7 +108,7 @@ export function EmbeddedCommentList({
           onLike={likeComment}
         />
       ))}
-      {loadedNumber(comments) < count ? (
+      {!ended && loadedNumber(comments) < count ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => loadMore(user?.userId)}

@@ -1,9 +1,9 @@
-// The toast of the sheet and of the input overlay: while its modal is shown, a dark box centred over it
-// (a platform toast would be drawn under the modal); while hidden, a platform toast.
+// The toast of the sheet and of the input overlay: while its modal is shown, the toast's dark box centred
+// over it (a platform toast would be drawn under the modal); while hidden, a platform toast.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showToast } from '@/platform/toast';
-import { colors, fontSizes, shade } from '@/theme';
+import { ToastBox } from '@/platform/toast/ToastBox';
 import { useLatest } from '@/widgets/hooks';
 
 export const BOX_TOAST_MS = 2000;
@@ -49,9 +49,7 @@ export function useBoxToast(shown: boolean): { notify: Notify; toast: React.JSX.
   const toast =
     text === null ? null : (
       <View pointerEvents="none" style={styles.layer}>
-        <View style={styles.box} testID="comment-toast">
-          <Text style={styles.text}>{text}</Text>
-        </View>
+        <ToastBox text={text} testID="comment-toast" />
       </View>
     );
   return { notify, toast };
@@ -67,12 +65,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: {
-    maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: shade(0.8),
-  },
-  text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center' },
 });

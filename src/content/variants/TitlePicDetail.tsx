@@ -30,10 +30,8 @@ import type { DetailVariant, DetailVariantProps } from './types';
 
 /** The comment input opens this long after the page has started scrolling to the comments. */
 export const OPEN_INPUT_DELAY_MS = 300;
-/** The comment list loads again when this changes; the article never changes it. */
-const COMMENT_REFRESH_KEY = 0;
 
-function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element | null {
+function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
   const [opening] = useState<OpeningMarks>(() => ({
     like: data.like,
@@ -95,14 +93,28 @@ function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): Re
   }, []);
 
   const closeInput = useCallback(() => setInputVisible(false), []);
-  // The overlay has closed itself; a new comment shows only once approved, so the list stays as it is.
-  const handleCommentSuccess = useCallback(() => setReplyTo(null), []);
+  // The comment list loads its pages again when this changes: a new comment moves the server's pages.
+  const [commentsVersion, setCommentsVersion] = useState(0);
+  // The overlay has closed itself.
+  const handleCommentSuccess = useCallback(() => {
+    setReplyTo(null);
+    setCommentsVersion((version) => version + 1);
+  }, []);
 
   const onLike = useMemo(() => markPressCallback(route, opening.like), [route, opening.like]);
   const onLove = useMemo(() => markPressCallback(route, opening.collection), [route, opening.collection]);
 
   if (!body) {
-    return null;
+    // Nothing to read: the header (with its way back) over the title block.
+    return (
+      <View
+        style={[styles.page, { width: realWidth, maxHeight: realHeight }]}
+        testID="variant-TitlePicDetail"
+      >
+        <ArticleHeader reading={reading} onBack={handleBackPress} onReadAloud={handlePlayPause} />
+        <ArticleTitleBlock data={data} />
+      </View>
+    );
   }
   return (
     <View style={[styles.page, { width: realWidth, maxHeight: realHeight }]} testID="variant-TitlePicDetail">
@@ -118,7 +130,7 @@ function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): Re
           <RichTextComponent content={body} OneClickLayout={layout} />
           <DetailCommentSection
             id={data.id}
-            refreshKey={COMMENT_REFRESH_KEY}
+            refreshKey={commentsVersion}
             onReply={handleReply}
             onLayout={keepCommentOffset}
           />

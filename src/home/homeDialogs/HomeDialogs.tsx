@@ -1,6 +1,7 @@
 // The home page's four dialogs: the update prompt, the greetings, the personal dates form and the department
 // confirmation. The home page mounts this once, for its whole life, and hands it what it learns; each dialog
-// keeps its state while the page lives and is drawn only while the page shows its tabs.
+// keeps its state while the page lives and is drawn only while the page shows its tabs, in front of every
+// other screen, for the session it was opened in (see useDialogStage).
 import React from 'react';
 import type { UserInfo } from '@/services/records';
 import { useRealDimensions } from '@/theme';
@@ -31,7 +32,10 @@ export interface HomeDialogsProps {
    * `updateAppData` given then; a newer version given after a load ended is checked as well.
    */
   columnLoads: number;
-  /** False while the page shows only its loading indicator: nothing is drawn, and nothing is lost. */
+  /**
+   * False while the page shows only its loading indicator or stands behind another screen, and once its
+   * session has ended: nothing is drawn, and nothing is lost.
+   */
   shown: boolean;
 }
 

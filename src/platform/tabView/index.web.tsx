@@ -50,8 +50,10 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   // The page the pages were last moved to, or settled on; -1 before the first move.
   const shown = useRef(-1);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ routes, onIndexChange });
-  latest.current = { routes, onIndexChange };
+  const latest = useRef({ routes, index, onIndexChange });
+  latest.current = { routes, index, onIndexChange };
+  // Where the pages are scrolled to, as the last scroll event reported it.
+  const scrolledTo = useRef(0);
 
   // Show the page of `index`: at once the first time and after a change of width, else scrolling there.
   useLayoutEffect(() => {
@@ -76,6 +78,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    scrolledTo.current = x;
     offset.setValue(x);
     if (settle.current) {
       clearTimeout(settle.current);
@@ -94,6 +97,10 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
     const { width: measured, height: tall } = event.nativeEvent.layout;
     if (measured > 0 && measured !== width) {
       setWidth(measured);
+    } else if (measured > 0 && scrolledTo.current !== latest.current.index * measured) {
+      // Drawn while hidden (under another screen, its tabs rebuilt there), the pages could not be moved to
+      // the current one: the browser left them at the start. Shown again, they go there now.
+      scroller.current?.scrollTo({ x: latest.current.index * measured, animated: false });
     }
     if (tall > 0 && tall !== height) {
       setHeight(tall);

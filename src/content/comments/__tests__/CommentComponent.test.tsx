@@ -9,6 +9,7 @@ import { getUserInfoFun } from '@/services/userService';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { answer, offline } from '../../../../jest/services';
 import { CommentComponent } from '../CommentComponent';
+import { removeComment } from '../commentList';
 
 jest.mock('@/services/contentService', () => ({
   getCommentListFun: jest.fn(),
@@ -133,25 +134,35 @@ describe('deleting', () => {
   ];
 
   beforeEach(() => {
-    list.mockImplementation(() => answer({ data: withReplies, count: 10 }));
-    remove.mockImplementation(() => answer(null));
+    // The server lists what is left after a delete (the count holds 5 comments that are not listed).
+    let rows = withReplies;
+    let count = 10;
+    list.mockImplementation(() => answer({ data: rows, count }));
+    remove.mockImplementation((id) => {
+      const { comments: left, removed } = removeComment(rows, id);
+      rows = left;
+      count -= removed;
+      return answer(null);
+    });
   });
 
-  test('a top-level comment with 2 replies lowers the count by 3; a reply by 1', async () => {
-    await openSheet();
-    await deleteConfirmed(1);
-    expect(remove).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('comment-toast')).toHaveTextContent('删除成功');
-    expect(title()).toHaveTextContent('7条评论');
-    expect(screen.queryByText('第一条')).toBeNull();
-
-    screen.unmount();
+  test.each([
+    ['a top-level comment with 2 replies lowers the count by 3', 1, '7条评论', ['第一条', '评论11']],
+    ['a reply lowers it by 1', 12, '9条评论', ['评论12']],
+  ])('%s', async (_, id, heading, gone) => {
     await openSheet();
     fireEvent.press(screen.getByText('展开 2 条回复'));
-    await deleteConfirmed(12);
-    expect(title()).toHaveTextContent('9条评论');
-    expect(screen.queryByText('评论12')).toBeNull();
-    expect(screen.getByText('评论11')).toBeTruthy();
+    await deleteConfirmed(id);
+    expect(remove).toHaveBeenCalledWith(id);
+    expect(screen.getByTestId('comment-toast')).toHaveTextContent('删除成功');
+    expect(title()).toHaveTextContent(heading);
+    for (const text of gone) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.getByText('评论2')).toBeTruthy();
+    if (id === 12) {
+      expect(screen.getByText('评论11')).toBeTruthy();
+    }
   });
 
   test('"取消" deletes nothing', async () => {

@@ -5,7 +5,11 @@ import { toastFake } from '@/platform/toast/fake';
 import { zoomGalleryFake } from '@/platform/zoomGallery/fake';
 import { BaseUrl } from '@/services/api';
 import type { CommentRecord, UserInfo } from '@/services/records';
+import { setStorageItem, StorageKeys } from '@/services/storage';
+import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { CommentItem, type CommentItemProps } from '../CommentItem';
+
+jest.mock('@/widgets/showLoginPrompt', () => ({ showLoginPrompt: jest.fn() }));
 
 const ME: UserInfo = { userId: 1001, nickName: '张明远' };
 
@@ -132,6 +136,16 @@ describe('like', () => {
     fireEvent.press(screen.getByTestId('comment-like-5'));
     expect(toastFake.texts()).toEqual(['请先登录']);
     expect(onLike).not.toHaveBeenCalled();
+  });
+
+  test('a visitor, whose user record the server answers too, gets the login prompt and sends nothing', async () => {
+    setStorageItem(StorageKeys.loginUser, 'visitorLogin');
+    const { onLike } = draw({ userInfo: { userId: 9000, nickName: '游客' } });
+    fireEvent.press(screen.getByTestId('comment-like-5'));
+    await settle();
+    expect(showLoginPrompt).toHaveBeenCalledTimes(1);
+    expect(onLike).not.toHaveBeenCalled();
+    expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();
   });
 
   test("a reloaded record brings the server's state again", () => {

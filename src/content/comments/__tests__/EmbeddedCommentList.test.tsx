@@ -138,7 +138,11 @@ describe('deleting', () => {
   }
 
   test('a comment with a reply lowers the count by 2, with "删除成功" for the default length', async () => {
-    remove.mockImplementation(() => answer(null));
+    // The server lists what is left.
+    remove.mockImplementation(() => {
+      list.mockImplementation(() => answer({ data: comments(2, 2), count: 2 }));
+      return answer(null);
+    });
     await draw();
     await confirmDelete(1);
     expect(screen.getByText('评论 (2)')).toBeTruthy();

@@ -61,10 +61,10 @@ const hosts: Host[] = [
     },
     expectSent() {
       expect(screen.getByTestId('comment-toast')).toHaveTextContent(SENT);
-      // The sheet stays open with its list as it was, and the reply target is cleared.
+      // The sheet stays open, its list is loaded again from the first page, and the reply target is cleared.
       expect(screen.getByTestId('comment-sheet')).toBeTruthy();
       expect(screen.queryByTestId('comment-reply-bar')).toBeNull();
-      expect(list).toHaveBeenCalledTimes(1);
+      expect(list.mock.calls.map(([query]) => query.pageNum)).toEqual([1, 1]);
     },
   },
   {
