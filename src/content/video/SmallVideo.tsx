@@ -1,7 +1,7 @@
 // The short videos of one column as a vertical pager, one video filling the page, swiped a page at a time;
 // pulled down it starts again from page 1, and near its end it asks for the next ten. Only the current page
 // and its two neighbours are drawn, and only the current page holds a player.
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,17 +13,15 @@ import {
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { logApiFailure } from '@/services/log';
 import type { NewsItem } from '@/services/records';
-import { getMediaFusionVideoListFun } from '@/services/videoService';
 import { colors, useRealDimensions } from '@/theme';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { currentIndexOf, pageHeightOf } from './shortVideo';
 import { SmallVideoItem } from './SmallVideoItem';
-import { canLoadMore, itemKey, pageToLoad, withPage, type VideoPages } from './videoPages';
+import { useVideoPages } from './useVideoPages';
+import { itemKey } from './videoPages';
 
 /** Videos a page of the server's answer holds. */
 export const SHORT_VIDEO_PAGE_SIZE = 10;
@@ -44,70 +42,18 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
   const { realWidth } = useRealDimensions();
   const offline = useOfflineNotice();
   const { show: showOffline, hide: hideOffline } = offline;
-  const isMounted = useIsMounted();
 
-  const [pages, setPages] = useState<VideoPages | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { pages, refreshing, load, onRefresh, onEndReached } = useVideoPages({
+    columnId,
+    mediaId,
+    size: SHORT_VIDEO_PAGE_SIZE,
+    shown,
+    onLoaded: hideOffline,
+    onFailed: showOffline,
+  });
   const [current, setCurrent] = useState(0);
-  const latestPages = useLatest(pages);
   const currentRef = useRef(0);
-  /** One load at a time: a further page waits for none; a reset drops the answers of those before it. */
-  const ticket = useRef(0);
-  const inFlight = useRef(false);
 
-  const load = useCallback(
-    async (reset: boolean) => {
-      if (!reset && inFlight.current) {
-        return;
-      }
-      ticket.current += 1;
-      const mine = ticket.current;
-      inFlight.current = true;
-      const page = pageToLoad(latestPages.current, reset);
-      try {
-        const result = await getMediaFusionVideoListFun({
-          mediaId,
-          columnId,
-          start: page,
-          size: SHORT_VIDEO_PAGE_SIZE,
-        });
-        if (!isMounted() || mine !== ticket.current) {
-          return;
-        }
-        setPages((before) => withPage(before, page, result?.data?.data?.data, reset));
-        setRefreshing(false);
-        hideOffline();
-      } catch (error) {
-        if (!isMounted() || mine !== ticket.current) {
-          return;
-        }
-        logApiFailure(error);
-        showOffline();
-        setRefreshing(false);
-      } finally {
-        if (mine === ticket.current) {
-          inFlight.current = false;
-        }
-      }
-    },
-    [columnId, hideOffline, isMounted, latestPages, mediaId, showOffline],
-  );
-
-  useEffect(() => {
-    if (shown && latestPages.current === null && !inFlight.current) {
-      load(true);
-    }
-  }, [latestPages, load, shown]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load(true);
-  }, [load]);
-  const onEndReached = useCallback(() => {
-    if (canLoadMore(latestPages.current)) {
-      load(false);
-    }
-  }, [latestPages, load]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = currentIndexOf(event.nativeEvent.contentOffset.y, pageHeight);
