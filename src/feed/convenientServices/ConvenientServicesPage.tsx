@@ -19,8 +19,8 @@ import { listOf, text, type ServiceEntry, type ServiceGroup } from '@/services/r
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
-import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted } from '@/widgets/hooks';
+import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -28,7 +28,6 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { discoveryColors } from '@/theme/discovery';
 import { entriesOf, serviceAction, tipsFileName } from './serviceTap';
 
-const ICON = 44;
 const TIPS_SIDE = 250;
 
 const STORAGE_RATIONALE = {
@@ -50,16 +49,8 @@ async function requestAndroidPermission(): Promise<boolean> {
   }
 }
 
-function rowsOfThree(entries: ServiceEntry[]): ServiceEntry[][] {
-  const rows: ServiceEntry[][] = [];
-  for (let i = 0; i < entries.length; i += 3) {
-    rows.push(entries.slice(i, i + 3));
-  }
-  return rows;
-}
-
 export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientServices'>): React.JSX.Element {
-  const { realWidth, realHeight } = useRealDimensions();
+  const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
   const showOffline = offline.show;
@@ -192,7 +183,6 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
     }
   };
 
-  const cellWidth = (realWidth - 2 * marginWidth) / 3 - 1;
   const shown = groups ?? [];
   let body: React.JSX.Element;
   if (!groups) {
@@ -223,29 +213,13 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
               testID={`service-group-${groupIndex}`}
             >
               {shown.length > 1 ? <Text style={styles.groupName}>{text(group.name)}</Text> : null}
-              {rowsOfThree(entriesOf(group)).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row}>
-                  {row.map((entry, i) => (
-                    <Pressable
-                      key={`${text(entry.urlName)}_${i}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={text(entry.urlName)}
-                      onPress={() => open(entry)}
-                      style={[styles.cell, { width: cellWidth }]}
-                      testID={`service-${text(entry.urlName)}`}
-                    >
-                      <BaseImagePage
-                        source={{ uri: fileUrl(text(entry.urlPic)) }}
-                        style={styles.icon}
-                        resizeMode="cover"
-                      />
-                      <Text style={styles.label} numberOfLines={1}>
-                        {text(entry.urlName)}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ))}
+              <IconRows
+                items={entriesOf(group)}
+                nameOf={(entry) => text(entry.urlName)}
+                pictureOf={(entry) => text(entry.urlPic)}
+                onPress={open}
+                testIDPrefix="service-"
+              />
             </View>
           ))
         )}
@@ -304,10 +278,6 @@ const styles = StyleSheet.create({
   bannerSubtitle: { marginLeft: 24, marginTop: 10, fontSize: fontSizes.sm, color: colors.white },
   group: { marginTop: 24 },
   groupName: { fontSize: fontSizes.lg, color: colors.text },
-  row: { flexDirection: 'row' },
-  cell: { marginTop: 12, alignItems: 'center' },
-  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, overflow: 'hidden' },
-  label: { marginTop: 6, fontSize: 13, color: colors.text },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -12,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { fileUrl } from '@/services/api';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getMatrixMediaListList } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
@@ -20,8 +19,8 @@ import { listOf, text, type MatrixMediaGroup, type MatrixOutlet } from '@/servic
 import { navigateByName } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, themeColors, useRealDimensions } from '@/theme';
-import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted } from '@/widgets/hooks';
+import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -29,18 +28,8 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { discoveryColors } from '@/theme/discovery';
 import { markedByScroll, outletAction, stripOffset, type TabPlace } from './matrixRules';
 
-const ICON = 44;
-
-function rowsOfThree(outlets: MatrixOutlet[]): MatrixOutlet[][] {
-  const rows: MatrixOutlet[][] = [];
-  for (let i = 0; i < outlets.length; i += 3) {
-    rows.push(outlets.slice(i, i + 3));
-  }
-  return rows;
-}
-
 export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): React.JSX.Element {
-  const { realWidth, realHeight } = useRealDimensions();
+  const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
   const showOffline = offline.show;
@@ -117,7 +106,6 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
     }
   };
 
-  const cellWidth = (realWidth - 2 * marginWidth) / 3 - 1;
   const shown = groups ?? [];
   const underline = themeColors().brand;
   let body: React.ReactNode = null;
@@ -177,29 +165,13 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
               testID={`matrix-section-${index}`}
             >
               {shown.length > 1 ? <Text style={styles.sectionTitle}>{text(group.name)}</Text> : null}
-              {rowsOfThree(listOf<MatrixOutlet>(group.child)).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row}>
-                  {row.map((outlet, i) => (
-                    <Pressable
-                      key={`${text(outlet.mediaName)}_${i}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={text(outlet.mediaName)}
-                      onPress={() => openOutlet(outlet)}
-                      style={[styles.cell, { width: cellWidth }]}
-                      testID={`outlet-${text(outlet.mediaName)}`}
-                    >
-                      <BaseImagePage
-                        source={{ uri: fileUrl(text(outlet.urlPic)) }}
-                        style={styles.icon}
-                        resizeMode="cover"
-                      />
-                      <Text style={styles.label} numberOfLines={1}>
-                        {text(outlet.mediaName)}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ))}
+              <IconRows
+                items={listOf<MatrixOutlet>(group.child)}
+                nameOf={(outlet) => text(outlet.mediaName)}
+                pictureOf={(outlet) => text(outlet.urlPic)}
+                onPress={openOutlet}
+                testIDPrefix="outlet-"
+              />
             </View>
           ))}
         </ScrollView>
@@ -246,8 +218,4 @@ const styles = StyleSheet.create({
     borderBottomColor: discoveryColors.divider,
   },
   sectionTitle: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  row: { flexDirection: 'row' },
-  cell: { marginTop: 12, alignItems: 'center' },
-  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, overflow: 'hidden' },
-  label: { marginTop: 6, fontSize: 13, color: colors.text },
 });
