@@ -17,7 +17,8 @@ import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useLeaveDetail } from './detailRoute';
-import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow, useOpeningMarks } from './mediaParts';
+import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow } from './mediaParts';
+import { useOpeningMarks } from './openingMarks';
 import { equalsNumber, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
 

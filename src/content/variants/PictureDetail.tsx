@@ -28,7 +28,8 @@ import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { useLeaveDetail } from './detailRoute';
-import { MediaActionBar, useOpeningMarks } from './mediaParts';
+import { MediaActionBar } from './mediaParts';
+import { useOpeningMarks } from './openingMarks';
 import { isNumber, recordTest } from './rules';
 import type { DetailRecord, DetailVariant, DetailVariantProps } from './types';
 

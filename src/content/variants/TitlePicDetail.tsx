@@ -16,6 +16,7 @@ import { useBackHandler } from '@/platform/backButton';
 import type { CommentRecord } from '@/services/records';
 import { colors, useRealDimensions } from '@/theme';
 import { leaveDetail, markPressCallback } from './detailRoute';
+import { useOpeningMarks } from './openingMarks';
 import { isNonEmptyText, isNumber, recordTest } from './rules';
 import {
   ArticleActionBar,
@@ -23,7 +24,6 @@ import {
   ArticleTitleBlock,
   DetailCommentSection,
   RelatedNews,
-  type OpeningMarks,
 } from './titlePicParts';
 import { useRelatedNews } from './titlePicRelated';
 import type { DetailVariant, DetailVariantProps } from './types';
@@ -33,13 +33,7 @@ export const OPEN_INPUT_DELAY_MS = 300;
 
 function TitlePicDetailView({ data, route, navigation }: DetailVariantProps): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
-  const [opening] = useState<OpeningMarks>(() => ({
-    like: data.like,
-    likeNum: data.likeNum,
-    collection: data.collection,
-    collectionNum: data.collectionNum,
-    commentCount: data.commentCount,
-  }));
+  const opening = useOpeningMarks(data);
   const content = typeof data.content === 'string' ? data.content : '';
   const body = useMemo(() => prepareRichContent(content), [content]);
   const layout = useLayoutSettings();

@@ -26,7 +26,8 @@ import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { leaveDetail } from './detailRoute';
-import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow, useOpeningMarks } from './mediaParts';
+import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow } from './mediaParts';
+import { useOpeningMarks } from './openingMarks';
 import { equalsNumber, recordTest } from './rules';
 import type { DetailVariant, DetailVariantProps } from './types';
 

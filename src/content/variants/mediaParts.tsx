@@ -1,7 +1,7 @@
 // The pieces the picture-set, video and audio pages share: the white-on-dark title row and publisher block,
 // the progress row (the only piece a playing player redraws) and the action bar with like, comment,
 // favourite and share.
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,31 +27,8 @@ import { textOf } from '@/services/records';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { markPressCallback } from './detailRoute';
+import type { OpeningMarks } from './openingMarks';
 import type { DetailRecord, DetailRoute } from './types';
-
-// ---------------------------------------------------------------------------------------------------------
-// What the page keeps of the record as it opened
-
-/** The marks and counts as the screen opened: the buttons start from them and the callbacks follow them. */
-export interface OpeningMarks {
-  like: unknown;
-  likeNum: unknown;
-  collection: unknown;
-  collectionNum: unknown;
-  commentCount: unknown;
-}
-
-/** The record's marks when the page first draws; never updated afterwards. */
-export function useOpeningMarks(data: DetailRecord): OpeningMarks {
-  const [opening] = useState<OpeningMarks>(() => ({
-    like: data.like,
-    likeNum: data.likeNum,
-    collection: data.collection,
-    collectionNum: data.collectionNum,
-    commentCount: data.commentCount,
-  }));
-  return opening;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // Title row and publisher

@@ -27,6 +27,7 @@ import type { CommentRecord, Id, NewsItem } from '@/services/records';
 import { colors, fontSizes, MIN_TOUCH, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import type { OpeningMarks } from './openingMarks';
 import { publisherAvatar } from './titlePicPublisher';
 import type { DetailRecord } from './types';
 
@@ -192,15 +193,6 @@ export const RelatedNews = memo(function RelatedNewsView({
 
 // ---------------------------------------------------------------------------------------------------------
 // Action bar
-
-/** What the action bar shows of the article: the record as it was when the screen opened. */
-export interface OpeningMarks {
-  like: unknown;
-  likeNum: unknown;
-  collection: unknown;
-  collectionNum: unknown;
-  commentCount: unknown;
-}
 
 export interface ArticleActionBarProps {
   data: DetailRecord;
