@@ -2,6 +2,9 @@
 // hides it earlier, and unmounting clears its timer. A `show()` that comes after the screen has closed (an
 // answer that arrived late) does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { logApiFailure } from '@/services/log';
+import { useLatest } from './hooks';
 import { OffLineToast } from './OffLineToast';
 
 /** How long the notice stays, in milliseconds. */
@@ -51,4 +54,21 @@ export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice 
   }, []);
 
   return { visible, show, hide, element: <OffLineToast visible={visible} onPress={hide} /> };
+}
+
+/**
+ * What a screen does with a failed request: logs it (under `prefix` where given) and, when the network was
+ * lost, calls `showOffline`. The function returned never changes; it calls the newest `showOffline`.
+ */
+export function useFailureReport(showOffline: () => void): (error: unknown, prefix?: string) => void {
+  const latest = useLatest(showOffline);
+  return useCallback(
+    (error: unknown, prefix?: string) => {
+      logApiFailure(error, prefix);
+      if (isApiError(error) && error.code === ERR_NETWORK) {
+        latest.current();
+      }
+    },
+    [latest],
+  );
 }

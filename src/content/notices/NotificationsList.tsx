@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { updateNoticeStatisticsStatusFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, isId, listOf, text, type NoticeListEntry, type NoticeRecord } from '@/services/records';
@@ -34,7 +33,7 @@ import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { BackChevron } from '@/widgets/ScreenHeader';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { formatNoticeTime } from './noticeTime';
 import { useNoticePages } from './useNoticePages';
 
@@ -104,15 +103,7 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
   const typed = useLatest(searchText);
   const input = useRef<TextInput>(null);
 
-  const onFailure = useCallback(
-    (error: unknown) => {
-      logApiFailure(error);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
-        offline.show();
-      }
-    },
-    [offline],
-  );
+  const onFailure = useFailureReport(offline.show);
   const { rows, loading, refreshing, loadData, loadMore, search, clear, giveUp } = useNoticePages(onFailure);
 
   // The first load waits for the signed-in user's record; without one there is nothing to wait for.

@@ -4,11 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { logApiFailure } from '@/services/log';
 import { toCount, type HistoryDayGroup } from '@/services/records';
 import { cleanHistoryFun, getHistoryFun } from '@/services/userCentreService';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useIsMounted } from '@/widgets/hooks';
+import { useFailureReport } from '@/widgets/useOfflineNotice';
 import { messageOf, payloadOf } from '../shared';
 import { itemCount, LIST_PAGE_SIZE, mergeByDay, sectionsOf, type DaySection } from './listRules';
 
@@ -23,17 +22,7 @@ export function useHistory(onOffline: () => void) {
   /** Raised by a clear: answers of loads begun before it change nothing. */
   const round = useRef(0);
   const mounted = useIsMounted();
-  const offline = useLatest(onOffline);
-
-  const report = useCallback(
-    (error: unknown) => {
-      logApiFailure(error);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
-        offline.current();
-      }
-    },
-    [offline],
-  );
+  const report = useFailureReport(onOffline);
 
   const load = useCallback(
     async (refresh: boolean) => {

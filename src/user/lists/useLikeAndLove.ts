@@ -2,11 +2,10 @@
 // to this screen alone; one load runs at a time and a load asked for meanwhile is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/platform/toast';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { logApiFailure } from '@/services/log';
 import { listOf, type Id, type NewsItem } from '@/services/records';
 import { getLikeAndLoveFun, operateDelFun } from '@/services/userCentreService';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useIsMounted } from '@/widgets/hooks';
+import { useFailureReport } from '@/widgets/useOfflineNotice';
 import { messageOf, payloadOf } from '../shared';
 import {
   allIds,
@@ -32,17 +31,7 @@ export function useLikeAndLove(type: MarkList, onOffline: () => void) {
   const moreRef = useRef(true);
   const mounted = useIsMounted();
 
-  const offline = useLatest(onOffline);
-
-  const report = useCallback(
-    (error: unknown) => {
-      logApiFailure(error);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
-        offline.current();
-      }
-    },
-    [offline],
-  );
+  const report = useFailureReport(onOffline);
 
   const load = useCallback(
     async (refresh: boolean) => {

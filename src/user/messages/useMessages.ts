@@ -1,11 +1,10 @@
 // The user's messages, ten a page. The page counter belongs to this screen alone; one page is asked at a
 // time, and a page of fewer than ten ends the paging until the list is refreshed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { logApiFailure } from '@/services/log';
 import type { Id, UserNotice } from '@/services/records';
 import { getUserNoticeFun } from '@/services/userCentreService';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useIsMounted } from '@/widgets/hooks';
+import { useFailureReport } from '@/widgets/useOfflineNotice';
 import { idKey } from '../lists/listRules';
 import { payloadOf } from '../shared';
 
@@ -27,7 +26,7 @@ export function useMessages(onOffline: () => void) {
   const busy = useRef(false);
   const ended = useRef(false);
   const mounted = useIsMounted();
-  const offline = useLatest(onOffline);
+  const report = useFailureReport(onOffline);
 
   const fetchData = useCallback(async () => {
     if (busy.current) {
@@ -45,17 +44,14 @@ export function useMessages(onOffline: () => void) {
       page.current = asked + 1;
       ended.current = list.length < MESSAGE_PAGE_SIZE;
     } catch (error) {
-      logApiFailure(error);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
-        offline.current();
-      }
+      report(error);
     } finally {
       busy.current = false;
       if (mounted()) {
         setRefreshing(false);
       }
     }
-  }, [mounted, offline]);
+  }, [mounted, report]);
 
   useEffect(() => {
     page.current = 1;

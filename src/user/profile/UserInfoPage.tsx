@@ -17,10 +17,8 @@ import { DatePicker } from '@/platform/datePicker';
 import { Icon } from '@/platform/icon';
 import { pickPictures, requestLibraryAccess } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { fileUrl } from '@/services/api';
 import { getUserOtherInfoData, updateAndSaveFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
 import {
   asRecord,
   isId,
@@ -42,7 +40,7 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { messageOf, payloadOf } from '../shared';
 import { DepartmentSheet, SexDialog } from './ProfileDialogs';
 import {
@@ -105,15 +103,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
     }
   }, [navigation]);
 
-  const reportFailure = useCallback(
-    (error: unknown, prefix?: string) => {
-      logApiFailure(error, prefix);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
-        showOffline();
-      }
-    },
-    [showOffline],
-  );
+  const reportFailure = useFailureReport(showOffline);
 
   // Once, when the screen first shows: the user, the points and the departments, one after the other.
   useEffect(() => {
