@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { resetTo } from '@/shell/navigation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes, HEADER_HEIGHT } from '@/theme';
+import { colors, fontSizes, HEADER_HEIGHT, MIN_TOUCH, spacing } from '@/theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -45,6 +45,31 @@ export function BackChevron({
         marginLeft: side * 0.4,
       }}
     />
+  );
+}
+
+export interface HeaderTextButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** The label's size: `fontSizes.md` unless given. */
+  fontSize?: number;
+  /** The label's colour: `colors.textStrong` unless given. */
+  color?: string;
+}
+
+/** A text button for the header's right end ("全部清除", "编辑", "确认"). */
+export function HeaderTextButton({
+  label,
+  onPress,
+  testID,
+  fontSize = fontSizes.md,
+  color = colors.textStrong,
+}: HeaderTextButtonProps): React.JSX.Element {
+  return (
+    <Pressable style={styles.textButton} accessibilityRole="button" onPress={onPress} testID={testID}>
+      <Text style={{ fontSize, color }}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -99,4 +124,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: colors.text },
   bold: { fontWeight: '700' },
+  textButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
 });

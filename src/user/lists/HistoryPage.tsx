@@ -1,22 +1,14 @@
 // "历史浏览": the items the user viewed, under a header per day, drawn as in the feeds. "全部清除" clears the
 // whole history after a confirmation.
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import type { ScreenProps } from '@/shell/routes';
-import {
-  colors,
-  fontSizes,
-  marginWidth,
-  MIN_TOUCH,
-  spacing,
-  useRealDimensions,
-  userCentreColors,
-} from '@/theme';
+import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from './listRules';
 import { useHistory } from './useHistory';
@@ -67,16 +59,7 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
       <ScreenHeader
         style={styles.header}
         title="历史浏览"
-        right={
-          <Pressable
-            style={styles.headerButton}
-            accessibilityRole="button"
-            onPress={confirmClear}
-            testID="history-clear"
-          >
-            <Text style={styles.headerButtonText}>全部清除</Text>
-          </Pressable>
-        }
+        right={<HeaderTextButton label="全部清除" onPress={confirmClear} testID="history-clear" />}
       />
       <View style={styles.body}>{body}</View>
       {offline.element}
@@ -89,8 +72,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: marginWidth },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
-  headerButtonText: { fontSize: fontSizes.md, color: colors.textStrong },
   dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: spacing.lg },
   dayText: { fontSize: fontSizes.sm },
   foot: { height: 80, alignItems: 'center', justifyContent: 'center' },

@@ -8,18 +8,10 @@ import { ItemRenderer } from '@/feed/ItemRenderer';
 import { Icon } from '@/platform/icon';
 import type { Id, NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
-import {
-  colors,
-  fontSizes,
-  marginWidth,
-  MIN_TOUCH,
-  spacing,
-  useRealDimensions,
-  userCentreColors,
-} from '@/theme';
+import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { allSelected, deleteLabel, idKey } from './listRules';
 import { useLikeAndLove, type MarkList } from './useLikeAndLove';
@@ -85,14 +77,12 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
         style={styles.header}
         title={`我的${type === 'thumbsup' ? '点赞' : '收藏'}`}
         right={
-          <Pressable
-            style={styles.headerButton}
-            accessibilityRole="button"
+          <HeaderTextButton
+            label={editing ? '取消' : '编辑'}
             onPress={list.handleEditPress}
+            fontSize={fontSizes.lg}
             testID="mark-list-edit"
-          >
-            <Text style={styles.headerButtonText}>{editing ? '取消' : '编辑'}</Text>
-          </Pressable>
+          />
         }
       />
       <View style={styles.body}>{body}</View>
@@ -184,8 +174,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: marginWidth },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
-  headerButtonText: { fontSize: fontSizes.lg, color: colors.textStrong },
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footText: { fontSize: fontSizes.sm, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -34,12 +34,12 @@ import { EditUserInfoFun, getDeptListFun, getUserChangeDept, getUserInfoFun } fr
 import { navigate, resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { readSession } from '@/signin/session';
-import { colors, fontSizes, marginWidth, MIN_TOUCH, radii, spacing, userCentreColors } from '@/theme';
+import { colors, fontSizes, marginWidth, radii, spacing, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
 import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { messageOf, payloadOf } from '../shared';
 import { DepartmentSheet, SexDialog } from './ProfileDialogs';
@@ -266,14 +266,13 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
         style={styles.header}
         title="个人资料"
         right={
-          <Pressable
-            style={styles.headerButton}
-            accessibilityRole="button"
+          <HeaderTextButton
+            label="确认"
             onPress={handleEditUserInfo}
+            fontSize={fontSizes.lg}
+            color={palette.task}
             testID="user-info-save"
-          >
-            <Text style={[styles.headerButtonText, { color: palette.task }]}>确认</Text>
-          </Pressable>
+          />
         }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -423,8 +422,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   header: { paddingHorizontal: marginWidth },
-  headerButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
-  headerButtonText: { fontSize: fontSizes.lg },
   content: { paddingBottom: marginWidth },
   avatarCard: {
     height: 140,
