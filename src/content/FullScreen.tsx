@@ -7,13 +7,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
-import { usePlayPositionStore } from '@/content/media/playPosition';
+import { usePlayerControls } from '@/content/media/playerControls';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
-import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { asRecord, isId, numberOf, text } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
@@ -48,8 +48,6 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
   const [play] = useState(() => playOf(route.params));
   const shown = useShownToUser();
   const landscape = useLandscapeLock();
-  const player = useRef<MediaPlayerHandle>(null);
-  const position = usePlayPositionStore();
   // A player opened without an item (a video inside an article) has nothing to count for.
   const counter = usePointsCounter({
     id: play.id,
@@ -61,6 +59,9 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
   const [paused, setPausedState] = useState(false);
   const [duration, setDuration] = useState(0);
   const [loading, setLoading] = useState(true);
+  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
+    onProgress: () => setLoading(false),
+  });
   const [controlsHidden, setControlsHidden] = useState(true);
   const pausedNow = useRef(false);
   const autoHide = useRef(true);
@@ -179,25 +180,14 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
       startCounting();
       showClearAll();
     },
-    [landscape, play.cacheTime, showClearAll, startCounting],
-  );
-  const onProgress = useCallback(
-    (currentTime: number) => {
-      setLoading(false);
-      if (currentTime !== 0) {
-        position.set(currentTime);
-      }
-    },
-    [position],
+    [landscape, play.cacheTime, player, showClearAll, startCounting],
   );
   const onEnd = useCallback(() => {
     setPaused(true);
     setLoading(false);
-    player.current?.seek(0);
-    position.set(0);
+    rewind();
     stopCounting(false);
-  }, [position, setPaused, stopCounting]);
-  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+  }, [rewind, setPaused, stopCounting]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -243,7 +233,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
           onLoad={onLoad}
-          onProgress={onProgress}
+          onProgress={onVideoProgress}
           onEnd={onEnd}
           testID="full-screen-player"
         />

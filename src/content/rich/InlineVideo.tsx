@@ -3,10 +3,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '@/content/formatTime';
-import { usePlayPosition, usePlayPositionStore, type PlayPosition } from '@/content/media/playPosition';
+import { usePlayerControls } from '@/content/media/playerControls';
+import { usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
-import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { ValueSlider } from '@/platform/slider';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, shade } from '@/theme';
@@ -73,8 +74,7 @@ export interface InlineVideoProps {
 }
 
 export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width }: InlineVideoProps) {
-  const player = useRef<MediaPlayerHandle>(null);
-  const position = usePlayPositionStore();
+  const { player, position, seek } = usePlayerControls();
   const [paused, setPaused] = useState(true);
   const [duration, setDuration] = useState(0);
   /** Height over width of the clip's picture; null until it has loaded. */
@@ -94,7 +94,6 @@ export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width 
 
   const onProgress = useCallback((currentTime: number) => position.set(currentTime), [position]);
   const togglePaused = useCallback(() => setPaused((wasPaused) => !wasPaused), []);
-  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
 
   const openFullScreen = useCallback(() => {
     setPaused(true);
@@ -109,7 +108,7 @@ export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width 
         setPaused(false);
       },
     });
-  }, [uri, position]);
+  }, [player, uri, position]);
 
   const height = aspect === null ? 0 : width * aspect;
   return (

@@ -2,14 +2,14 @@
 // blurred background, while its cover turns like a disc; a play/pause button, the progress row, the
 // description (at most 7 lines) and the action bar below. The cover turns on the animation driver and the
 // position lives outside the page's state: while the piece plays only the progress row redraws.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { usePlayPositionStore } from '@/content/media/playPosition';
+import { usePlayerControls } from '@/content/media/playerControls';
 import { audioSourceOf, coverUrlOf } from '@/content/media/sources';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { images } from '@/image';
-import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { RotatingView } from '@/platform/rotation';
 import { text } from '@/services/records';
 import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
@@ -35,8 +35,7 @@ function AudioDetailView({ data, route, navigation }: DetailVariantProps): React
   const cover = coverUrlOf(data.titlePic);
   const shown = useShownToUser();
   const leave = useLeaveDetail(route, navigation);
-  const player = useRef<MediaPlayerHandle>(null);
-  const position = usePlayPositionStore();
+  const { player, position, seek, rewind } = usePlayerControls();
 
   const [paused, setPaused] = useState(true);
   const [duration, setDuration] = useState(0);
@@ -53,10 +52,8 @@ function AudioDetailView({ data, route, navigation }: DetailVariantProps): React
   const onProgress = useCallback((currentTime: number) => position.set(currentTime), [position]);
   const onEnd = useCallback(() => {
     setPaused(true);
-    player.current?.seek(0);
-    position.set(0);
-  }, [position]);
-  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+    rewind();
+  }, [rewind]);
 
   const playing = !paused && shown;
   return (

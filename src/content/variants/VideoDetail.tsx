@@ -6,7 +6,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
-import { usePlayPositionStore } from '@/content/media/playPosition';
+import { usePlayerControls } from '@/content/media/playerControls';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
 import { useShownToUser } from '@/content/media/useShownToUser';
@@ -21,7 +21,7 @@ import { images } from '@/image';
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
 import { getOrientation, lockPortrait, onOrientationChange } from '@/platform/orientation';
-import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -68,11 +68,12 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
   const uri = videoSourceOf(data);
   const shown = useShownToUser();
   const landscape = useLandscapeLock();
-  const player = useRef<MediaPlayerHandle>(null);
-  const position = usePlayPositionStore();
 
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(true);
+  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
+    onProgress: () => setLoading(false),
+  });
   const [duration, setDuration] = useState(0);
   const [natural, setNatural] = useState<Size | null>(null);
   const [landscapeMode, setLandscapeMode] = useState(false);
@@ -119,23 +120,12 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
       setDuration(info.duration > 0 ? info.duration : 0);
       player.current?.seek(position.get());
     },
-    [position],
-  );
-  const onProgress = useCallback(
-    (currentTime: number) => {
-      setLoading(false);
-      if (currentTime !== 0) {
-        position.set(currentTime);
-      }
-    },
-    [position],
+    [player, position],
   );
   const onEnd = useCallback(() => {
     setPaused(true);
-    player.current?.seek(0);
-    position.set(0);
-  }, [position]);
-  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+    rewind();
+  }, [rewind]);
   const togglePaused = useCallback(() => setPaused((was) => !was), []);
 
   const landscapeClip = natural !== null && isLandscapeClip(natural);
@@ -181,7 +171,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
             onLoad={onLoad}
-            onProgress={onProgress}
+            onProgress={onVideoProgress}
             onEnd={onEnd}
             testID="video-player"
           />

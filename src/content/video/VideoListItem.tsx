@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentComponent } from '@/content/comments/CommentComponent';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
-import { usePlayPositionStore } from '@/content/media/playPosition';
+import { usePlayerControls } from '@/content/media/playerControls';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
@@ -16,7 +16,7 @@ import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';
 import { images } from '@/image';
 import { onAppStateChange } from '@/platform/appState';
-import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { containsHttp, fileUrl, withCacheSuffix } from '@/services/api';
 import { asRecord, formatPublishDate, text, textOf, type NewsItem } from '@/services/records';
 import { navigate } from '@/shell/navigation';
@@ -133,11 +133,12 @@ function VideoListItemView({
   });
   const uri = cardStreamOf(item);
   const cover = cardPictureUrl(item.titlePic);
-  const player = useRef<MediaPlayerHandle>(null);
-  const position = usePlayPositionStore();
   const [paused, setPausedState] = useState(true);
   const pausedNow = useRef(true);
   const [loading, setLoading] = useState(false);
+  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
+    onProgress: () => setLoading(false),
+  });
   const [duration, setDuration] = useState(0);
   const [drawnWidth, setDrawnWidth] = useState(0);
   const setPaused = useCallback((value: boolean) => {
@@ -228,25 +229,14 @@ function VideoListItemView({
       setDuration(info.duration > 0 ? info.duration : 0);
       player.current?.seek(position.get());
     },
-    [position],
-  );
-  const onProgress = useCallback(
-    (time: number) => {
-      setLoading(false);
-      if (time !== 0) {
-        position.set(time);
-      }
-    },
-    [position],
+    [player, position],
   );
   const onEnd = useCallback(() => {
     setPaused(true);
     setLoading(false);
-    player.current?.seek(0);
-    position.set(0);
+    rewind();
     counter.stopTracking();
-  }, [counter, position, setPaused]);
-  const seek = useCallback((seconds: number) => player.current?.seek(seconds), []);
+  }, [counter, rewind, setPaused]);
 
   const openFullScreen = useCallback(() => {
     if (uri === null) {
@@ -285,7 +275,7 @@ function VideoListItemView({
               rate={1}
               resizeMode="contain"
               onLoad={onLoad}
-              onProgress={onProgress}
+              onProgress={onVideoProgress}
               onEnd={onEnd}
               style={{ height: CARD_VIDEO_HEIGHT, width: Math.min(drawnWidth || cardWidth, cardWidth) }}
               testID="video-card-player"
