@@ -3,12 +3,13 @@
 // A landscape clip can turn the page sideways in place. The playing position lives outside the page's
 // state, so that while the video plays only the progress row redraws.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
+import { FoldingText } from '@/content/media/FoldingText';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import {
   isLandscapeClip,
@@ -39,24 +40,17 @@ const isSideways = (orientation: string): boolean =>
 
 /** The description, folded to 46 characters until the reader unfolds it. */
 const Description = memo(function DescriptionView({ content }: { content: unknown }): React.JSX.Element {
-  const [expanded, setExpanded] = useState(false);
   const { realWidth } = useRealDimensions();
-  const { text, toggle } = foldDescription(content, expanded);
   return (
     <View style={[styles.description, { width: realWidth }]} testID="video-description">
-      <Text style={styles.descriptionText} testID="video-description-text">
-        {text}
-        {toggle ? (
-          <Text
-            style={styles.toggle}
-            accessibilityRole="button"
-            onPress={() => setExpanded((was) => !was)}
-            testID="video-description-toggle"
-          >
-            {toggle}
-          </Text>
-        ) : null}
-      </Text>
+      <FoldingText
+        content={content}
+        fold={foldDescription}
+        style={styles.descriptionText}
+        toggleStyle={styles.toggle}
+        testID="video-description-text"
+        toggleTestID="video-description-toggle"
+      />
     </View>
   );
 });

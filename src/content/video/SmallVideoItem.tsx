@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentComponent } from '@/content/comments/CommentComponent';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
+import { FoldingText } from '@/content/media/FoldingText';
 import { usePlayPositionStore } from '@/content/media/playPosition';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
@@ -39,9 +40,7 @@ const BUTTON_PICTURE = { width: 30, height: 30 };
 
 /** The publisher, the date and the text, folded to 46 characters until the reader unfolds it. */
 const InfoPanel = memo(function InfoPanelView({ item }: { item: NewsItem }): React.JSX.Element {
-  const [expanded, setExpanded] = useState(false);
   const fields = asRecord(item.variableFields) ?? {};
-  const { text, toggle } = foldShortText(item.content, expanded);
   return (
     <Gradient
       colors={[colors.transparent, shade(0.6)]}
@@ -58,19 +57,15 @@ const InfoPanel = memo(function InfoPanelView({ item }: { item: NewsItem }): Rea
           <Text style={styles.date}>{formatPublishDate(item.publishDate)}</Text>
         </View>
       </View>
-      <Text style={styles.text} numberOfLines={expanded ? undefined : 4} testID="short-video-text">
-        {text}
-        {toggle ? (
-          <Text
-            style={styles.toggle}
-            accessibilityRole="button"
-            onPress={() => setExpanded((was) => !was)}
-            testID="short-video-text-toggle"
-          >
-            {toggle}
-          </Text>
-        ) : null}
-      </Text>
+      <FoldingText
+        content={item.content}
+        fold={foldShortText}
+        style={styles.text}
+        toggleStyle={styles.toggle}
+        foldedLines={4}
+        testID="short-video-text"
+        toggleTestID="short-video-text-toggle"
+      />
     </Gradient>
   );
 });
