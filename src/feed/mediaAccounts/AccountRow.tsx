@@ -1,11 +1,14 @@
-// One account in a list: its avatar and name, which open the account, and a button at the right end.
+// One account in a list: its avatar and name, which open the account, and a button at the right end (the
+// follow button in most lists).
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
-import { text, type MediaAccount } from '@/services/records';
+import { text, type MediaAccount, type UserInfo } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
+import { followFill } from '@/theme/discovery';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import type { AccountPicture } from './accountRules';
+import { resolveAccountPhoto, type AccountPicture } from './accountRules';
+import { FollowComponent } from './FollowComponent';
 
 export const AVATAR = 46;
 
@@ -52,6 +55,39 @@ export function AccountRow({
       </Pressable>
       {children}
     </View>
+  );
+}
+
+export interface FollowableAccountRowProps {
+  account: MediaAccount;
+  /** The signed-in user, whose follows the button shows. */
+  user: UserInfo | null | undefined;
+  fit: 'cover' | 'contain';
+  width: number;
+  onOpen: () => void;
+  /** Runs after a follow or unfollow the server took. */
+  onChanged: () => void;
+}
+
+/** An account of the media-account lists: its photo by the accounts' rule, and the follow button. */
+export function FollowableAccountRow({
+  account,
+  user,
+  fit,
+  width,
+  onOpen,
+  onChanged,
+}: FollowableAccountRowProps): React.JSX.Element {
+  return (
+    <AccountRow
+      account={account}
+      picture={resolveAccountPhoto(account.photo)}
+      fit={fit}
+      width={width}
+      onOpen={onOpen}
+    >
+      <FollowComponent account={account} user={user} onChanged={onChanged} fill={followFill.list()} />
+    </AccountRow>
   );
 }
 

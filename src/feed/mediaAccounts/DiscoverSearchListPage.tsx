@@ -11,11 +11,8 @@ import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { followFill } from '@/theme/discovery';
 import { SearchHeader } from '../search/SearchHeader';
-import { resolveAccountPhoto } from './accountRules';
-import { AccountRow } from './AccountRow';
-import { FollowComponent } from './FollowComponent';
+import { FollowableAccountRow } from './AccountRow';
 
 const SIDE = 12;
 
@@ -109,23 +106,17 @@ export function DiscoverSearchListPage({
       >
         {accounts.length > 0 ? (
           accounts.map((account, index) => (
-            <AccountRow
+            <FollowableAccountRow
               key={`${String(account.id ?? 'account')}_${index}`}
               account={account}
-              picture={resolveAccountPhoto(account.photo)}
+              user={user}
               fit="contain"
               width={rowWidth}
               onOpen={() =>
                 navigation.push('discoverDetail', { data: { ...account }, callback: searchAgain })
               }
-            >
-              <FollowComponent
-                account={account}
-                user={user}
-                onChanged={searchAgain}
-                fill={followFill.list()}
-              />
-            </AccountRow>
+              onChanged={searchAgain}
+            />
           ))
         ) : searching ? (
           <View style={[styles.center, { height: realHeight - 100 }]}>

@@ -9,10 +9,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { followFill } from '@/theme/discovery';
-import { resolveAccountPhoto } from './accountRules';
-import { AccountRow } from './AccountRow';
-import { FollowComponent } from './FollowComponent';
+import { FollowableAccountRow } from './AccountRow';
 
 export interface FollowPageProps {
   mediaId: Id;
@@ -61,16 +58,15 @@ export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.El
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="follow-list">
       {list.map((account, position) => (
-        <AccountRow
+        <FollowableAccountRow
           key={`${String(account.id ?? 'account')}_${position}`}
           account={account}
-          picture={resolveAccountPhoto(account.photo)}
+          user={userData}
           fit="cover"
           width={realWidth - 32}
           onOpen={() => push('discoverDetail', { data: { ...account }, callback: fetchData })}
-        >
-          <FollowComponent account={account} user={userData} onChanged={fetchData} fill={followFill.list()} />
-        </AccountRow>
+          onChanged={fetchData}
+        />
       ))}
     </ScrollView>
   );

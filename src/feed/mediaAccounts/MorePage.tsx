@@ -9,10 +9,8 @@ import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { discoveryColors, followFill, railAccent } from '@/theme/discovery';
-import { resolveAccountPhoto } from './accountRules';
-import { AccountRow } from './AccountRow';
-import { FollowComponent } from './FollowComponent';
+import { discoveryColors, railAccent } from '@/theme/discovery';
+import { FollowableAccountRow } from './AccountRow';
 
 const RAIL = 80;
 
@@ -107,22 +105,16 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
         <ScrollView style={[styles.accounts, { width: realWidth - RAIL }]} testID="group-accounts">
           {accounts.map((account, index) => (
             <View key={`${String(account.id ?? 'account')}_${index}`} style={styles.accountRow}>
-              <AccountRow
+              <FollowableAccountRow
                 account={account}
-                picture={resolveAccountPhoto(account.photo)}
+                user={user}
                 fit="cover"
                 width={realWidth - 112}
                 onOpen={() =>
                   navigation.push('discoverDetail', { data: { ...account }, callback: loadChosen })
                 }
-              >
-                <FollowComponent
-                  account={account}
-                  user={user}
-                  onChanged={afterChange}
-                  fill={followFill.list()}
-                />
-              </AccountRow>
+                onChanged={afterChange}
+              />
             </View>
           ))}
         </ScrollView>

@@ -34,17 +34,23 @@ const account = (id: number, name: string, rmType: number) => ({
   fans: [1001],
   rmType,
 });
-const FOLLOWED = [account(1, '集团融媒体中心', 0), account(4, '科技研发中心', 0), account(6, '摄影达人老王', 1)];
+const FOLLOWED = [
+  account(1, '集团融媒体中心', 0),
+  account(4, '科技研发中心', 0),
+  account(6, '摄影达人老王', 1),
+];
 
 let quiet: jest.SpyInstance;
 beforeEach(() => {
   quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  configFun.mockReset().mockImplementation((keys: string[]) =>
-    answer(keys.includes('FollowStatus') ? { FollowStatus: 1 } : {}),
-  );
-  followedFun.mockReset().mockImplementation((_mediaId: unknown, rmType?: number) =>
-    answer(FOLLOWED.filter((entry) => rmType === undefined || entry.rmType === rmType)),
-  );
+  configFun
+    .mockReset()
+    .mockImplementation((keys: string[]) => answer(keys.includes('FollowStatus') ? { FollowStatus: 1 } : {}));
+  followedFun
+    .mockReset()
+    .mockImplementation((_mediaId: unknown, rmType?: number) =>
+      answer(FOLLOWED.filter((entry) => rmType === undefined || entry.rmType === rmType)),
+    );
   unfollowFun.mockReset().mockReturnValue(answer(true));
 });
 afterEach(() => quiet.mockRestore());
@@ -56,7 +62,12 @@ function followStatus(value: unknown) {
 }
 
 async function open(params?: Record<string, unknown>) {
-  render(<AttentionPage navigation={navigation as never} route={{ key: 'a', name: 'attention', params } as never} />);
+  render(
+    <AttentionPage
+      navigation={navigation as never}
+      route={{ key: 'a', name: 'attention', params } as never}
+    />,
+  );
   await act(async () => {});
 }
 

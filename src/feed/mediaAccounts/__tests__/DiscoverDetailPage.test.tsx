@@ -28,7 +28,14 @@ const followFun = getFollowGroupFun as jest.Mock;
 
 const column = (id: number, columnName: string, showStyle: unknown = 1) => ({ id, columnName, showStyle });
 const detail = (columns: unknown[], fans: unknown[] = []) => ({
-  rm: { id: 4, mediaId: '104', name: '科技研发中心', photo: 'images/rm/defaultType2.png', fans, type: '机构号' },
+  rm: {
+    id: 4,
+    mediaId: '104',
+    name: '科技研发中心',
+    photo: 'images/rm/defaultType2.png',
+    fans,
+    type: '机构号',
+  },
   publishCount: 12,
   followCount: 3,
   columns,
@@ -59,7 +66,11 @@ const tabTitles = () => tabViewFake.current().props.routes.map((route) => route.
 
 test.each<[string, Record<string, unknown>, string]>([
   ['an account names its own media id', { id: 4, mediaId: '104' }, '104'],
-  ['a news item names its publisher, not its mediaId', { id: 1016, mediaId: '999', variableFields: { publishId: '104' } }, '104'],
+  [
+    'a news item names its publisher, not its mediaId',
+    { id: 1016, mediaId: '999', variableFields: { publishId: '104' } },
+    '104',
+  ],
 ])('%s', async (_case, data, mediaId) => {
   await open(data);
   expect(detailFun.mock.calls).toEqual([[mediaId]]);
@@ -79,7 +90,9 @@ test('the user is asked for only once the detail has answered, and the callback 
 });
 
 test('only columns whose showStyle is the number 1 become tabs; none leaves the header alone', async () => {
-  detailFun.mockReturnValueOnce(answer(detail([column(541, '最新发布'), column(543, '文字', '1'), column(549, '往期', 0)])));
+  detailFun.mockReturnValueOnce(
+    answer(detail([column(541, '最新发布'), column(543, '文字', '1'), column(549, '往期', 0)])),
+  );
   await open({ mediaId: '104' });
   expect(tabTitles()).toEqual(['最新发布']);
   screen.unmount();

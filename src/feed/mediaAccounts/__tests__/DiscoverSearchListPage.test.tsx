@@ -21,7 +21,14 @@ const unfollowFun = getUnFollowGroupFun as jest.Mock;
 const navigation = { goBack: jest.fn(), canGoBack: () => true, push: jest.fn() };
 
 const STAFF = { userId: 1001, account: '20190123' };
-const account = (id: number, name: string, fans: unknown = []) => ({ id, mediaId: `10${id}`, name, photo: '', fans, type: '机构号' });
+const account = (id: number, name: string, fans: unknown = []) => ({
+  id,
+  mediaId: `10${id}`,
+  name,
+  photo: '',
+  fans,
+  type: '机构号',
+});
 
 let quiet: jest.SpyInstance;
 beforeEach(() => {

@@ -15,10 +15,30 @@ import {
 
 describe('avatars', () => {
   test.each<[string, unknown, object, object]>([
-    ['the first default marker anywhere', 'x/images/rm/defaultType1.png', { picture: 'defaultType1' }, { picture: 'defaultType1' }],
-    ['the first marker before the second', 'images/rm/defaultType2/images/rm/defaultType1', { picture: 'defaultType1' }, { picture: 'defaultType1' }],
-    ['the second default marker', 'images/rm/defaultType2.png', { picture: 'defaultType2' }, { picture: 'defaultType2' }],
-    ['a path under images', 'images/a.png', { uri: `${BaseUrl}/morvia/pms/tundrel/images/a.png` }, { uri: `${BaseUrl}images/a.png` }],
+    [
+      'the first default marker anywhere',
+      'x/images/rm/defaultType1.png',
+      { picture: 'defaultType1' },
+      { picture: 'defaultType1' },
+    ],
+    [
+      'the first marker before the second',
+      'images/rm/defaultType2/images/rm/defaultType1',
+      { picture: 'defaultType1' },
+      { picture: 'defaultType1' },
+    ],
+    [
+      'the second default marker',
+      'images/rm/defaultType2.png',
+      { picture: 'defaultType2' },
+      { picture: 'defaultType2' },
+    ],
+    [
+      'a path under images',
+      'images/a.png',
+      { uri: `${BaseUrl}/morvia/pms/tundrel/images/a.png` },
+      { uri: `${BaseUrl}images/a.png` },
+    ],
     ['any other path', 'upload/a.png', { uri: `${BaseUrl}upload/a.png` }, { uri: `${BaseUrl}upload/a.png` }],
     ['an empty photo', '', { uri: BaseUrl }, { uri: BaseUrl }],
     ['no photo', undefined, { uri: BaseUrl }, { uri: BaseUrl }],
@@ -73,7 +93,11 @@ test.each<[string, number, unknown, boolean]>([
 
 describe('the account detail', () => {
   test.each<[string, unknown, unknown]>([
-    ['a news item names its publisher, not its own mediaId', { mediaId: 5, variableFields: { publishId: '104' } }, '104'],
+    [
+      'a news item names its publisher, not its own mediaId',
+      { mediaId: 5, variableFields: { publishId: '104' } },
+      '104',
+    ],
     ['a news item without a publisher names none', { mediaId: 5, variableFields: {} }, undefined],
     ['an account names its own media id', { id: 3, mediaId: '103' }, '103'],
     ['a record without either names none', { id: 3 }, undefined],
