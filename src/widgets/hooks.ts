@@ -1,5 +1,5 @@
 // Small hooks every screen needs.
-import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
 
 // Layout effects run before the browser paints and before passive effects, so a callback read in an effect or
 // an event handler sees the value of the last render. The server renderer has no layout effects.
@@ -27,4 +27,33 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current, []);
+}
+
+export interface LastAsked {
+  /** Starts a request: the function returned tells whether its answer still counts. */
+  ask: () => () => boolean;
+  /** Every answer still on its way counts for nothing. */
+  forget: () => void;
+}
+
+/**
+ * For requests that may overlap where only the one asked last counts: an answer counts while the component
+ * is mounted and no other request was asked (or forgotten) since.
+ */
+export function useLastAsked(): LastAsked {
+  const isMounted = useIsMounted();
+  const asked = useRef(0);
+  return useMemo(
+    () => ({
+      ask: () => {
+        asked.current += 1;
+        const mine = asked.current;
+        return () => isMounted() && asked.current === mine;
+      },
+      forget: () => {
+        asked.current += 1;
+      },
+    }),
+    [isMounted],
+  );
 }

@@ -4,14 +4,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMyFollowGroupListFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
 import { logApiFailure } from '@/services/log';
-import { asRecord, isId, listOf, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import { isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { changeDone, followedRowPhoto, maySignedInAct } from './accountRules';
+import { accountsOf, changeDone, followedRowPhoto, maySignedInAct } from './accountRules';
 import { AccountRow } from './AccountRow';
 import { FollowButton } from './FollowComponent';
 
@@ -48,7 +48,7 @@ export function AttentionListPage({
       getMyFollowGroupListFun(mediaId, index)
         .then((answer) => {
           if (isMounted()) {
-            const loaded = listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account));
+            const loaded = accountsOf(answer);
             const earlier = fresh ? [] : latestList.current ?? [];
             setList([...earlier, ...loaded]);
           }

@@ -1,6 +1,6 @@
 // One media account ("融媒号详情"): a header with its avatar, name, type, follow button and counts, and under
 // it the account's columns as tabs, each the column's feed.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/image';
@@ -13,7 +13,7 @@ import { getUserInfoFun } from '@/services/userService';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -36,7 +36,6 @@ const HEADER_BLOCK = 180;
 export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
-  const isMounted = useIsMounted();
   const data = route.params?.data;
   const callback = useLatest(route.params?.callback as (() => void) | undefined);
   const [detail, setDetail] = useState<MediaAccountDetail | null>(null);
@@ -44,11 +43,10 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   const [tabs, setTabs] = useState<DetailTab[]>([]);
   const [index, setIndex] = useState(0);
   const [failed, setFailed] = useState(false);
-  const asked = useRef(0);
+  const lastAsked = useLastAsked();
 
   const fetchData = useCallback(async () => {
-    const mine = ++asked.current;
-    const current = () => isMounted() && asked.current === mine;
+    const current = lastAsked.ask();
     setFailed(false);
     try {
       const mediaId = detailMediaId(data);
@@ -79,7 +77,7 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
         setFailed(true);
       }
     }
-  }, [callback, data, isMounted]);
+  }, [callback, data, lastAsked]);
 
   useEffect(() => {
     fetchData();

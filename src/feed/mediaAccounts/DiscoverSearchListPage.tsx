@@ -1,17 +1,18 @@
 // The account search: the accounts of one media whose name holds the typed text, each with its follow
 // button. All results come in one answer.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFindNameFun } from '@/services/mediaAccountService';
 import { logApiFailure } from '@/services/log';
-import { asRecord, isId, listOf, type MediaAccount, type UserInfo } from '@/services/records';
+import { asRecord, isId, type MediaAccount, type UserInfo } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { SearchHeader } from '../search/SearchHeader';
+import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 const SIDE = 12;
@@ -21,7 +22,6 @@ export function DiscoverSearchListPage({
   route,
 }: ScreenProps<'disCoverSearchList'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
-  const isMounted = useIsMounted();
   const params = route.params;
   const mediaId = params?.mediaId;
   const user = (asRecord(params?.userData) as UserInfo | null) ?? undefined;
@@ -30,22 +30,21 @@ export function DiscoverSearchListPage({
   const [searching, setSearching] = useState(false);
   const latestText = useLatest(text);
   // Only the answer of the search asked last is shown.
-  const asked = useRef(0);
+  const lastAsked = useLastAsked();
 
   const fetchData = useCallback(
     (name: string) => {
-      const mine = ++asked.current;
+      const current = lastAsked.ask();
       if (!isId(mediaId)) {
         // Without the media to search in there is nothing to ask for.
         setAccounts([]);
         return;
       }
       setSearching(true);
-      const current = () => isMounted() && asked.current === mine;
       getFindNameFun(mediaId, name)
         .then((answer) => {
           if (current()) {
-            setAccounts(listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account)));
+            setAccounts(accountsOf(answer));
           }
         })
         .catch((error: unknown) => {
@@ -60,7 +59,7 @@ export function DiscoverSearchListPage({
           }
         });
     },
-    [isMounted, mediaId],
+    [lastAsked, mediaId],
   );
 
   const searchAgain = useCallback(() => fetchData(latestText.current), [fetchData, latestText]);
@@ -73,7 +72,7 @@ export function DiscoverSearchListPage({
   const onChangeText = (next: string) => {
     setText(next);
     if (next === '') {
-      asked.current += 1;
+      lastAsked.forget();
       setSearching(false);
       setAccounts([]);
     }

@@ -1,14 +1,15 @@
 // All the accounts the user follows, in one list, each with its follow button; a change loads the list again.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMyFollowGroupListFun } from '@/services/mediaAccountService';
 import { logApiFailure } from '@/services/log';
-import { asRecord, isId, listOf, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import { isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, useRealDimensions } from '@/theme';
-import { useIsMounted } from '@/widgets/hooks';
+import { useLastAsked } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
+import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 export interface FollowPageProps {
@@ -18,13 +19,11 @@ export interface FollowPageProps {
 
 export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
-  const isMounted = useIsMounted();
   const [list, setList] = useState<MediaAccount[] | undefined>(undefined);
-  const asked = useRef(0);
+  const lastAsked = useLastAsked();
 
   const fetchData = useCallback(() => {
-    const mine = ++asked.current;
-    const current = () => isMounted() && asked.current === mine;
+    const current = lastAsked.ask();
     if (!isId(mediaId)) {
       setList([]);
       return;
@@ -32,7 +31,7 @@ export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.El
     getMyFollowGroupListFun(mediaId)
       .then((answer) => {
         if (current()) {
-          setList(listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account)));
+          setList(accountsOf(answer));
         }
       })
       .catch((error: unknown) => {
@@ -41,7 +40,7 @@ export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.El
           setList([]);
         }
       });
-  }, [isMounted, mediaId]);
+  }, [lastAsked, mediaId]);
 
   useEffect(fetchData, [fetchData]);
 

@@ -1,15 +1,16 @@
 // The account groups ("分类查找"): a rail of groups on the left, the chosen group's accounts on the right,
 // each with its follow button.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDiscoverGroupIdFun } from '@/services/mediaAccountService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, isId, listOf, text, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { discoveryColors, railAccent } from '@/theme/discovery';
+import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 const RAIL = 80;
@@ -21,7 +22,6 @@ interface AccountGroup {
 
 export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
-  const isMounted = useIsMounted();
   const params = route.params;
   const user = (asRecord(params?.userData) as UserInfo | null) ?? undefined;
   const groups = listOf<AccountGroup>(params?.groupData).filter((group) => !!asRecord(group));
@@ -30,19 +30,18 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
   const [accounts, setAccounts] = useState<MediaAccount[]>([]);
   const latestChosen = useLatest(chosen);
   // Loads can overlap when groups are pressed in quick succession: only the last one asked is shown.
-  const asked = useRef(0);
+  const lastAsked = useLastAsked();
 
   const fetchData = useCallback(
     (groupId: Id | undefined) => {
-      const mine = ++asked.current;
+      const current = lastAsked.ask();
       if (!isId(groupId)) {
         return;
       }
-      const current = () => isMounted() && asked.current === mine;
       getDiscoverGroupIdFun(groupId)
         .then((answer) => {
           if (current()) {
-            setAccounts(listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account)));
+            setAccounts(accountsOf(answer));
           }
         })
         .catch((error: unknown) => {
@@ -52,7 +51,7 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
           }
         });
     },
-    [isMounted],
+    [lastAsked],
   );
   const loadChosen = useCallback(() => fetchData(latestChosen.current), [fetchData, latestChosen]);
 

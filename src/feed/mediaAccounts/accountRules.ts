@@ -2,6 +2,7 @@
 // change is done, and how an account detail names its account and builds its tabs.
 import type { ApiCallResult } from '@/services/ApiClient';
 import { BaseUrl } from '@/services/api';
+import { asRecord, listOf } from '@/services/records';
 import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/services/records';
 
 /** An avatar: one of the app's own default pictures, or a picture address. */
@@ -118,4 +119,9 @@ export function followStatusOf(value: unknown): unknown {
  */
 export function showsOneList(status: unknown, mediaId: unknown, user: unknown): boolean {
   return String(status).trim() === '0' && idText(mediaId) !== null && !!user && typeof user === 'object';
+}
+
+/** The accounts of a list answer; entries that are not records are left out. */
+export function accountsOf(answer: ApiCallResult<unknown> | null | undefined): MediaAccount[] {
+  return listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account));
 }
