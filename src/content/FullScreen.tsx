@@ -15,9 +15,9 @@ import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { asRecord, isId, numberOf, text } from '@/services/records';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 
 /** Two taps closer than this are a double tap. */
@@ -189,13 +189,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
     stopCounting(false);
   }, [rewind, setPaused, stopCounting]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  }, [navigation]);
+  const goBack = useCallback(() => goBackOrHome(navigation), [navigation]);
   const turnUprightLater = useCallback(() => {
     if (landscapeClip.current) {
       landscape.releaseLater(PORTRAIT_DELAY_MS);

@@ -7,9 +7,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/platform/icon';
 import { ZoomGallery } from '@/platform/zoomGallery';
-import { resetTo } from '@/shell/navigation';
 import type { AppRoute } from '@/shell/routes';
 import { colors, MIN_TOUCH, spacing } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 
 export const CLOSE_DRAG_DISTANCE = 10;
 
@@ -28,13 +28,7 @@ export function ImageDetail(): React.JSX.Element {
   const { params } = useRoute<AppRoute<'ImageDetail'>>();
   const urls = useMemo(() => pictureUrls(params?.detailImage), [params?.detailImage]);
   const insets = useSafeAreaInsets();
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  }, [navigation]);
+  const close = useCallback(() => goBackOrHome(navigation), [navigation]);
 
   return (
     <View style={styles.page}>

@@ -3,10 +3,10 @@
 // top inset, so a screen using it does not pad its own top.
 import React, { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { resetTo } from '@/shell/navigation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes, HEADER_HEIGHT, MIN_TOUCH, spacing } from '@/theme';
+import { goBackOrHome } from './goBackOrHome';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -85,15 +85,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
-  const back =
-    onBack ??
-    (() => {
-      if (navigation?.canGoBack()) {
-        navigation.goBack();
-      } else {
-        resetTo('main');
-      }
-    });
+  const back = onBack ?? (() => goBackOrHome(navigation));
   return (
     <View style={[styles.row, { height, marginTop: insets.top }, style]}>
       <Pressable

@@ -11,9 +11,9 @@ import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { asRecord, text } from '@/services/records';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
@@ -46,10 +46,8 @@ export function LiveBroadcastDetail({
     if (landscape) {
       landscapeLock.release();
       setLandscape(false);
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
     } else {
-      resetTo('main');
+      goBackOrHome(navigation);
     }
     return true;
   }, [landscape, landscapeLock, navigation]);

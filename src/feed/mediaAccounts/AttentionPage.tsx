@@ -7,9 +7,9 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { tabIndicator } from '@/theme/discovery';
@@ -57,11 +57,7 @@ export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): 
 
   const back = () => {
     callback?.();
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
+    goBackOrHome(navigation);
   };
 
   const look: TabBarLook = useMemo(

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFindNameFun } from '@/services/mediaAccountService';
 import { logApiFailure } from '@/services/log';
 import { asRecord, isId, type MediaAccount, type UserInfo } from '@/services/records';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -78,13 +78,7 @@ export function DiscoverSearchListPage({
     }
   };
 
-  const leave = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  };
+  const leave = () => goBackOrHome(navigation);
 
   const rowWidth = realWidth - 2 * SIDE - 8;
   return (

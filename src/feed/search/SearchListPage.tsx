@@ -4,10 +4,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { tabIndicator } from '@/theme/discovery';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { SearchHeader } from './SearchHeader';
 import { SearchScreenComponent } from './SearchScreenComponent';
 import { SEARCH_TABS, type SearchTab } from './searchTabs';
@@ -23,13 +23,7 @@ export function SearchListPage({ navigation, route }: ScreenProps<'searchList'>)
   const [word, setWord] = useState(start);
   const [index, setIndex] = useState(0);
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  }, [navigation]);
+  const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
   useBackHandler(
     useCallback(() => {
       leave();

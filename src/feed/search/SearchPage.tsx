@@ -7,8 +7,8 @@ import { hotListFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { isId, listOf, text as textField, type NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
-import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
 import { discoveryColors } from '@/theme/discovery';
 import { SearchHeader } from './SearchHeader';
@@ -34,13 +34,7 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
       .catch((error: unknown) => logApiFailure(error));
   }, [isMounted]);
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  }, [navigation]);
+  const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
 
   const submit = () => {
     navigation.push('searchList', { value: text });

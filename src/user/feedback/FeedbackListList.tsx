@@ -9,7 +9,7 @@ import { Icon } from '@/platform/icon';
 import { logApiFailure } from '@/services/log';
 import { isId, text, type FeedbackRecord } from '@/services/records';
 import { getReadBackFun } from '@/services/userCentreService';
-import { push, resetTo } from '@/shell/navigation';
+import { push } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import {
   colors,
@@ -22,6 +22,7 @@ import {
   useRealDimensions,
   userCentreColors,
 } from '@/theme';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -76,13 +77,7 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
     [callback, setRows],
   );
 
-  const back = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  };
+  const back = () => goBackOrHome(navigation);
 
   let body: React.ReactNode;
   if (rows.length > 0) {

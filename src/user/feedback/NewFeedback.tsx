@@ -26,7 +26,6 @@ import { ZoomGallery } from '@/platform/zoomGallery';
 import { logApiFailure } from '@/services/log';
 import { uploadFeedbackPicture, UploadRefusal } from '@/services/upload';
 import { AddFeedBackFun } from '@/services/userCentreService';
-import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import {
   colors,
@@ -40,6 +39,7 @@ import {
   userCentreColors,
 } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { messageOf } from '../shared';
@@ -94,13 +94,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
     [],
   );
 
-  const leave = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  };
+  const leave = () => goBackOrHome(navigation);
 
   const addPictures = async () => {
     try {

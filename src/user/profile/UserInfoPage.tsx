@@ -31,12 +31,13 @@ import {
 import { uploadProfilePhoto } from '@/services/upload';
 import { getIntegralDetail } from '@/services/userCentreService';
 import { EditUserInfoFun, getDeptListFun, getUserChangeDept, getUserInfoFun } from '@/services/userService';
-import { navigate, resetTo } from '@/shell/navigation';
+import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { readSession } from '@/signin/session';
 import { colors, fontSizes, marginWidth, radii, spacing, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
@@ -95,13 +96,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
   const offline = useOfflineNotice();
   const showOffline = offline.show;
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      resetTo('main');
-    }
-  }, [navigation]);
+  const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
 
   const reportFailure = useFailureReport(showOffline);
 
