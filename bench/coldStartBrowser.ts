@@ -9,18 +9,16 @@
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import { build } from 'vite';
 import { controlClient } from '../demo-server/controlClient';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium';
+import type { DemoServer } from '../demo-server/server';
 import { SMS_CODE, STAFF } from '../e2e/fixtures';
+import { DIST, runBenchmark, VIEWPORT, withServerAndBrowser } from './benchBrowser';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 /** The app's build and the floor page, served by one demo server. */
 const SITE = path.join(ROOT, 'test-results', 'bench', 'site');
-const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_RUNS = 7;
 /** The home tab is left this long after its first card before the idle measure starts. */
 const SETTLE_MS = 3000;
@@ -295,9 +293,7 @@ async function main(): Promise<void> {
   const output = process.argv[2];
   const runs = Number(process.argv[3] ?? DEFAULT_RUNS);
   await prepareSite();
-  const server = await startDemoServer({ port: 0, control: true, staticDir: SITE });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+  await withServerAndBrowser(async (server, browser) => {
     await resetServer(server, null);
     const signIn = await storedSignIn(browser, server);
     const results: Array<{ app: AppRun; floorMs: number }> = [];
@@ -354,13 +350,7 @@ async function main(): Promise<void> {
       settleMs: SETTLE_MS,
     };
     writeFileSync(output, JSON.stringify(figures));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  }, SITE);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -3,11 +3,9 @@
 // the page: from the request of a page to the first of its rows drawn. Run by scripts/bench-feed.mjs:
 //   tsx bench/feedBrowser.ts <output.json>
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { controlClient } from '../demo-server/controlClient';
-import { startDemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium';
+import { enterAsVisitor, runBenchmark, withServerAndBrowser } from './benchBrowser';
 import { BENCH_COLUMN_ID, BENCH_PAGES, PAGE_SIZE, feedFixture } from './feedFixture';
 
 interface FeedWatch {
@@ -75,13 +73,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 async function main(): Promise<void> {
   const output = process.argv[2];
   const fixture = feedFixture();
-  const server = await startDemoServer({
-    port: 0,
-    control: true,
-    staticDir: path.resolve(__dirname, '..', 'dist'),
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+  await withServerAndBrowser(async (server, browser) => {
     const { content } = server.state;
     await controlClient(server.url).seed({
       content: {
@@ -89,14 +81,8 @@ async function main(): Promise<void> {
         feeds: { ...content.feeds, [fixture.columnId]: fixture.seedFeed() },
       } as never,
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    await page.addInitScript({ content: WATCH_FEED });
-    await page.goto(server.url);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-consent').click();
-    await page.getByText('游客访问', { exact: true }).click();
+    const page = await enterAsVisitor(browser, server.url, WATCH_FEED);
     const feed = page.getByTestId('tab-page-yaowen').getByTestId('column-feed');
-    await feed.waitFor();
     await page.waitForFunction(() => window.feedBench.drawn[0] !== undefined);
     // The notice list arrives after the first page and reloads it: let that settle before paging.
     await page.waitForLoadState('networkidle');
@@ -141,13 +127,7 @@ async function main(): Promise<void> {
       pictureLookups: lookups.length,
     };
     writeFileSync(output, JSON.stringify(figures));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -6,11 +6,9 @@
 // scripts/bench-feed.mjs:
 //   tsx bench/mediaBrowser.ts <output.json>
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { controlClient } from '../demo-server/controlClient';
-import { startDemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium';
+import { enterAsVisitor, runBenchmark, VIEWPORT, withServerAndBrowser } from './benchBrowser';
 import { BENCH_SET_ID, BENCH_VIDEO_ID, benchPictureSet, benchVideo } from './mediaFixture';
 
 interface MediaWatch {
@@ -87,7 +85,7 @@ async function tapCard(page: Page, id: number): Promise<void> {
   for (;;) {
     for (const card of await page.getByTestId(`article-card-${id}`).all()) {
       const box = await card.boundingBox();
-      if (box && box.x >= 0 && box.x < 390 && box.y > 0 && box.y + box.height < 844) {
+      if (box && box.x >= 0 && box.x < VIEWPORT.width && box.y > 0 && box.y + box.height < VIEWPORT.height) {
         await card.click();
         return;
       }
@@ -103,16 +101,7 @@ async function tapCard(page: Page, id: number): Promise<void> {
 
 async function main(): Promise<void> {
   const output = process.argv[2];
-  const server = await startDemoServer({
-    port: 0,
-    control: true,
-    staticDir: path.resolve(__dirname, '..', 'dist'),
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
-  try {
+  await withServerAndBrowser(async (server, browser) => {
     const { content } = server.state;
     const column = content.feeds['12'];
     await controlClient(server.url).seed({
@@ -124,13 +113,7 @@ async function main(): Promise<void> {
         },
       } as never,
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    await page.addInitScript({ content: WATCH_MEDIA });
-    await page.goto(server.url);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-consent').click();
-    await page.getByText('游客访问', { exact: true }).click();
-    await page.getByTestId('tab-page-yaowen').getByTestId('column-feed').waitFor();
+    const page = await enterAsVisitor(browser, server.url, WATCH_MEDIA);
     await page.waitForLoadState('networkidle');
 
     await tapCard(page, BENCH_VIDEO_ID);
@@ -164,13 +147,7 @@ async function main(): Promise<void> {
         setPicturesMounted: picturesMounted,
       }),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -7,11 +7,9 @@
 // the end it counts the players and pages mounted. Run by scripts/bench-feed.mjs:
 //   tsx bench/videoBrowser.ts <output.json>
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { controlClient } from '../demo-server/controlClient';
-import { startDemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium';
+import { enterAsVisitor, runBenchmark, withServerAndBrowser } from './benchBrowser';
 import { BENCH_SHORT_COLUMN_ID, BENCH_SWIPES, benchShortVideos } from './videoFixture';
 
 interface VideoWatch {
@@ -73,22 +71,15 @@ const WATCH_VIDEO = `
 
 /** Waits until the pager's list has not scrolled for `quietMs`. */
 async function untilAtRest(page: Page, quietMs = 400): Promise<void> {
-  await page.waitForFunction(
-    (quiet) => performance.now() - window.videoBench.scrolledAt > quiet,
-    quietMs,
-    { timeout: 10_000, polling: 50 },
-  );
+  await page.waitForFunction((quiet) => performance.now() - window.videoBench.scrolledAt > quiet, quietMs, {
+    timeout: 10_000,
+    polling: 50,
+  });
 }
 
 async function main(): Promise<void> {
   const output = process.argv[2];
-  const server = await startDemoServer({
-    port: 0,
-    control: true,
-    staticDir: path.resolve(__dirname, '..', 'dist'),
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+  await withServerAndBrowser(async (server, browser) => {
     const { content } = server.state;
     const videos = benchShortVideos();
     await controlClient(server.url).seed({
@@ -118,13 +109,7 @@ async function main(): Promise<void> {
         videoColumns: { 1: [BENCH_SHORT_COLUMN_ID, ...(content.videoColumns['1'] ?? [])] },
       } as never,
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    await page.addInitScript({ content: WATCH_VIDEO });
-    await page.goto(server.url);
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-consent').click();
-    await page.getByText('游客访问', { exact: true }).click();
-    await page.getByTestId('tab-page-yaowen').getByTestId('column-feed').waitFor();
+    const page = await enterAsVisitor(browser, server.url, WATCH_VIDEO);
     await page.waitForLoadState('networkidle');
 
     await page.getByText('视频', { exact: true }).last().click();
@@ -169,13 +154,7 @@ async function main(): Promise<void> {
         pagesMounted: mounted.pages,
       }),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+runBenchmark(main);
