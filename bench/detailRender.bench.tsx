@@ -2,12 +2,9 @@
 // screen inside a stack, the server's answers given at once. Measures the time from mounting to the whole
 // body drawn, and how often the body is drawn again while the viewing counter ticks 10 times (fake timers).
 // Run by scripts/bench-feed.mjs, which reads the figures from the file named by BENCH_DETAIL_OUT.
-import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
 import { Detail } from '@/content/Detail';
 import { dynamicImport } from '@/content/detailConfig';
 import {
@@ -18,8 +15,6 @@ import {
   likeAndLoveFun,
 } from '@/services/contentService';
 import { getUserInfoFun } from '@/services/userService';
-import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
 import { answer } from '../jest/services';
 import {
   DETAIL_ID,
@@ -29,6 +24,8 @@ import {
   detailFixture,
   paragraphText,
 } from './detailFixture';
+import { renderStack } from '../jest/renderStack';
+import { settle, until } from '../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getMediaFusionById: jest.fn(),
@@ -59,25 +56,6 @@ jest.mock('@/platform/html', () => {
 });
 
 const COUNTER_TICKS = 10;
-const Stack = createStackNavigator<RootStackParamList>();
-
-/** Lets the answers and the renders they cause through. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-
-/** Settles until `done` holds. */
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; !done(); round += 1) {
-    if (round > 1000) {
-      throw new Error('The article body was not drawn');
-    }
-    await settle();
-  }
-}
 
 const bodyDrawn = () =>
   screen.queryByText(paragraphText(1)) !== null &&
@@ -99,17 +77,8 @@ afterEach(() => jest.useRealTimers());
 /** Mounts the detail screen on the article and returns the time until its whole body is drawn. */
 async function openArticle(): Promise<number> {
   const started = performance.now();
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: 'detail', params: { id: DETAIL_ID } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await until(bodyDrawn);
+  renderStack({ detail: Detail }, [{ name: 'detail', params: { id: DETAIL_ID } }]);
+  await until(bodyDrawn, 'The article body');
   return performance.now() - started;
 }
 

@@ -4,13 +4,10 @@
 // its first progress), then the screen's own draws and the progress row's draws over 10 s of playback (a
 // progress event every 250 ms, as a browser sends them). For the set: the time to its first picture drawn at
 // its measured height. Run by scripts/bench-feed.mjs, which reads the figures from BENCH_MEDIA_OUT.
-import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
 import { Detail } from '@/content/Detail';
 import { dynamicImport } from '@/content/detailConfig';
 import { imageSizeFake } from '@/platform/imageSize/fake';
@@ -24,8 +21,6 @@ import {
   likeAndLoveFun,
 } from '@/services/contentService';
 import { getUserInfoFun } from '@/services/userService';
-import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
 import { answer } from '../jest/services';
 import {
   BENCH_SET_ID,
@@ -34,6 +29,8 @@ import {
   benchPictureSet,
   benchVideo,
 } from './mediaFixture';
+import { renderStack } from '../jest/renderStack';
+import { settle, until } from '../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getMediaFusionById: jest.fn(),
@@ -51,32 +48,9 @@ jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn() }));
 
 const PLAYBACK_MS = 10_000;
 const PROGRESS_EVERY_MS = 250;
-const Stack = createStackNavigator<RootStackParamList>();
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-
-async function until(done: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !done(); round += 1) {
-    if (round > 1000) {
-      throw new Error(`${what} was not drawn`);
-    }
-    await settle();
-  }
-}
 
 function openDetail(id: number): void {
-  render(
-    <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'detail', params: { id } }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ detail: Detail }, [{ name: 'detail', params: { id } }]);
 }
 
 beforeEach(() => {

@@ -17,6 +17,7 @@ import { getMediaFusionVideoListFun, getVideoColumnFun } from '@/services/videoS
 import type { TabParamList } from '@/shell/routes';
 import { answer } from '../jest/services';
 import { BENCH_SHORT_COLUMN_ID, BENCH_SWIPES, benchShortVideos } from './videoFixture';
+import { settle, until } from '../jest/settle';
 
 jest.mock('@/services/videoService', () => ({
   getVideoColumnFun: jest.fn(),
@@ -40,21 +41,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const Home = () => <Text>首页内容</Text>;
 /** The test window's safe-area frame is 640 high; the bottom tab bar takes its part. */
 let pageHeight = 0;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-async function until(done: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !done(); round += 1) {
-    if (round > 1000) {
-      throw new Error(`${what} was not drawn`);
-    }
-    await settle();
-  }
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });

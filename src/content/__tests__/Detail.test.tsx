@@ -2,9 +2,7 @@
 // leaving it, and the viewing points it starts.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Detail, MAX_TRIES } from '@/content/Detail';
 import { DATA_ERROR, detailConfig, dynamicImport } from '@/content/detailConfig';
 import { GRANT_TOAST } from '@/content/viewing';
@@ -16,6 +14,8 @@ import { getMediaFusionById, likeAndLoveFun } from '@/services/contentService';
 import { navigationRef, push } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
 import { answer, offline } from '../../../jest/services';
+import { renderStack } from '../../../jest/renderStack';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getMediaFusionById: jest.fn(),
@@ -53,7 +53,6 @@ const operate = likeAndLoveFun as jest.Mock;
 
 const ARTICLE = { id: 1001, type: 0, title: '厂区开放日', statusName: '已发布', content: '<p>欢迎参观</p>' };
 
-const Stack = createStackNavigator<RootStackParamList>();
 const Named = (name: string) => () => <Text>{name}</Text>;
 const ListScreen = Named('the list');
 const MainScreen = Named('the tabs');
@@ -61,19 +60,10 @@ const OverScreen = Named('a screen over the detail');
 
 /** A list with the detail on top of it, as a card opens it. */
 function openDetail(params: RootStackParamList['detail']) {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'search' }, { name: 'detail', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="search" component={ListScreen} />
-        <Stack.Screen name="detail" component={Detail} />
-        <Stack.Screen name="main" component={MainScreen} />
-        <Stack.Screen name="ImageDetail" component={OverScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ search: ListScreen, detail: Detail, main: MainScreen, ImageDetail: OverScreen }, [
+    { name: 'search' },
+    { name: 'detail', params },
+  ]);
 }
 
 /** Presses the hardware back key; true when a screen handled it. */
@@ -86,13 +76,6 @@ function pressBack(): boolean {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 
 async function pass(seconds: number) {
   for (let i = 0; i < seconds; i += 1) {

@@ -9,6 +9,7 @@ import { backButtonFake } from '@/platform/backButton/fake';
 import { getConfigValuesByKeysFun, likeAndLoveFun } from '@/services/contentService';
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -35,13 +36,6 @@ const operate = likeAndLoveFun as jest.Mock;
 const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
 const routeWith = (params: DetailRoute['params']) =>
   ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 
 beforeEach(() => {
   mockFeeds.length = 0;

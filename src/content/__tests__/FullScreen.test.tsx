@@ -2,9 +2,7 @@
 // landscape turn and the upright turn after leaving, the position handed back, and the watching points.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FullScreen } from '@/content/FullScreen';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
@@ -13,8 +11,10 @@ import { playerFake } from '@/platform/player/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { likeAndLoveFun } from '@/services/contentService';
 import { navigationRef, resetTo } from '@/shell/navigation';
-import type { FullScreenParams, RootStackParamList } from '@/shell/routes';
+import type { FullScreenParams } from '@/shell/routes';
 import { answer } from '../../../jest/services';
+import { renderStack } from '../../../jest/renderStack';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -28,7 +28,6 @@ jest.mock('@/shell/AppProvider', () => ({
 }));
 
 const operate = likeAndLoveFun as jest.Mock;
-const Stack = createStackNavigator<RootStackParamList>();
 const Opener = () => <Text>the opener</Text>;
 const Login = () => <Text>the login screen</Text>;
 
@@ -42,27 +41,13 @@ function open(params: Partial<FullScreenParams> & { item?: Partial<FullScreenPar
     ...params,
     item: { source: { uri: 'http://127.0.0.1:9/media/video/news/playlist.m3u8' }, ...params.item },
   };
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'search' }, { name: 'FullScreen', params: full }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="search" component={Opener} />
-        <Stack.Screen name="FullScreen" component={FullScreen} />
-        <Stack.Screen name="login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ search: Opener, FullScreen, login: Login }, [
+    { name: 'search' },
+    { name: 'FullScreen', params: full },
+  ]);
   return callback;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const load = (naturalSize = LANDSCAPE, duration = 6) =>
   act(() => playerFake.current().load({ duration, naturalSize }));

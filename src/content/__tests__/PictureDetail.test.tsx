@@ -15,6 +15,7 @@ import { BaseUrl } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -56,12 +57,6 @@ const SET: DetailRecord = {
 };
 const cached = (url: string) => `${BaseUrl}${url}?type=cache`;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 /** Shows the set and lets the size answers that are not held back arrive. */
 async function show(record: DetailRecord = SET, params: DetailRoute['params'] = {}) {
   render(<PictureDetail data={record} route={routeWith(params)} navigation={navigation} />);

@@ -1,9 +1,6 @@
 // The article inside the detail screen: its body is drawn once and stays as it is while the viewing counter
 // ticks, a video in it plays, the reader reads and the comment input opens.
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Detail } from '@/content/Detail';
 import { playerFake } from '@/platform/player/fake';
 import { speechFake } from '@/platform/speech/fake';
@@ -16,9 +13,9 @@ import {
   likeAndLoveFun,
 } from '@/services/contentService';
 import { getUserInfoFun } from '@/services/userService';
-import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
 import { answer } from '../../../jest/services';
+import { renderStack } from '../../../jest/renderStack';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getMediaFusionById: jest.fn(),
@@ -60,15 +57,6 @@ const ARTICLE = {
   variableFields: { publishName: '集团融媒', publishType: 0 },
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   mockBodyDraws.count = 0;
@@ -83,16 +71,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('counter ticks, a playing video, the reader and the comment input leave the body as it was drawn', async () => {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: 'detail', params: { id: 1001 } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ detail: Detail }, [{ name: 'detail', params: { id: 1001 } }]);
   await settle();
   expect(screen.getByText('会议总结了上半年工作。')).toBeTruthy();
   const drawn = mockBodyDraws.count;

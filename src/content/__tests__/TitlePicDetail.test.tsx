@@ -24,6 +24,7 @@ import { setStorageItem } from '@/services/storage';
 import { getUserInfoFun } from '@/services/userService';
 import { push, resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getCorrelativeNewsListFun: jest.fn(),
@@ -88,13 +89,6 @@ const COMMENTS = {
   ],
   count: 2,
 };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 
 async function openArticle(data: DetailRecord = ARTICLE, params: DetailRoute['params'] = { id: data.id }) {
   const view = render(<TitlePicDetail data={data} route={routeWith(params)} navigation={navigation} />);

@@ -14,6 +14,7 @@ import { BaseUrl } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -61,12 +62,6 @@ const withFields = (fields: Record<string, unknown>): DetailRecord => ({
 });
 const load = (naturalSize = LANDSCAPE, duration = 6) =>
   act(() => playerFake.current().load({ duration, naturalSize }));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 const viewSize = () => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId('video-view').props.style);
   return { width, height };

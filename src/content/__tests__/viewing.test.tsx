@@ -9,6 +9,7 @@ import { likeAndLoveFun } from '@/services/contentService';
 import { getStorageItem, setStorageItem, storageSettled, usageTimeKey } from '@/services/storage';
 import type { PointsTiming } from '@/shell/AppProvider';
 import { answer, offline } from '../../../jest/services';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({ likeAndLoveFun: jest.fn() }));
 const mockTiming: { current: PointsTiming } = { current: {} };
@@ -17,14 +18,6 @@ jest.mock('@/shell/AppProvider', () => ({
 }));
 
 const operate = likeAndLoveFun as jest.Mock;
-
-/** Lets pending storage reads and answers arrive. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 
 /** `seconds` ticks of the one-second timer, each followed by what it set off. */
 async function pass(seconds: number) {

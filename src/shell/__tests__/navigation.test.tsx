@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { alertFake } from '@/platform/alert/fake';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { AppContainer } from '@/shell/AppContainer';
 import { navigate, navigateByName, navigationRef, push } from '@/shell/navigation';
 import { placeholder } from '@/shell/PlaceholderScreen';
 import { ROUTE_NAMES, routeTable } from '@/shell/routeTable';
-import type { RootStackParamList } from '@/shell/routes';
+import { renderStack } from '../../../jest/renderStack';
 
 // Screens on the stack ask the server for their data; here every request stays pending.
 function mockPendingModule(path: string) {
@@ -100,15 +98,7 @@ test('a placeholder shows its route and the parameters it was opened with, callb
   // Callbacks in route parameters are intended; the navigation library warns about them in development.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Every route of the table has its screen now: the placeholder stands in for one here.
-  const Stack = createStackNavigator<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="init" component={placeholder('InitApp')} />
-        <Stack.Screen name="liveBroadcastDetail" component={placeholder('LiveBroadcastDetail')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ init: placeholder('InitApp'), liveBroadcastDetail: placeholder('LiveBroadcastDetail') });
   // A parameter the route does not declare still reaches the screen.
   const params = { item: { source: { uri: 'live' } }, value: '新闻', callback: () => undefined };
   act(() => push('liveBroadcastDetail', params));

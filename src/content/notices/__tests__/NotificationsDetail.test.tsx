@@ -14,11 +14,11 @@ import { webPageFake } from '@/platform/webView/fake';
 import { zoomGalleryFake } from '@/platform/zoomGallery/fake';
 import { getStorageFileListByUrls } from '@/services/contentService';
 import type { StorageFile } from '@/services/records';
-import { navigationRef } from '@/shell/navigation';
 import type { RootStackParamList } from '@/shell/routes';
 import { answer, offline } from '../../../../jest/services';
 import { previewUrl } from '../attachments';
 import { NotificationsDetail } from '../NotificationsDetail';
+import { renderStack } from '../../../../jest/renderStack';
 
 jest.mock('@/services/contentService', () => ({
   getStorageFileListByUrls: jest.fn(),
@@ -48,20 +48,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 async function openNotice(params: RootStackParamList['NotificationsDetail'], files: StorageFile[] = []) {
   lookUp.mockImplementation(() => answer(files));
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'notificationsList' }, { name: 'NotificationsDetail', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="notificationsList" component={() => <Text>the list</Text>} />
-        <Stack.Screen name="NotificationsDetail" component={NotificationsDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ notificationsList: () => <Text>the list</Text>, NotificationsDetail }, [
+    { name: 'notificationsList' },
+    { name: 'NotificationsDetail', params },
+  ]);
   await act(async () => undefined);
 }
 

@@ -2,16 +2,14 @@
 // opening a notice only when the server has recorded it.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getNoticeListData, updateNoticeStatisticsStatusFun } from '@/services/contentService';
 import type { NoticeQuery } from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
-import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { answer, offline } from '../../../../jest/services';
 import { NotificationsList } from '../NotificationsList';
+import { renderStack } from '../../../../jest/renderStack';
 
 jest.mock('@/services/contentService', () => ({
   getNoticeListData: jest.fn(),
@@ -53,20 +51,12 @@ function answerPages(...pages: Array<{ list: unknown[] } | 'fails'>) {
 const asked = () =>
   list.mock.calls.map(([query]: [NoticeQuery]) => ({ pageNum: query.pageNum, title: query.title }));
 
-const Stack = createStackNavigator<RootStackParamList>();
 function DetailProbe({ route }: ScreenProps<'NotificationsDetail'>) {
   return <Text testID="detail-probe">{JSON.stringify(route.params)}</Text>;
 }
 
 async function openList() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="notificationsList" component={NotificationsList} />
-        <Stack.Screen name="NotificationsDetail" component={DetailProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ notificationsList: NotificationsList, NotificationsDetail: DetailProbe });
   await act(async () => undefined);
 }
 

@@ -3,18 +3,17 @@
 // with its two-step way back.
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { orientationFake } from '@/platform/orientation/fake';
 import { playerFake } from '@/platform/player/fake';
 import { getConfigValuesByKeysFun, getLiveBroadcastStatusFun } from '@/services/contentService';
 import { navigate, navigationRef } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
 import { LiveBroadcast } from '../LiveBroadcast';
 import { LiveBroadcastDetail } from '../LiveBroadcastDetail';
 import { answer, offline } from '../../../../jest/services';
+import { renderStack } from '../../../../jest/renderStack';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getConfigValuesByKeysFun: jest.fn(),
@@ -23,7 +22,6 @@ jest.mock('@/services/contentService', () => ({
 
 const config = getConfigValuesByKeysFun as jest.Mock;
 const status = getLiveBroadcastStatusFun as jest.Mock;
-const Stack = createStackNavigator<RootStackParamList>();
 const STREAM = 'http://127.0.0.1:9/live/staff-live/playlist.m3u8';
 const LIVE_CONFIG = { 'live.stream.key': 'staff-live', live_broadcast_url: STREAM };
 
@@ -40,23 +38,9 @@ async function open(playerParams?: object) {
     { name: 'search' },
     ...(playerParams ? [{ name: 'liveBroadcastDetail', params: playerParams }] : []),
   ];
-  render(
-    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as never}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="search" component={LivePage} />
-        <Stack.Screen name="liveBroadcastDetail" component={LiveBroadcastDetail} />
-        <Stack.Screen name="aboutMe" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ search: LivePage, liveBroadcastDetail: LiveBroadcastDetail, aboutMe: Other }, routes);
   await settle();
 }
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 const preview = () => playerFake.mounted.find((player) => player.props.testID === 'live-preview');
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 

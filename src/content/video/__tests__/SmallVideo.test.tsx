@@ -10,6 +10,7 @@ import type { NewsItem } from '@/services/records';
 import { getMediaFusionVideoListFun } from '@/services/videoService';
 import { SmallVideo } from '../SmallVideo';
 import { answer, offline } from '../../../../jest/services';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('@/services/videoService', () => ({ getMediaFusionVideoListFun: jest.fn() }));
 jest.mock('@/services/contentService', () => ({
@@ -48,12 +49,6 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 const uriOf = (id: number) => `${BaseUrl}/media/short/${id}/playlist.m3u8`;
 const pageOf = (list: NewsItem[]) => answer({ data: list, count: 100 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function show(shown = true) {

@@ -3,19 +3,17 @@
 // and coming back does (and does not) do.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { playerFake } from '@/platform/player/fake';
 import { tabViewFake } from '@/platform/tabView/fake';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { setStorageItem, storageSettled } from '@/services/storage';
 import { getMediaFusionVideoListFun, getVideoColumnFun } from '@/services/videoService';
-import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList, TabParamList } from '@/shell/routes';
+import type { TabParamList } from '@/shell/routes';
 import { VideoPage } from '../VideoPage';
 import { answer, offline } from '../../../../jest/services';
+import { renderStack } from '../../../../jest/renderStack';
 
 jest.mock('@/services/videoService', () => ({
   getVideoColumnFun: jest.fn(),
@@ -49,7 +47,6 @@ const EXPAND = [
 const SHORT = { id: 1070, type: 2, title: '短视频', variableFields: { m3u8Path: '/media/video/short' } };
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const Stack = createStackNavigator<RootStackParamList>();
 const MyPage = () => <Text>我的页面</Text>;
 const Search = () => <Text>搜索页</Text>;
 function Main(): React.JSX.Element {
@@ -69,14 +66,7 @@ async function open({ phone = true, mediaId = 7 as number | null } = {}) {
     setStorageItem('mediaId', mediaId);
   }
   await act(() => storageSettled());
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="main" component={Main} />
-        <Stack.Screen name="search" component={Search} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ main: Main, search: Search });
   await settle();
 }
 const settle = () =>

@@ -2,9 +2,7 @@
 // selected card playing inline, the watching count kept across the card and the full-screen player, the
 // switch to another top tab, the pull to refresh and the further pages.
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FullScreen } from '@/content/FullScreen';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { playerFake } from '@/platform/player/fake';
@@ -13,9 +11,10 @@ import { likeAndLoveFun } from '@/services/contentService';
 import type { NewsItem } from '@/services/records';
 import { getMediaFusionVideoListFun } from '@/services/videoService';
 import { navigationRef } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
 import { VideoScreen } from '../VideoScreen';
 import { answer, offline } from '../../../../jest/services';
+import { renderStack } from '../../../../jest/renderStack';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('@/services/videoService', () => ({ getMediaFusionVideoListFun: jest.fn() }));
 jest.mock('@/services/contentService', () => ({
@@ -33,7 +32,6 @@ jest.mock('@/shell/AppProvider', () => ({
 
 const videos = getMediaFusionVideoListFun as jest.Mock;
 const operate = likeAndLoveFun as jest.Mock;
-const Stack = createStackNavigator<RootStackParamList>();
 
 const video = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,
@@ -60,23 +58,10 @@ function ListScreen(): React.JSX.Element {
 }
 
 async function open() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="search" component={ListScreen} />
-        <Stack.Screen name="FullScreen" component={FullScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ search: ListScreen, FullScreen });
   await settle();
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
 const wait = async (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
   await settle();
