@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 import type * as DownloadModule from '@/platform/download/index';
+import { useBrowserDownloads } from '../../../jest/browserDownloads';
 
 const APK = 'application/vnd.android.package-archive';
 const URL_OF_PACKAGE = 'https://news.example.com/media/morvia.apk';
@@ -82,9 +83,7 @@ describe('browser', () => {
   const browser = jest.requireActual<typeof DownloadModule>('@/platform/download/index.web');
   let server: http.Server;
   let base: string;
-  let links: { href: string; download: string }[];
-  let saved: Blob[];
-  const originalUrl = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  const downloads = useBrowserDownloads('package');
 
   beforeAll(async () => {
     // Eight bytes in two parts, with their length announced.
@@ -103,32 +102,6 @@ describe('browser', () => {
 
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-  beforeEach(() => {
-    links = [];
-    saved = [];
-    URL.createObjectURL = (blob: Blob) => {
-      saved.push(blob);
-      return `blob:package-${saved.length}`;
-    };
-    URL.revokeObjectURL = jest.fn();
-    const link = {
-      href: '',
-      download: '',
-      style: {},
-      click() {
-        links.push({ href: link.href, download: link.download });
-      },
-      remove() {},
-    };
-    Object.assign(globalThis, { document: { createElement: () => link, body: { appendChild() {} } } });
-  });
-
-  afterEach(() => {
-    URL.createObjectURL = originalUrl.create;
-    URL.revokeObjectURL = originalUrl.revoke;
-    delete (globalThis as { document?: unknown }).document;
-  });
-
   test('fetches with progress against Content-Length and hands the file to the browser’s downloads', async () => {
     const progress: number[][] = [];
     const path = await browser.downloadFile({
@@ -139,10 +112,10 @@ describe('browser', () => {
     });
     expect(progress[progress.length - 1]).toEqual([8, 8]);
     expect(progress.every(([, expected]) => expected === 8)).toBe(true);
-    expect(saved).toHaveLength(1);
-    await expect(saved[0].text()).resolves.toBe('abcdefgh');
-    expect(saved[0].type).toBe(APK);
-    expect(links).toEqual([{ href: 'blob:package-1', download: 'morvia_1.10.0.apk' }]);
+    expect(downloads.saved).toHaveLength(1);
+    await expect(downloads.saved[0].text()).resolves.toBe('abcdefgh');
+    expect(downloads.saved[0].type).toBe(APK);
+    expect(downloads.links).toEqual([{ href: 'blob:package-1', download: 'morvia_1.10.0.apk' }]);
     await expect(browser.fileExists(path)).resolves.toBe(true);
     await expect(browser.fileExists('morvia_0.1.apk')).resolves.toBe(false);
   });
@@ -151,7 +124,7 @@ describe('browser', () => {
     await expect(
       browser.downloadFile({ url: `${base}missing.apk`, fileName: 'missing.apk', mimeType: APK }),
     ).rejects.toThrow('HTTP 404');
-    expect(links).toEqual([]);
+    expect(downloads.links).toEqual([]);
     await expect(browser.fileExists('missing.apk')).resolves.toBe(false);
   });
 
@@ -161,8 +134,8 @@ describe('browser', () => {
   ])('into the caches: %s is kept behind an object address with its status', async (_case, name, status, bytes) => {
     const cached = await browser.downloadToCache(`${base}${name}`, 'tips.png');
     expect(cached).toEqual({ path: 'blob:package-1', status });
-    await expect(saved[0].text()).resolves.toBe(bytes);
-    expect(links).toEqual([]);
+    await expect(downloads.saved[0].text()).resolves.toBe(bytes);
+    expect(downloads.links).toEqual([]);
     jest.useFakeTimers();
     try {
       // The address is released only after a save started from it has had time to finish.

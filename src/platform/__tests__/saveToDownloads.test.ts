@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 import { numberedName, pathInside, safeDownloadName } from '@/platform/download/fileNames';
 import type * as DownloadModule from '@/platform/download/index';
+import { useBrowserDownloads } from '../../../jest/browserDownloads';
 
 describe('file names from outside', () => {
   const long = '通'.repeat(100);
@@ -129,9 +130,7 @@ describe('browser', () => {
   const browser = jest.requireActual<typeof DownloadModule>('@/platform/download/index.web');
   let server: http.Server;
   let base: string;
-  let links: { href: string; download: string }[];
-  let saved: Blob[];
-  const originalUrl = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  const downloads = useBrowserDownloads('file');
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
@@ -149,38 +148,18 @@ describe('browser', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    links = [];
-    saved = [];
-    URL.createObjectURL = (blob: Blob) => {
-      saved.push(blob);
-      return `blob:file-${saved.length}`;
-    };
-    URL.revokeObjectURL = jest.fn();
-    const link = {
-      href: '',
-      download: '',
-      style: {},
-      click() {
-        links.push({ href: link.href, download: link.download });
-      },
-      remove() {},
-    };
-    Object.assign(globalThis, { document: { createElement: () => link, body: { appendChild() {} } } });
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    URL.createObjectURL = originalUrl.create;
-    URL.revokeObjectURL = originalUrl.revoke;
-    delete (globalThis as { document?: unknown }).document;
   });
 
   test('an HTTP 200 answer goes to the browser’s downloads under the safe name', async () => {
     const result = await browser.saveToDownloads({ url: `${base}forms.zip`, fileName: '..\\报名:材料.zip' });
 
     expect(result).toEqual({ saved: true, path: '报名_材料.zip' });
-    expect(links).toEqual([{ href: 'blob:file-1', download: '报名_材料.zip' }]);
-    await expect(saved[0].text()).resolves.toBe('PK-bytes');
+    expect(downloads.links).toEqual([{ href: 'blob:file-1', download: '报名_材料.zip' }]);
+    await expect(downloads.saved[0].text()).resolves.toBe('PK-bytes');
     jest.runAllTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:file-1');
   });
@@ -189,6 +168,6 @@ describe('browser', () => {
     const result = await browser.saveToDownloads({ url: `${base}gone.zip`, fileName: '材料.zip' });
 
     expect(result).toEqual({ saved: false, httpStatus: 404 });
-    expect(links).toEqual([]);
+    expect(downloads.links).toEqual([]);
   });
 });
