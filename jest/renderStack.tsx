@@ -10,7 +10,9 @@ import type { RootStackParamList } from '@/shell/routes';
 type RouteName = keyof RootStackParamList;
 
 /** The stack's screens by route, in the order of registration. */
-export type StackScreens = Partial<Record<RouteName, React.ComponentType<never> | React.ComponentType<object>>>;
+export type StackScreens = Partial<
+  Record<RouteName, React.ComponentType<never> | React.ComponentType<object>>
+>;
 
 export interface StackRoute {
   name: string;

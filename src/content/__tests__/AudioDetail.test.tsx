@@ -2,7 +2,7 @@
 // rewinds, the progress row and description, leaving, and an item without audio.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DetailNavigation, DetailRecord, DetailRoute } from '@/content/detailConfig';
+import type { DetailRecord, DetailRoute } from '@/content/detailConfig';
 import { AudioDetail } from '@/content/variants/AudioDetail';
 import { images } from '@/image';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -10,6 +10,7 @@ import { playerFake } from '@/platform/player/fake';
 import { rotationFake } from '@/platform/rotation/fake';
 import { BaseUrl } from '@/services/api';
 import { resetTo } from '@/shell/navigation';
+import { detailNavigation, routeWith } from '../../../jest/detailRoute';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -19,9 +20,7 @@ jest.mock('@/services/contentService', () => ({
 jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(() => new Promise(() => {})) }));
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
 
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
-const routeWith = (params: DetailRoute['params'] = {}) =>
-  ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
+const navigation = detailNavigation();
 
 const AUDIO: DetailRecord = {
   id: 1007,

@@ -2,7 +2,7 @@
 // callback, and the column shown as its own feed.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DetailNavigation, DetailRecord, DetailRoute } from '@/content/detailConfig';
+import type { DetailRecord } from '@/content/detailConfig';
 import { ColumnDetail } from '@/content/variants/ColumnDetail';
 import { TitlePicDetail } from '@/content/variants/TitlePicDetail';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -10,6 +10,7 @@ import { getConfigValuesByKeysFun, likeAndLoveFun } from '@/services/contentServ
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
 import { settle } from '../../../jest/settle';
+import { detailNavigation, routeWith } from '../../../jest/detailRoute';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -33,9 +34,7 @@ jest.mock('@/feed/ColumnNewsList', () => ({
 
 const config = getConfigValuesByKeysFun as jest.Mock;
 const operate = likeAndLoveFun as jest.Mock;
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
-const routeWith = (params: DetailRoute['params']) =>
-  ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
+const navigation = detailNavigation();
 
 beforeEach(() => {
   mockFeeds.length = 0;

@@ -2,16 +2,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkDetail } from '@/content/variants/LinkDetail';
-import type { DetailNavigation, DetailRoute } from '@/content/detailConfig';
+import type { DetailRoute } from '@/content/detailConfig';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { webPageFake } from '@/platform/webView/fake';
 import { resetTo } from '@/shell/navigation';
 import { REFUSED_LINK } from '@/signin/WebViewLink';
+import { detailNavigation } from '../../../jest/detailRoute';
 
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn() }));
 
 const LINK = 'https://news.example.org/2024/open-day.html?from=app';
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
+const navigation = detailNavigation();
 
 function open(linkurl: string, fromScreen?: string) {
   const route = { key: 'detail-1', name: 'detail', params: { id: 1011, fromScreen } } as DetailRoute;

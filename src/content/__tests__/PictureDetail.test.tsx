@@ -4,7 +4,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DetailNavigation, DetailRecord, DetailRoute } from '@/content/detailConfig';
+import type { DetailRecord, DetailRoute } from '@/content/detailConfig';
 import { PictureDetail } from '@/content/variants/PictureDetail';
 import { images } from '@/image';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -16,6 +16,7 @@ import { likeAndLoveFun } from '@/services/contentService';
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
 import { settle } from '../../../jest/settle';
+import { detailNavigation, routeWith } from '../../../jest/detailRoute';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -26,9 +27,7 @@ jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(() => new P
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
 
 const operate = likeAndLoveFun as jest.Mock;
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
-const routeWith = (params: DetailRoute['params'] = {}) =>
-  ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
+const navigation = detailNavigation();
 
 const ATLAS = [
   { url: '/media/atlas/photo-01.png', describe: '开班仪式上，新员工代表发言' },

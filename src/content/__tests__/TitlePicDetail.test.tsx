@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { DetailNavigation, DetailRecord, DetailRoute } from '@/content/detailConfig';
+import type { DetailRecord, DetailRoute } from '@/content/detailConfig';
 import { TitlePicDetail } from '@/content/variants/TitlePicDetail';
 import { publisherAvatar } from '@/content/variants/titlePicPublisher';
 import { images } from '@/image';
@@ -25,6 +25,7 @@ import { getUserInfoFun } from '@/services/userService';
 import { push, resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
 import { settle } from '../../../jest/settle';
+import { detailNavigation, routeWith } from '../../../jest/detailRoute';
 
 jest.mock('@/services/contentService', () => ({
   getCorrelativeNewsListFun: jest.fn(),
@@ -43,9 +44,7 @@ const operate = likeAndLoveFun as jest.Mock;
 const config = getConfigValuesByKeysFun as jest.Mock;
 const comments = getCommentListFun as jest.Mock;
 const addComment = addCommentFun as jest.Mock;
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
-const routeWith = (params: DetailRoute['params'] = {}) =>
-  ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
+const navigation = detailNavigation();
 
 const ARTICLE: DetailRecord = {
   id: 1001,

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DetailNavigation, DetailRecord, DetailRoute } from '@/content/detailConfig';
+import type { DetailRecord, DetailRoute } from '@/content/detailConfig';
 import { VideoDetail } from '@/content/variants/VideoDetail';
 import { appStateFake } from '@/platform/appState/fake';
 import { backButtonFake } from '@/platform/backButton/fake';
@@ -15,6 +15,7 @@ import { likeAndLoveFun } from '@/services/contentService';
 import { resetTo } from '@/shell/navigation';
 import { answer } from '../../../jest/services';
 import { settle } from '../../../jest/settle';
+import { detailNavigation, routeWith } from '../../../jest/detailRoute';
 
 jest.mock('@/services/contentService', () => ({
   likeAndLoveFun: jest.fn(),
@@ -25,9 +26,7 @@ jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(() => new P
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
 
 const operate = likeAndLoveFun as jest.Mock;
-const navigation = { goBack: jest.fn() } as unknown as DetailNavigation & { goBack: jest.Mock };
-const routeWith = (params: DetailRoute['params'] = {}) =>
-  ({ key: 'detail-1', name: 'detail', params } as DetailRoute);
+const navigation = detailNavigation();
 
 const DESCRIPTION = '集团数字化转型项目一期正式上线运行，覆盖生产调度、设备管理和安全监测三大业务板块。';
 const VIDEO: DetailRecord = {
