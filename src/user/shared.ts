@@ -1,5 +1,7 @@
-// What the user-centre screens share: reading an answer's payload and message.
+// What the user-centre screens share: reading an answer's payload and message, and the look of their tab bars.
+import type { TabBarLook } from '@/platform/tabView';
 import type { ApiCallResult } from '@/services/ApiClient';
+import { colors, fontSizes } from '@/theme';
 
 /** The payload of an answer, or null when the body carries none. */
 export function payloadOf<T>(result: ApiCallResult<T | null | undefined> | null | undefined): T | null {
@@ -11,4 +13,17 @@ export function payloadOf<T>(result: ApiCallResult<T | null | undefined> | null 
 export function messageOf(result: ApiCallResult<unknown> | null | undefined): string {
   const message = result?.data?.message;
   return typeof message === 'string' ? message : '';
+}
+
+/** The tab bar of the points and goods screens, `width` wide: black on the chosen tab, no indicator. */
+export function plainTabBarLook(width: number): TabBarLook {
+  return {
+    activeColor: colors.black,
+    inactiveColor: colors.textMuted,
+    labelSize: fontSizes.lg,
+    tabPadding: 0,
+    indicatorColor: colors.transparent,
+    indicatorHeight: 0,
+    style: { width },
+  };
 }

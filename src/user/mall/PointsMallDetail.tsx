@@ -26,7 +26,7 @@ import { useIsMounted } from '@/widgets/hooks';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { CustomTabBar } from '../points/CustomTabBar';
-import { messageOf, payloadOf } from '../shared';
+import { messageOf, payloadOf, plainTabBarLook } from '../shared';
 import {
   canExchange,
   TAB_AREA_HEIGHT,
@@ -43,14 +43,6 @@ const TABS: readonly TabViewRoute[] = [
   { key: 'detail', title: '商品详情' },
   { key: 'notice', title: '兑换须知' },
 ];
-const TAB_BAR_LOOK = {
-  activeColor: colors.black,
-  inactiveColor: colors.textMuted,
-  labelSize: fontSizes.lg,
-  tabPadding: 0,
-  indicatorColor: colors.transparent,
-  indicatorHeight: 0,
-};
 const SWIPER_MS = 3000;
 const FOOTER_HEIGHT = 60;
 
@@ -266,7 +258,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
             renderScene={renderScene}
             preloadDistance={1}
             initialWidth={realWidth}
-            tabBar={{ ...TAB_BAR_LOOK, style: { width: realWidth } }}
+            tabBar={plainTabBarLook(realWidth)}
             renderTabBarRow={() => (
               <CustomTabBar routes={TABS} index={tab} onIndexChange={setTab} width={realWidth} bordered />
             )}

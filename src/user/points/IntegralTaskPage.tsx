@@ -20,7 +20,7 @@ import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { PointsMall } from '../mall/PointsMall';
-import { payloadOf } from '../shared';
+import { payloadOf, plainTabBarLook } from '../shared';
 import { CustomTabBar } from './CustomTabBar';
 import { DailyTasks } from './DailyTasks';
 import { levelBadgeSize } from './levelBadge';
@@ -31,15 +31,6 @@ const TABS: readonly TabViewRoute[] = [
 ];
 
 const BANNER_HEIGHT = 130;
-
-const TAB_BAR_LOOK = {
-  activeColor: colors.black,
-  inactiveColor: colors.textMuted,
-  labelSize: fontSizes.lg,
-  tabPadding: 0,
-  indicatorColor: colors.transparent,
-  indicatorHeight: 0,
-};
 
 export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX.Element {
   const [user, setUser] = useState<UserInfo | null>(null);
@@ -88,7 +79,7 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
     () => <CustomTabBar routes={TABS} index={index} onIndexChange={setIndex} width={realWidth} />,
     [index, realWidth],
   );
-  const look = useMemo(() => ({ ...TAB_BAR_LOOK, style: { width: realWidth } }), [realWidth]);
+  const look = useMemo(() => plainTabBarLook(realWidth), [realWidth]);
 
   if (!points) {
     return (
