@@ -1,17 +1,10 @@
 // The home tab's feed as a visitor meets it: the first page's blocks and cards, paging to the column's end,
 // and reloading.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { enterAsVisitor, expect, test } from './fixtures';
 import type { ControlClient } from '../demo-server/controlClient';
 
 const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
-
-async function enterAsVisitor(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
-}
 
 /** The feed of the home page's default column, 要闻 (12); its neighbours' feeds are drawn beside it. */
 const defaultFeed = (page: Page) => page.getByTestId('tab-page-yaowen').getByTestId('column-feed');

@@ -22,17 +22,33 @@ export { expect };
 export const STAFF = { phone: '13812345678', account: '20190123' };
 export const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
 
-/** A first start: consent, then a staff sign-in with the demo SMS code, ending on the home tab. */
-export async function signInAsStaff(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
+/**
+ * On the login screen: the user's phone and account (the staff user's unless given), a code asked for and
+ * the demo SMS code typed, the consent ticked and the form sent.
+ */
+export async function fillSignIn(page: Page, user: { phone: string; account: string } = STAFF): Promise<void> {
+  await page.getByTestId('login-phone').fill(user.phone);
+  await page.getByTestId('login-account').fill(user.account);
   await page.getByText('获取验证码', { exact: true }).click();
   await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
   await page.getByTestId('login-code').fill(SMS_CODE);
   await page.getByTestId('login-consent').click();
   await page.getByTestId('login-submit').click();
+}
+
+/** A first start: consent, then in as a visitor (the privacy box ticked first). */
+export async function enterAsVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-consent').click();
+  await page.getByText('游客访问', { exact: true }).click();
+}
+
+/** A first start: consent, then a staff sign-in with the demo SMS code, ending on the home tab. */
+export async function signInAsStaff(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('同意', { exact: true }).click();
+  await fillSignIn(page);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 }
 

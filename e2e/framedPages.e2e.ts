@@ -1,7 +1,7 @@
 // Pages and documents the app frames cannot take it over: no dialogs, pop-ups or navigation of the app's
 // window from a PDF's address, and none from another site that a page of the app's own origin leads to.
 import type { BrowserContext, Page } from '@playwright/test';
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import { cardOfShownColumn, enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
 
 const OTHER = 'http://other.test';
 const HANDBOOK = '**/media/docs/safety-handbook.pdf*';
@@ -99,10 +99,7 @@ test('a page of the app that leads its frame to another site cannot let that sit
     },
   });
   // The splash shows at a start with a sign-in.
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
+  await enterAsVisitor(page);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await page.reload();
   await page.getByTestId('splash-picture').click();

@@ -1,5 +1,5 @@
 // The front door as a new user meets it: consent, splash, sign-in, and the next start.
-import { expect, SMS_CODE, STAFF, test } from './fixtures';
+import { expect, fillSignIn, test } from './fixtures';
 
 test('a first start asks for consent; agreeing leads through the splash to the login screen', async ({
   page,
@@ -18,13 +18,7 @@ test('staff sign in with the SMS code, land on the tabs, and the next start goes
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
+  await fillSignIn(page);
   await expect(page.getByText('首页', { exact: true })).toBeVisible();
   await expect(page.getByText('移动采编', { exact: true })).toBeVisible();
   const signIn = (await demo.requests()).find((r) => r.path.endsWith('/customAppLogin/login'));

@@ -1,5 +1,5 @@
 // The browser's address bar and its back, forward and reload buttons, as a web app's users expect them.
-import { cardOfShownColumn, expect, signInAsStaff, SMS_CODE, STAFF, test } from './fixtures';
+import { cardOfShownColumn, expect, fillSignIn, signInAsStaff, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
@@ -59,13 +59,7 @@ test('an address typed in a new browser passes consent and sign-in, then opens i
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(title(page)).toHaveCount(0);
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
+  await fillSignIn(page);
 
   await expect(title(page)).toHaveText(ARTICLE.title, { timeout: 20_000 });
   await expect.poll(() => path(page)).toBe(`/detail?id=${ARTICLE.id}`);

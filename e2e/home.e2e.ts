@@ -1,7 +1,7 @@
 // The home tab as staff and visitors meet it: the column tabs over their feeds, switching columns, the
 // daily sign-in points, the login gate of its buttons, and the link that opened the app.
 import type { Page } from '@playwright/test';
-import { expect, signInAsStaff, test } from './fixtures';
+import { enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
 
 const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
 const SIGN_IN_POINTS = '/dynamic/morvia-mmp/integral/saveIntegralLog';
@@ -70,10 +70,7 @@ test("after a staff sign-in the home tab shows the column tabs on the default co
 });
 
 test('a visitor meets the login prompt on the points and the "menu" button', async ({ page, demo }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
+  await enterAsVisitor(page);
   await expect(columnPage(page, 'yaowen').getByTestId('carousel-banner')).toBeInViewport();
   for (const button of ['home-points', 'home-menu']) {
     await page.getByTestId(button).click();

@@ -1,7 +1,7 @@
 // The home page's dialogs stand only over the home tab: they wait while another screen is on top, and a
 // session that ends takes them along instead of leaving them over the login screen.
 import type { Page } from '@playwright/test';
-import { cardOfShownColumn, expect, SMS_CODE, test } from './fixtures';
+import { cardOfShownColumn, expect, fillSignIn, test } from './fixtures';
 
 const DEPT_CHECK = '/dynamic/morvia-custom/userOther/getUserChangeDept';
 /** A registered user whose dates are missing: the home page asks for them 2 s after they are read. */
@@ -14,13 +14,7 @@ async function signIn(page: Page, user: { phone: string; account: string }, firs
     await page.goto('/');
     await page.getByText('同意', { exact: true }).click();
   }
-  await page.getByTestId('login-phone').fill(user.phone);
-  await page.getByTestId('login-account').fill(user.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
+  await fillSignIn(page, user);
 }
 
 test('the dates form waits while an article opened at once is on top, and shows back on the home tab', async ({

@@ -1,20 +1,12 @@
 // The home tab when a request it loads with fails (the columns load twice at opening when the default
 // column arrives after the media id, so the rules hold until the test clears them): a failed hot list costs only the search box's hint, a failed
 // column list or media id shows the retry page with what happened, and "刷新" loads the tabs.
-import type { Page } from '@playwright/test';
 import type { RuleInput } from '../demo-server/controlClient';
-import { expect, test } from './fixtures';
+import { enterAsVisitor, expect, test } from './fixtures';
 
 const HOT_LIST = '/dynamic/morvia-mmp/mf/news/hotlist';
 const COLUMNS = '/dynamic/morvia-mmp/column/userColumn';
 const VISITOR_MEDIA = '/dynamic/morvia-mmp/column/getDefaultRmMediaId';
-
-async function enterAsVisitor(page: Page) {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
-}
 
 test('without the hot item the tabs come all the same, and the search box says "搜索"', async ({
   page,

@@ -2,7 +2,7 @@
 // and no picture lies behind the column tabs. Measured on element boxes; the screenshots are attached to the
 // report for a look.
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { cardOfShownColumn, expect, SMS_CODE, STAFF, test } from './fixtures';
+import { cardOfShownColumn, expect, fillSignIn, test } from './fixtures';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -92,16 +92,6 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('login-phone').fill(STAFF.phone);
-  await page.getByTestId('login-account').fill(STAFF.account);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-}
-
 for (const size of SIZES) {
   test(`at ${size.width} × ${size.height}: the login screen, the home tab's header and tab bars, an article`, async ({
     page,
@@ -120,7 +110,7 @@ for (const size of SIZES) {
         .toBeLessThan(30);
     }
 
-    await signIn(page);
+    await fillSignIn(page);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     const columnTabs = page.getByRole('tablist').filter({ hasText: '要闻' });
     const bottomTabs = page.getByRole('tablist').filter({ hasText: '首页' });

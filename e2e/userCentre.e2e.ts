@@ -1,7 +1,7 @@
 // The user centre as staff and visitors meet it: "我的" with points and badges, the daily sign-in done, an
 // exchange in the points mall found in the records and cancelled; the visitor's login prompt; signing out.
 import type { Page } from '@playwright/test';
-import { expect, signInAsStaff, test } from './fixtures';
+import { enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
 
 const EXCHANGE_PATH = '/dynamic/morvia-custom/goods/exchangeGoods';
 
@@ -70,10 +70,7 @@ test('a visitor sees "未登录" and meets the login prompt; "确定" leads to t
   page,
   demo,
 }) => {
-  await page.goto('/');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-consent').click();
-  await page.getByText('游客访问', { exact: true }).click();
+  await enterAsVisitor(page);
   await page.getByText('我的', { exact: true }).click();
   const my = page.getByTestId('my-page');
   await expect(my.getByTestId('my-name')).toHaveText('未登录');
