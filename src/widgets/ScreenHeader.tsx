@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { resetTo } from '@/shell/navigation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes, HEADER_HEIGHT } from '@/theme';
+import { colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -94,7 +94,13 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The arrow keeps off the window's edge; a screen that pads its header itself replaces this.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+  },
   side: { minWidth: 50, minHeight: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: colors.text },
