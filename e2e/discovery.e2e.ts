@@ -37,16 +37,21 @@ async function signedInUser(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** The search requests the app sent: the body of each. */
+/**
+ * The first-page searches sent so far. A list that does not yet fill the window (its rows still being laid
+ * out) may ask for its next page by the end rule at once; these tests are about which tab searches when.
+ */
 async function searches(demo: { requests(): Promise<Array<{ path: string; body: string }>> }) {
-  return (await demo.requests()).filter((r) => r.path === SEARCH_PATH).map((r) => JSON.parse(r.body));
+  return (await demo.requests())
+    .filter((r) => r.path === SEARCH_PATH)
+    .map((r) => JSON.parse(r.body))
+    .filter((body) => body.offset === 1);
 }
 
 /** A sideways drag with the mouse across the middle of the window, once the pages have come to rest. */
 async function drag(page: Page, dx: number) {
   const pages = page.getByTestId('search-list-page').getByTestId('tab-pages');
-  await expect
-    .poll(() => pages.evaluate((node) => node.scrollLeft % node.clientWidth))
-    .toBe(0);
+  await expect.poll(() => pages.evaluate((node) => node.scrollLeft % node.clientWidth)).toBe(0);
   await page.mouse.move(200, 500);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
@@ -84,7 +89,10 @@ test("the home page's search box leads to the results by type; a drag moves one 
   await expect(results.getByTestId('tab-page-atlas').getByText('刷新')).toBeVisible();
 
   await results.getByTestId('tab-all').click();
-  await all.getByTestId(/^article-card-/).first().click();
+  await all
+    .getByTestId(/^article-card-/)
+    .first()
+    .click();
   const detail = page.getByTestId('detail-screen');
   await expect(detail).toBeVisible();
   await detail.getByRole('button', { name: '返回' }).first().click();

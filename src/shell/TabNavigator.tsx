@@ -12,6 +12,7 @@ import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/signin/session';
 import { fontSizes, themeColors } from '@/theme';
 import { lazyScreen } from './lazyScreen';
+import { preloadLikelyScreens } from './preloadScreens';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -48,6 +49,8 @@ export function TabNavigator(): React.JSX.Element {
   const homeHandle = useRef<HomePageHandle | null>(null);
   const lastHomePress = useRef(0);
   const insets = useSafeAreaInsets();
+
+  useEffect(() => preloadLikelyScreens(), []);
 
   useEffect(() => {
     let mounted = true;

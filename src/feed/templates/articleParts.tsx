@@ -1,6 +1,6 @@
 // The pieces the four news cards (article, picture set, video, audio) share: the card and its tap, the
 // title, the meta row, the cover with its mark, and the addresses of its pictures.
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -31,9 +31,15 @@ export const SMALL_PICTURE_HEIGHT = 88;
 /** A single large picture. */
 export const LARGE_PICTURE_HEIGHT = 270;
 
-/** The width of a card's content (the window width less margins and inner space), read on every draw. */
+/**
+ * The width a list takes from its rows beside the cards (the tick column of an edit mode): the cards narrow
+ * by it, so they fit beside what the row adds.
+ */
+export const CardRowInset = createContext(0);
+
+/** The width of a card's content (the row's width less margins and inner space), read on every draw. */
 export function useContentWidth(): number {
-  return Math.max(0, useRealDimensions().realWidth - CARD_INSET);
+  return Math.max(0, useRealDimensions().realWidth - CARD_INSET - useContext(CardRowInset));
 }
 
 /** The width of one of three pictures spread over a row of `contentWidth`. */

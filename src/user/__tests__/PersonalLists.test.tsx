@@ -1,7 +1,7 @@
 // The likes and favourites with their edit mode, and the browsing history by day with "全部清除".
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, SectionList } from 'react-native';
+import { FlatList, RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { NewsItem } from '@/services/records';
@@ -170,6 +170,17 @@ describe('likes and favourites', () => {
     remove.mockImplementation(() => answer(true));
     await act(async () => fireEvent.press(screen.getByTestId('mark-delete')));
     expect(remove).toHaveBeenCalledWith({ opname: 'thumbsup', mediaFusionIds: [1, 3] });
+  });
+
+  test('in the edit mode the cards narrow by the tick column, so they fit beside it', async () => {
+    servePages(1);
+    await open();
+    const textWidth = () => StyleSheet.flatten(screen.getAllByTestId('article-text')[0].props.style).width;
+    const wide = textWidth();
+    edit();
+    expect(textWidth()).toBe(wide - 34);
+    edit();
+    expect(textWidth()).toBe(wide);
   });
 
   test('"编辑" on an empty list reads "取消" and shows no panel; "刷新" there asks again', async () => {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ItemRenderer } from '@/feed/ItemRenderer';
+import { CardRowInset } from '@/feed/templates/articleParts';
 import { Icon } from '@/platform/icon';
 import type { Id, NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
@@ -164,10 +165,15 @@ const MarkedRow = memo(function MarkedRowView({
           />
         </View>
       </Pressable>
-      <View style={styles.card}>{card}</View>
+      <View style={styles.card}>
+        <CardRowInset.Provider value={TICK_WIDTH}>{card}</CardRowInset.Provider>
+      </View>
     </View>
   );
 });
+
+/** The tick column of the edit mode; the cards beside it narrow by as much. */
+const TICK_WIDTH = 34;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
@@ -177,9 +183,8 @@ const styles = StyleSheet.create({
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footText: { fontSize: fontSizes.sm, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  tick: { width: 34, justifyContent: 'center' },
+  tick: { width: TICK_WIDTH, justifyContent: 'center' },
   tickBox: { width: 24, height: 24, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  // The cards keep the window's width; the tick pushes their right edge out of the row.
   card: { flex: 1, overflow: 'hidden' },
   panel: {
     flexDirection: 'row',
