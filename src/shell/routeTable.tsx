@@ -1,7 +1,6 @@
 // The screen of every route, in the order of registration: the one list of routes. A new route adds its
 // parameters to RootStackParamList (routes.ts) and its entry here; the type below makes every route have an
-// entry. Screens not built yet are placeholders that show their route and parameters. A new screen off the
-// first road loads on first use (`lazyScreen`).
+// entry. A new screen off the first road loads on first use (`lazyScreen`).
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { InitApp } from '@/signin/InitApp';
@@ -16,7 +15,6 @@ import {
   type RouteAddress,
 } from './addressRules';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -32,7 +30,7 @@ export interface RouteEntry {
 
 interface RouteSpec<N extends RouteName> {
   screen: string;
-  component?: React.ComponentType<ScreenProps<N>>;
+  component: React.ComponentType<ScreenProps<N>>;
   options?: StackNavigationOptions;
 }
 
@@ -47,7 +45,7 @@ export const inPlaceTransition: StackNavigationOptions = {
 
 const entry = <N extends RouteName>(
   screen: string,
-  component?: React.ComponentType<ScreenProps<N>>,
+  component: React.ComponentType<ScreenProps<N>>,
   options?: StackNavigationOptions,
 ): RouteSpec<N> => ({ screen, component, options });
 
@@ -262,7 +260,7 @@ export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteNa
   return {
     name,
     screen,
-    component: component ?? placeholder(screen),
+    component,
     options,
     address: addresses[name] as RouteAddress,
   };

@@ -19,8 +19,6 @@ export const colors = {
   textSecondary: '#666',
   /** Descriptions in dialogs. */
   textDim: '#707070',
-  /** Small notes of the placeholder screens. */
-  textFaint: '#888',
   /** Hints, placeholders, counters, times. */
   textMuted: '#999',
   /** Text buttons of the comment area ("发送", "展开", "查看更多"). */
@@ -56,8 +54,6 @@ export const colors = {
   backgroundUpdateHead: '#FFD2D6',
   /** The pale blue behind the update prompt's text. */
   backgroundUpdateText: '#f2f8ff',
-  /** The button of the placeholder screens. */
-  backgroundPlaceholderButton: '#e8eefc',
 
   /** Thin separators and borders. */
   border: '#e5e5e5',

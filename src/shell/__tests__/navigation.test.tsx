@@ -1,10 +1,11 @@
 import React from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { AppContainer } from '@/shell/AppContainer';
 import { navigate, navigateByName, navigationRef, push } from '@/shell/navigation';
-import { placeholder } from '@/shell/PlaceholderScreen';
 import { ROUTE_NAMES, routeTable } from '@/shell/routeTable';
 import { renderStack } from '../../../jest/renderStack';
 
@@ -94,18 +95,25 @@ test('navigate before the container is ready does nothing', () => {
   expect(() => navigate('login')).not.toThrow();
 });
 
-test('a placeholder shows its route and the parameters it was opened with, callbacks included', async () => {
+/** Shows the parameters its route was opened with, functions as "[function]". */
+function ParamsScreen(): React.JSX.Element {
+  const { params } = useRoute();
+  return (
+    <Text testID="route-params">
+      {JSON.stringify(params, (_key, value) => (typeof value === 'function' ? '[function]' : value))}
+    </Text>
+  );
+}
+
+test('a pushed screen gets the parameters it was opened with, callbacks and undeclared ones included', async () => {
   // Callbacks in route parameters are intended; the navigation library warns about them in development.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // Every route of the table has its screen now: the placeholder stands in for one here.
-  renderStack({ init: placeholder('InitApp'), liveBroadcastDetail: placeholder('LiveBroadcastDetail') });
+  renderStack({ init: () => null, liveBroadcastDetail: ParamsScreen });
   // A parameter the route does not declare still reaches the screen.
   const params = { item: { source: { uri: 'live' } }, value: '新闻', callback: () => undefined };
   act(() => push('liveBroadcastDetail', params));
-  expect(await screen.findByTestId('placeholder-liveBroadcastDetail')).toBeTruthy();
-  expect(screen.getByText('LiveBroadcastDetail')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"value": "新闻"/);
-  expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"callback": "\[function\]"/);
+  expect(await screen.findByTestId('route-params')).toHaveTextContent(/"value":"新闻"/);
+  expect(screen.getByTestId('route-params')).toHaveTextContent(/"callback":"\[function\]"/);
   warn.mockRestore();
 });
 
