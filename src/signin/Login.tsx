@@ -23,9 +23,10 @@ import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
+import { useButtonLock } from '@/widgets/useButtonLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
-import { PHONE_PATTERN, useButtonLock } from './guards';
+import { PHONE_PATTERN } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
 import { codeIdentifierOf, failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
 

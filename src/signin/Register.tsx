@@ -18,11 +18,12 @@ import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
+import { useButtonLock } from '@/widgets/useButtonLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
-import { PHONE_PATTERN, useButtonLock } from './guards';
+import { PHONE_PATTERN } from './guards';
 import { storeTokens, tokenSetOf } from './session';
 import { codeIdentifierOf, failedAnswerMessage, tellRejection } from './signInFailure';
 

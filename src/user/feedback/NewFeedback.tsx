@@ -1,7 +1,7 @@
 // "意见反馈": a new feedback with its type, a text of at most 200 characters and up to 9 pictures. "提交"
 // uploads the pictures, all at once, then stores the feedback with their paths; it stays locked, under its
 // sending indicator, until that try has ended.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -42,6 +42,7 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useButtonLock } from '@/widgets/useButtonLock';
 import { messageOf } from '../shared';
 import {
   counterText,
@@ -74,25 +75,15 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [sending, setSending] = useState(false);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  /** Held by the 1000 ms timer of the last press. */
-  const timerLock = useRef(false);
+  /** On for 1000 ms after each press that is let through. */
+  const pressLock = useButtonLock(SUBMIT_LOCK_MS);
   /** Held while a try (uploads and the submission) runs. */
   const tryLock = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useIsMounted();
   const { realWidth } = useRealDimensions();
   const palette = userCentreColors();
   const { accent } = themeColors();
   const side = tileSide(realWidth, marginWidth);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
 
   const leave = () => goBackOrHome(navigation);
 
@@ -122,14 +113,9 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   };
 
   const uploadFile = async () => {
-    if (timerLock.current || tryLock.current) {
+    if (tryLock.current || !pressLock.engage()) {
       return;
     }
-    timerLock.current = true;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      timerLock.current = false;
-    }, SUBMIT_LOCK_MS);
     const problem = feedbackTextProblem(text);
     if (problem) {
       showAlert('提示', problem, [{ text: '确认' }]);
