@@ -15,7 +15,7 @@ import {
 import { useBackHandler } from '@/platform/backButton';
 import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
-import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
+import { LoginFun } from '@/services/userService';
 import type { LoginRequest } from '@/services/records';
 import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -28,7 +28,8 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN } from './guards';
 import { storeSignIn, tokenSetOf } from './session';
-import { codeIdentifierOf, failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
+import { failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
+import { requestSmsCode } from './smsCode';
 
 const LOGO_HEIGHT = 80;
 
@@ -68,6 +69,11 @@ export function Login(): React.JSX.Element {
     setSmCode((code) => (code ? '' : code));
   };
 
+  const codeSent = (identifier: string) => {
+    setUuid(identifier);
+    codeLink.current?.start();
+  };
+
   const getClickCode = () => {
     if (!phone) {
       showNotice('请输入手机号码');
@@ -76,17 +82,7 @@ export function Login(): React.JSX.Element {
     } else if (!PHONE_PATTERN.test(phone)) {
       showNotice('请输入正确的手机号码');
     } else {
-      checkEquesUserPhoneAndPhoneFun({ phone, account })
-        .then((result) => {
-          const identifier = codeIdentifierOf(result.data);
-          if (identifier !== null) {
-            setUuid(identifier);
-            codeLink.current?.start();
-          } else {
-            showNotice(failedAnswerMessage(result.data));
-          }
-        })
-        .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
+      requestSmsCode({ phone, account }, codeSent, showOffline);
     }
   };
 

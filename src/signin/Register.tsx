@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { images } from '@/image';
-import { checkEquesUserPhoneAndPhoneFun, LoginFun } from '@/services/userService';
+import { LoginFun } from '@/services/userService';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
@@ -25,7 +25,8 @@ import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN } from './guards';
 import { storeTokens, tokenSetOf } from './session';
-import { codeIdentifierOf, failedAnswerMessage, tellRejection } from './signInFailure';
+import { failedAnswerMessage, tellRejection } from './signInFailure';
+import { requestSmsCode } from './smsCode';
 
 interface FieldBoxProps {
   icon: ImageSourcePropType;
@@ -76,18 +77,9 @@ export function Register(): React.JSX.Element {
   const offline = useOfflineNotice();
   const color = themeColors().accent;
 
-  const getPhoneCode = () => {
-    checkEquesUserPhoneAndPhoneFun({ phone, account, loginType: 'phoneRegister' })
-      .then((result) => {
-        const identifier = codeIdentifierOf(result.data);
-        if (identifier !== null) {
-          setUuid(identifier);
-          codeLink.current?.start();
-        } else {
-          showNotice(failedAnswerMessage(result.data));
-        }
-      })
-      .catch((error: unknown) => tellRejection(error, { offline: offline.show, notice: showNotice }));
+  const codeSent = (identifier: string) => {
+    setUuid(identifier);
+    codeLink.current?.start();
   };
 
   const getClickCode = () => {
@@ -96,7 +88,7 @@ export function Register(): React.JSX.Element {
     } else if (!PHONE_PATTERN.test(phone)) {
       showNotice('请输入正确的手机号码');
     } else {
-      getPhoneCode();
+      requestSmsCode({ phone, account, loginType: 'phoneRegister' }, codeSent, offline.show);
     }
   };
 
