@@ -12,7 +12,6 @@ import { requestStorageWrite } from '@/platform/permissions';
 import { showToast } from '@/platform/toast';
 import { isInstalled, launchMiniProgram } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getAppList } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import { listOf, text, type ServiceEntry, type ServiceGroup } from '@/services/records';
@@ -24,7 +23,7 @@ import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { discoveryColors } from '@/theme/discovery';
 import { entriesOf, serviceAction, tipsFileName } from './serviceTap';
 
@@ -53,7 +52,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
   const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const report = useFailureReport(offline.show);
   const [groups, setGroups] = useState<ServiceGroup[] | undefined>(undefined);
   const [weChat, setWeChat] = useState(false);
   const [tipsOpen, setTipsOpen] = useState(false);
@@ -77,16 +76,12 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
         }
       })
       .catch((error: unknown) => {
-        logApiFailure(error);
-        if (!isMounted()) {
-          return;
+        report(error);
+        if (isMounted()) {
+          setGroups([]);
         }
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
-        setGroups([]);
       });
-  }, [isMounted, showOffline]);
+  }, [isMounted, report]);
 
   useEffect(() => {
     isInstalled()

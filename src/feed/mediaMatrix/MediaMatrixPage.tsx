@@ -12,9 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getMatrixMediaListList } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
 import { listOf, text, type MatrixMediaGroup, type MatrixOutlet } from '@/services/records';
 import { navigateByName } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
@@ -24,7 +22,7 @@ import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { discoveryColors } from '@/theme/discovery';
 import { markedByScroll, outletAction, stripOffset, type TabPlace } from './matrixRules';
 
@@ -32,7 +30,7 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
   const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const report = useFailureReport(offline.show);
   const [groups, setGroups] = useState<MatrixMediaGroup[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [current, setCurrent] = useState('');
@@ -63,16 +61,12 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
         setGroups(loaded);
       })
       .catch((error: unknown) => {
-        logApiFailure(error);
-        if (!isMounted()) {
-          return;
+        report(error);
+        if (isMounted()) {
+          setFailed(true);
         }
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
-        setFailed(true);
       });
-  }, [isMounted, showOffline]);
+  }, [isMounted, report]);
 
   useEffect(load, [load]);
 

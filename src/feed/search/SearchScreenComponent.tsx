@@ -2,15 +2,13 @@
 // further pages at the end of the list, the search word in red in every title.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getSearchNewsListFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
 import type { NewsItem } from '@/services/records';
 import { colors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { ItemRenderer } from '../ItemRenderer';
 import { pageOutcome, resultKey, SEARCH_PAGE_SIZE, type TabResults } from './searchTabs';
 
@@ -30,7 +28,7 @@ export function SearchScreenComponent({
 }: SearchScreenComponentProps): React.JSX.Element {
   const { realHeight } = useRealDimensions();
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const report = useFailureReport(offline.show);
   const isMounted = useIsMounted();
   const [results, setResults] = useState<TabResults | undefined>(undefined);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -74,15 +72,12 @@ export function SearchScreenComponent({
           if (!current()) {
             return;
           }
-          logApiFailure(error);
-          if (isApiError(error) && error.code === ERR_NETWORK) {
-            showOffline();
-          }
+          report(error);
           setFailed(page === 1);
           setLoadingMore(false);
         });
     },
-    [isMounted, latest, showOffline],
+    [isMounted, latest, report],
   );
 
   // A new word (and the opening): every tab drops its results; the shown one searches at once.

@@ -2,11 +2,10 @@
 // meanwhile is dropped, while a reload of the first page waits for it and then runs for the text searched at
 // that time, so that the list always ends showing the rows of the current text.
 import { useCallback, useRef, useState } from 'react';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
-import { logApiFailure } from '@/services/log';
 import { listOf, type FeedbackRecord } from '@/services/records';
 import { getFeedBackPageListFun } from '@/services/userCentreService';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useFailureReport } from '@/widgets/useOfflineNotice';
 import { payloadOf } from '../shared';
 
 export const FEEDBACK_PAGE_SIZE = 10;
@@ -24,7 +23,8 @@ export function useFeedbackPages(phone: string, onOffline: () => void) {
   const search = useRef('');
   const rowCount = useRef(0);
   const mounted = useIsMounted();
-  const latest = useLatest({ phone, onOffline });
+  const latestPhone = useLatest(phone);
+  const report = useFailureReport(onOffline);
 
   const setMoreFlag = useCallback((value: boolean) => {
     moreRef.current = value;
@@ -47,7 +47,7 @@ export function useFeedbackPages(phone: string, onOffline: () => void) {
           start: asked,
           count: FEEDBACK_PAGE_SIZE,
           message: search.current,
-          phone: latest.current.phone,
+          phone: latestPhone.current,
         });
         if (!mounted() || reloadWaiting.current) {
           return;
@@ -67,10 +67,7 @@ export function useFeedbackPages(phone: string, onOffline: () => void) {
           return;
         }
         setMoreFlag(false);
-        logApiFailure(error);
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          latest.current.onOffline();
-        }
+        report(error);
       } finally {
         busy.current = false;
         if (reloadWaiting.current && mounted()) {
@@ -84,7 +81,7 @@ export function useFeedbackPages(phone: string, onOffline: () => void) {
         }
       }
     },
-    [latest, mounted, setMoreFlag],
+    [latestPhone, mounted, report, setMoreFlag],
   );
 
   /** Page 1 again, for the search text `text` (the current one when none is given). */

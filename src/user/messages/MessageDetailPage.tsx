@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { formatNoticeTime } from '@/content/notices/noticeTime';
 import { images } from '@/image';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
@@ -16,7 +15,7 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { payloadOf } from '../shared';
 
 export const MESSAGE_LOGO_KEY = 'app_message_logo';
@@ -31,7 +30,7 @@ export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JS
   const [logoPath, setLogoPath] = useState('');
   const mounted = useIsMounted();
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const report = useFailureReport(offline.show);
   const alreadyRead = wasRead(read);
 
   // Once, when the screen opens.
@@ -50,13 +49,10 @@ export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JS
         setMessage(asRecord(payloadOf(detail)) as UserNotice | null);
         setLogoPath(text(payloadOf(config)?.[MESSAGE_LOGO_KEY]));
       } catch (error) {
-        logApiFailure(error);
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
+        report(error);
       }
     })();
-  }, [alreadyRead, callback, id, mounted, showOffline]);
+  }, [alreadyRead, callback, id, mounted, report]);
 
   if (!message) {
     return (
