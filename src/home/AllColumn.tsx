@@ -18,6 +18,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { showNotice } from '@/widgets/dialogs';
 import {
   boxesFromColumns,
   boxesFromSpare,
@@ -163,7 +164,7 @@ export function AllColumn(): React.JSX.Element {
   const report = useCallback(
     (failure: SaveFailure) => {
       if (failure.kind === 'message') {
-        showAlert('提示', failure.text, [{ text: '确认' }]);
+        showNotice(failure.text);
       } else if (failure.kind === 'offline') {
         showOffline();
       }

@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
-import { showAlert } from '@/platform/alert';
 import { downloadToCache, removeCachedFile } from '@/platform/download';
 import { saveToGallery } from '@/platform/gallery';
 import { openLink } from '@/platform/links';
@@ -24,6 +23,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { showNotice } from '@/widgets/dialogs';
 import { discoveryColors } from '@/theme/discovery';
 import { entriesOf, serviceAction, tipsFileName } from './serviceTap';
 
@@ -105,7 +105,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
       setTipsPicture(tips);
       setTipsOpen(true);
     } else {
-      showAlert('提示', '未检测到App，请先安装', [{ text: '确定' }]);
+      showNotice('未检测到App，请先安装', '确定');
     }
   };
 

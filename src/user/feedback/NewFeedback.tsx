@@ -43,6 +43,7 @@ import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useButtonLock } from '@/widgets/useButtonLock';
+import { showNotice } from '@/widgets/dialogs';
 import { messageOf } from '../shared';
 import {
   counterText,
@@ -108,7 +109,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   const failTry = (message: string) => {
     if (mounted()) {
       setSending(false);
-      showAlert('提示', message, [{ text: '确认' }]);
+      showNotice(message);
     }
   };
 
@@ -118,7 +119,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
     }
     const problem = feedbackTextProblem(text);
     if (problem) {
-      showAlert('提示', problem, [{ text: '确认' }]);
+      showNotice(problem);
       return;
     }
     // What this try sends: the form as it stands now, and the paths of its own uploads as they answer.

@@ -42,6 +42,7 @@ import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
 import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { showNotice } from '@/widgets/dialogs';
 import { messageOf, payloadOf } from '../shared';
 import { DepartmentSheet, SexDialog } from './ProfileDialogs';
 import {
@@ -175,7 +176,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
       return;
     }
     if (edits.nickName === '') {
-      showAlert('提示', '请输入姓名', [{ text: '确认' }]);
+      showNotice('请输入姓名');
       return;
     }
     saving.current = true;
@@ -190,7 +191,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
         callback?.();
         showAlert('', '更新成功', [{ text: '返回', onPress: leave }]);
       } else {
-        showAlert('提示', messageOf(result) || '更新失败', [{ text: '确认' }]);
+        showNotice(messageOf(result) || '更新失败');
       }
     } catch (error) {
       reportFailure(error);
