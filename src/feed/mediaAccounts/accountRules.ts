@@ -1,8 +1,8 @@
 // What every media-account screen shares: the avatar rules, the followed test, who may follow, when a follow
 // change is done, and how an account detail names its account and builds its tabs.
 import type { ApiCallResult } from '@/services/ApiClient';
-import { BaseUrl } from '@/services/api';
-import { asRecord, listOf } from '@/services/records';
+import { fileUrl } from '@/services/api';
+import { asRecord, listOf, text } from '@/services/records';
 import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/services/records';
 
 /** An avatar: one of the app's own default pictures, or a picture address. */
@@ -11,8 +11,6 @@ export type AccountPicture = { picture: 'defaultType1' | 'defaultType2' } | { ur
 const DEFAULT_1 = 'images/rm/defaultType1';
 const DEFAULT_2 = 'images/rm/defaultType2';
 const ACCOUNT_FOLDER = '/morvia/pms/tundrel/';
-
-const photoText = (photo: unknown): string => (typeof photo === 'string' ? photo : '');
 
 function defaultPicture(photo: string): AccountPicture | null {
   if (photo.includes(DEFAULT_1)) {
@@ -26,18 +24,18 @@ function defaultPicture(photo: string): AccountPicture | null {
 
 /** The avatar of an account row or the detail header. */
 export function resolveAccountPhoto(photo: unknown): AccountPicture {
-  const text = photoText(photo);
-  const own = defaultPicture(text);
+  const path = text(photo);
+  const own = defaultPicture(path);
   if (own) {
     return own;
   }
-  return { uri: text.includes('images') ? `${BaseUrl}${ACCOUNT_FOLDER}${text}` : `${BaseUrl}${text}` };
+  return { uri: fileUrl(path.includes('images') ? `${ACCOUNT_FOLDER}${path}` : path) };
 }
 
 /** The avatar of a followed-account tab row: the default markers, else the base URL and the path. */
 export function followedRowPhoto(photo: unknown): AccountPicture {
-  const text = photoText(photo);
-  return defaultPicture(text) ?? { uri: `${BaseUrl}${text}` };
+  const path = text(photo);
+  return defaultPicture(path) ?? { uri: fileUrl(path) };
 }
 
 const idText = (id: unknown): string | null =>
