@@ -1,6 +1,7 @@
 // What the user-centre screens share: reading an answer's payload and message, and the look of their tab bars.
 import type { TabBarLook } from '@/platform/tabView';
 import type { ApiCallResult } from '@/services/ApiClient';
+import { text } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 
 /** The payload of an answer, or null when the body carries none. */
@@ -11,8 +12,7 @@ export function payloadOf<T>(result: ApiCallResult<T | null | undefined> | null 
 
 /** The body's message of an answer, or empty text. */
 export function messageOf(result: ApiCallResult<unknown> | null | undefined): string {
-  const message = result?.data?.message;
-  return typeof message === 'string' ? message : '';
+  return text(result?.data?.message);
 }
 
 /** The tab bar of the points and goods screens, `width` wide: black on the chosen tab, no indicator. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { idKey } from '../lists/listRules';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing, userCentreColors } from '@/theme';
-import type { Id } from '@/services/records';
+import { text, type Id } from '@/services/records';
 import type { DepartmentEntry } from './profileRules';
 
 const SHEET_HEIGHT = 300;
@@ -113,7 +113,7 @@ export function DepartmentSheet({
                   testID={`department-${idKey(item.id)}`}
                 >
                   <Text style={[styles.departmentText, on && { color: palette.chosen }]}>
-                    {typeof item.name === 'string' ? item.name : ''}
+                    {text(item.name)}
                   </Text>
                 </Pressable>
               );

@@ -2,6 +2,7 @@
 // the sex as shown, and the update that a save sends.
 import {
   isId,
+  text,
   type DeptNode,
   type Id,
   type UpdateUserInfoRequest,
@@ -51,8 +52,8 @@ export function dateRowText(value: unknown): string {
  * The name as the field keeps it: without white space at either end (spaces, tabs, line breaks and every
  * other Unicode space, the full-width one included).
  */
-export function trimBlanks(text: string): string {
-  return text.trim();
+export function trimBlanks(name: string): string {
+  return name.trim();
 }
 
 /** "男" for the number 1; "女" for 0, a missing value or anything else. */
@@ -72,7 +73,7 @@ export function departmentOf(user: UserInfo): { id: Id; name: string } | null {
     return null;
   }
   const name = Array.isArray(user.deptNames) ? user.deptNames[1] : undefined;
-  return { id, name: typeof name === 'string' ? name : '' };
+  return { id, name: text(name) };
 }
 
 export interface ProfileEdits {
