@@ -7,7 +7,6 @@ import { httpError, toAnswer } from './envelope';
 import { isLive, livePlaylist, liveStreamKeyOf, readLiveSegments } from './content/liveStream';
 import type { LiveSegment } from './content/liveStream';
 import { FileAnswer } from './interactions/fileAnswer';
-import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
 import { Control, MAX_LOGGED_BODY_BYTES, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -396,10 +395,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         await answerApi(req, res, method, routePath, query, raw);
       } else if (liveKey !== null) {
         answerLive(res, method, liveKey);
-      } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
-        const preview = previewPage(new URLSearchParams(query));
-        res.writeHead(preview.status, PREVIEW_HEADERS);
-        res.end(method === 'HEAD' ? undefined : preview.html);
       } else {
         const page =
           method === 'GET' || method === 'HEAD'
