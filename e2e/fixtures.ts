@@ -74,6 +74,9 @@ export async function cardOfShownColumn(page: Page, id: number): Promise<Locator
   return found.card as Locator;
 }
 
+/** The screen on top of the stack by its testID: the screens below it stay in the page. */
+export const onTop = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
