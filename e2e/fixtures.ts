@@ -22,6 +22,9 @@ export { expect };
 export const STAFF = { phone: '13812345678', account: '20190123' };
 export const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
 
+/** The seeded article that heads the home tab's first column. */
+export const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
+
 /**
  * On the login screen: the user's phone and account (the staff user's unless given), a code asked for and
  * the demo SMS code typed, the consent ticked and the form sent.
