@@ -80,6 +80,17 @@ export async function cardOfShownColumn(page: Page, id: number): Promise<Locator
 /** The screen on top of the stack by its testID: the screens below it stay in the page. */
 export const onTop = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
+/** The first video element inside `where` (the players of videos, streams and audio all draw one). */
+export const videoOf = (where: Locator): Locator => where.locator('video').first();
+
+/** The position, in seconds, of the first video element inside `where`. */
+export const currentTime = (where: Locator): Promise<number> =>
+  videoOf(where).evaluate((element: HTMLVideoElement) => element.currentTime);
+
+/** Whether the first video element inside `where` is paused. */
+export const isPaused = (where: Locator): Promise<boolean> =>
+  videoOf(where).evaluate((element: HTMLVideoElement) => element.paused);
+
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
