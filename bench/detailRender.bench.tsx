@@ -5,17 +5,10 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { act, screen } from '@testing-library/react-native';
-import { Detail } from '@/content/Detail';
 import { dynamicImport } from '@/content/detailConfig';
-import {
-  getCommentListFun,
-  getConfigValuesByKeysFun,
-  getCorrelativeNewsListFun,
-  getMediaFusionById,
-  likeAndLoveFun,
-} from '@/services/contentService';
-import { getUserInfoFun } from '@/services/userService';
+import { getCorrelativeNewsListFun, getMediaFusionById } from '@/services/contentService';
 import { answer } from '../jest/services';
+import { answerAroundTheItem, openDetail } from './detailBench';
 import {
   DETAIL_ID,
   DETAIL_PARAGRAPHS,
@@ -24,7 +17,6 @@ import {
   detailFixture,
   paragraphText,
 } from './detailFixture';
-import { renderStack } from '../jest/renderStack';
 import { settle, until } from '../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
@@ -66,10 +58,7 @@ beforeEach(() => {
   const article = detailFixture();
   (getMediaFusionById as jest.Mock).mockImplementation(() => answer(article));
   (getCorrelativeNewsListFun as jest.Mock).mockImplementation(() => answer([]));
-  (likeAndLoveFun as jest.Mock).mockImplementation(() => answer(null));
-  (getConfigValuesByKeysFun as jest.Mock).mockImplementation(() => answer({ rn_open_share: '1' }));
-  (getCommentListFun as jest.Mock).mockImplementation(() => answer({ data: [], count: 0 }));
-  (getUserInfoFun as jest.Mock).mockImplementation(() => answer({ userId: 9, nickName: '张伟' }));
+  answerAroundTheItem();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -77,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 /** Mounts the detail screen on the article and returns the time until its whole body is drawn. */
 async function openArticle(): Promise<number> {
   const started = performance.now();
-  renderStack({ detail: Detail }, [{ name: 'detail', params: { id: DETAIL_ID } }]);
+  openDetail(DETAIL_ID);
   await until(bodyDrawn, 'The article body');
   return performance.now() - started;
 }

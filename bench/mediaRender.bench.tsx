@@ -8,20 +8,14 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Detail } from '@/content/Detail';
 import { dynamicImport } from '@/content/detailConfig';
 import { imageSizeFake } from '@/platform/imageSize/fake';
 import { playerFake } from '@/platform/player/fake';
 import { sliderFake } from '@/platform/slider/fake';
 import { BaseUrl, withCacheSuffix } from '@/services/api';
-import {
-  getCommentListFun,
-  getConfigValuesByKeysFun,
-  getMediaFusionById,
-  likeAndLoveFun,
-} from '@/services/contentService';
-import { getUserInfoFun } from '@/services/userService';
+import { getMediaFusionById } from '@/services/contentService';
 import { answer } from '../jest/services';
+import { answerAroundTheItem, openDetail } from './detailBench';
 import {
   BENCH_SET_ID,
   BENCH_SET_PICTURES,
@@ -29,7 +23,6 @@ import {
   benchPictureSet,
   benchVideo,
 } from './mediaFixture';
-import { renderStack } from '../jest/renderStack';
 import { settle, until } from '../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
@@ -49,10 +42,6 @@ jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn() }));
 const PLAYBACK_MS = 10_000;
 const PROGRESS_EVERY_MS = 250;
 
-function openDetail(id: number): void {
-  renderStack({ detail: Detail }, [{ name: 'detail', params: { id } }]);
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   const items: Record<number, unknown> = {
@@ -60,10 +49,7 @@ beforeEach(() => {
     [BENCH_SET_ID]: benchPictureSet(),
   };
   (getMediaFusionById as jest.Mock).mockImplementation((id: number) => answer(items[id]));
-  (likeAndLoveFun as jest.Mock).mockImplementation(() => answer(null));
-  (getConfigValuesByKeysFun as jest.Mock).mockImplementation(() => answer({ rn_open_share: '1' }));
-  (getCommentListFun as jest.Mock).mockImplementation(() => answer({ data: [], count: 0 }));
-  (getUserInfoFun as jest.Mock).mockImplementation(() => answer({ userId: 9, nickName: '张伟' }));
+  answerAroundTheItem();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { httpError, toAnswer } from './envelope';
 import { isLive, livePlaylist, liveStreamKeyOf, readLiveSegments } from './content/liveStream';
 import type { LiveSegment } from './content/liveStream';
+import { own } from './content/tables';
 import { FileAnswer } from './interactions/fileAnswer';
-import { PREVIEW_HEADERS, PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { Answer } from './envelope';
 import { Control, MAX_LOGGED_BODY_BYTES, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -140,12 +140,15 @@ const TOKEN_TEXT = '[token]';
 /** Tokens of this server are 64 hexadecimal digits. */
 const HEX_RUN = /[0-9a-f]{64}/gi;
 
-/** The text with every token this server issued (access or refresh, live or not yet used) replaced. */
-function withoutTokens(text: string, state: DemoState): string {
+/** The sign-in a token this server issued belongs to (an access or a refresh token, live or not yet used). */
+function grantOf(state: DemoState, token: string): { userId: number } | undefined {
   const { sessions, refreshGrants } = state.accounts;
-  return text.replace(HEX_RUN, (run) =>
-    Object.hasOwn(sessions, run) || Object.hasOwn(refreshGrants, run) ? TOKEN_TEXT : run,
-  );
+  return own(sessions, token) ?? own(refreshGrants, token);
+}
+
+/** The text with every token this server issued replaced. */
+function withoutTokens(text: string, state: DemoState): string {
+  return text.replace(HEX_RUN, (run) => (grantOf(state, run) ? TOKEN_TEXT : run));
 }
 
 /** What the log keeps of an API request: never a token. */
@@ -157,15 +160,7 @@ function logEntry(
 ): LoggedRequest {
   const header = req.headers.authorization;
   const token = bearerToken(header);
-  const { sessions, refreshGrants } = state.accounts;
-  const grant =
-    token === undefined
-      ? undefined
-      : Object.hasOwn(sessions, token)
-      ? sessions[token]
-      : Object.hasOwn(refreshGrants, token)
-      ? refreshGrants[token]
-      : undefined;
+  const grant = token === undefined ? undefined : grantOf(state, token);
   return {
     ...target,
     url: withoutTokens(target.url, state),
@@ -194,7 +189,7 @@ function isOwnCaller(req: IncomingMessage, port: number, host: string): boolean 
     return false;
   }
   const origin = req.headers.origin;
-  if (origin !== undefined && ![...hosts].some((own) => origin === `http://${own}`)) {
+  if (origin !== undefined && ![...hosts].some((ownHost) => origin === `http://${ownHost}`)) {
     return false;
   }
   return hosts.has(req.headers.host ?? '');
@@ -396,10 +391,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         await answerApi(req, res, method, routePath, query, raw);
       } else if (liveKey !== null) {
         answerLive(res, method, liveKey);
-      } else if (routePath === PREVIEW_PATH && (method === 'GET' || method === 'HEAD')) {
-        const preview = previewPage(new URLSearchParams(query));
-        res.writeHead(preview.status, PREVIEW_HEADERS);
-        res.end(method === 'HEAD' ? undefined : preview.html);
       } else {
         const page =
           method === 'GET' || method === 'HEAD'

@@ -1,9 +1,10 @@
 // The server's own web pages that the app links to: the privacy terms (opened by the privacy page of the
-// app) and the share page of an item (the target of the poster's QR code and of the copied link). Item texts
-// are written by editors and reach the page only as escaped text; of the body's markup only its paragraphs
-// and pictures of this server are kept.
+// app), the share page of an item (the target of the poster's QR code and of the copied link) and the
+// document preview (interactions/preview.ts). Item texts are written by editors and reach the page only as
+// escaped text; of the body's markup only its paragraphs and pictures of this server are kept.
 import { storedItem, isWithdrawn } from './content/items';
 import { escapeHtml, htmlPage, type HtmlPage } from './htmlPage';
+import { PREVIEW_PATH, previewPage } from './interactions/preview';
 import type { DemoState } from './state';
 
 export const PRIVACY_PATH = '/html/plaxen.html';
@@ -186,6 +187,9 @@ export function webPage(state: DemoState, path: string, query: URLSearchParams):
   }
   if (path === SHARE_PATH) {
     return sharePage(state, query.get('id'));
+  }
+  if (path === PREVIEW_PATH) {
+    return previewPage(query);
   }
   return undefined;
 }

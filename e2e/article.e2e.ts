@@ -1,8 +1,7 @@
 // Reading an article: from its card on the home feed to the article page with its publisher, body, inline
 // comments, related news and the action bar that stays at the bottom; the like counts at once.
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import { ARTICLE, cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
 
-const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
 /** An article of the same column, so one of the related news. */
 const RELATED = { id: 1002, title: '集团与三所高校签署产学研合作协议' };
 const OPERATE = '/dynamic/morvia-mmp/mf/news/operate';

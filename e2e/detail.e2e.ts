@@ -1,8 +1,7 @@
 // Reading an item: from a card of the home feed to its detail, the body's picture and video, the like
 // button, and the browsing points once the item has been read long enough.
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import { ARTICLE, cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
 
-const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
 const OPERATE = '/dynamic/morvia-mmp/mf/news/operate';
 
 test('a card opens the article: body with picture and playing video, the like counts, the points toast shows', async ({

@@ -22,6 +22,9 @@ export { expect };
 export const STAFF = { phone: '13812345678', account: '20190123' };
 export const SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456';
 
+/** The seeded article that heads the home tab's first column. */
+export const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
+
 /**
  * On the login screen: the user's phone and account (the staff user's unless given), a code asked for and
  * the demo SMS code typed, the consent ticked and the form sent.
@@ -73,6 +76,20 @@ export async function cardOfShownColumn(page: Page, id: number): Promise<Locator
   }).toPass();
   return found.card as Locator;
 }
+
+/** The screen on top of the stack by its testID: the screens below it stay in the page. */
+export const onTop = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+
+/** The first video element inside `where` (the players of videos, streams and audio all draw one). */
+export const videoOf = (where: Locator): Locator => where.locator('video').first();
+
+/** The position, in seconds, of the first video element inside `where`. */
+export const currentTime = (where: Locator): Promise<number> =>
+  videoOf(where).evaluate((element: HTMLVideoElement) => element.currentTime);
+
+/** Whether the first video element inside `where` is paused. */
+export const isPaused = (where: Locator): Promise<boolean> =>
+  videoOf(where).evaluate((element: HTMLVideoElement) => element.paused);
 
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -1,8 +1,6 @@
 // The browser's address bar and its back, forward and reload buttons, as a web app's users expect them.
-import { cardOfShownColumn, expect, fillSignIn, signInAsStaff, test } from './fixtures';
+import { ARTICLE, cardOfShownColumn, expect, fillSignIn, signInAsStaff, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
 
 const path = (page: Page) => {
   const url = new URL(page.url());

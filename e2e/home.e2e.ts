@@ -1,11 +1,10 @@
 // The home tab as staff and visitors meet it: the column tabs over their feeds, switching columns, the
 // daily sign-in points, the login gate of its buttons, and the link that opened the app.
 import type { Page } from '@playwright/test';
-import { enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
+import { ARTICLE, enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
 
 const FEED_PATH = '/dynamic/morvia-mmp/mf/getByColumnId';
 const SIGN_IN_POINTS = '/dynamic/morvia-mmp/integral/saveIntegralLog';
-const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
 
 /** The columns whose first page the app asked for, in order. */
 async function columnsAsked(demo: { requests(): Promise<Array<{ path: string; query: string }>> }) {

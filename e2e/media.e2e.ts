@@ -1,27 +1,14 @@
 // The media details in the browser: a video item plays and pauses; the full-screen player opens from a video
 // in an article's body, plays on from where the body's player stood and hands its position back; a picture
 // set swipes and opens the zoom gallery on the shown picture; an audio item plays at once and pauses.
-import type { Locator, Page } from '@playwright/test';
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { ARTICLE, cardOfShownColumn, currentTime, expect, isPaused, signInAsStaff, test } from './fixtures';
 
 const VIDEO = { id: 1006, title: '数字化转型项目一期上线运行' };
-const ARTICLE = { id: 1001 };
 const PICTURES = { id: 1005, count: 5, captions: ['开班仪式上，新员工代表发言', '新员工参观集团展厅'] };
 const AUDIO = { id: 1007, title: '董事长专访：以创新驱动高质量发展' };
 
 const SHOTS = 'test-results/media';
-
-/** The current time of the first media element inside `where`. */
-const currentTime = (where: Locator) =>
-  where
-    .locator('video')
-    .first()
-    .evaluate((element: HTMLVideoElement) => element.currentTime);
-const isPaused = (where: Locator) =>
-  where
-    .locator('video')
-    .first()
-    .evaluate((element: HTMLVideoElement) => element.paused);
 
 async function openCard(page: Page, id: number): Promise<void> {
   await (await cardOfShownColumn(page, id)).click();

@@ -2,7 +2,7 @@
 // "我的"; a like found in "点赞" and deleted there; the history cleared; a message opened; a feedback with a
 // picture sent and opened in the list.
 import type { Locator, Page } from '@playwright/test';
-import { cardOfShownColumn, expect, signInAsStaff, smallPng, test } from './fixtures';
+import { cardOfShownColumn, expect, onTop, signInAsStaff, smallPng, test } from './fixtures';
 import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 
 const UPDATE_USER = '/dynamic/morvia-mmp/user/updateUserInfo';
@@ -11,9 +11,6 @@ const UPLOAD = '/dynamic/storage/uploadFile';
 const CLEAN_HISTORY = '/dynamic/morvia-mmp/mf/cleanHistory';
 const READ_MESSAGE = '/dynamic/morvia-mmp/notice/read';
 const STORED_PICTURE = /\/storage\/file\?name=[0-9a-f]+\.png/;
-
-/** The screen on top of the stack: the screens below it stay in the page. */
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 /** The address a picture widget draws. */
 const pictureOf = (picture: Locator) => picture.locator('img').first().getAttribute('src');

@@ -1,8 +1,7 @@
 // Sharing an article: from a card of the home feed to its detail, the share sheet, the poster with its QR
 // code, saving the poster, and the browser's stand-ins for WeChat and the system share sheet.
-import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
+import { ARTICLE, cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
 
-const ARTICLE = { id: 1001, title: '集团召开2025年年中工作会议 部署下半年重点任务' };
 const OPERATE = '/dynamic/morvia-mmp/mf/news/operate';
 
 test('the share sheet of an article: WeChat is missing, the link is copied, the poster is saved and counted', async ({

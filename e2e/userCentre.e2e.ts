@@ -1,12 +1,8 @@
 // The user centre as staff and visitors meet it: "我的" with points and badges, the daily sign-in done, an
 // exchange in the points mall found in the records and cancelled; the visitor's login prompt; signing out.
-import type { Page } from '@playwright/test';
-import { enterAsVisitor, expect, signInAsStaff, test } from './fixtures';
+import { enterAsVisitor, expect, onTop, signInAsStaff, test } from './fixtures';
 
 const EXCHANGE_PATH = '/dynamic/morvia-custom/goods/exchangeGoods';
-
-/** The screen on top of the stack: the screens below it stay in the page. */
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 test('staff see points and badges, find the daily sign-in done, exchange a goods, see it in the records and cancel it', async ({
   page,

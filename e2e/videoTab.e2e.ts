@@ -1,15 +1,10 @@
 // The video tab in the browser, as staff use it: the tabs of the video columns; the short videos, one
 // playing at a time as the user swipes; a video card playing inline and on in the full-screen player; the
 // live page, which reads "未开播" until the stream goes on the air and then plays.
-import type { Locator, Page } from '@playwright/test';
-import { expect, signInAsStaff, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { currentTime, expect, isPaused, signInAsStaff, test, videoOf } from './fixtures';
 
 const SHOTS = 'test-results/video';
-
-const videoOf = (where: Locator) => where.locator('video').first();
-const currentTime = (where: Locator) =>
-  videoOf(where).evaluate((element: HTMLVideoElement) => element.currentTime);
-const isPaused = (where: Locator) => videoOf(where).evaluate((element: HTMLVideoElement) => element.paused);
 
 async function openVideoTab(page: Page): Promise<void> {
   await signInAsStaff(page);

@@ -8,9 +8,9 @@
 // the set's first picture, and what redraws while the video plays.
 //   npm run bench:feed               builds the browser app first
 //   npm run bench:feed -- --no-build uses dist/ as it is
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { median, ms, run } from './benchReport.mjs';
 
 const OUT_DIR = 'test-results/bench';
 const JEST_OUT = path.join(OUT_DIR, 'feed-jest.json');
@@ -20,15 +20,6 @@ const MEDIA_JEST_OUT = path.join(OUT_DIR, 'media-jest.json');
 const MEDIA_BROWSER_OUT = path.join(OUT_DIR, 'media-browser.json');
 const VIDEO_JEST_OUT = path.join(OUT_DIR, 'video-jest.json');
 const VIDEO_BROWSER_OUT = path.join(OUT_DIR, 'video-browser.json');
-
-function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.error(`${label} failed`);
-    process.exit(1);
-  }
-}
 
 mkdirSync(OUT_DIR, { recursive: true });
 if (!process.argv.includes('--no-build')) {
@@ -45,12 +36,6 @@ run('media details in Chromium', 'npx', ['tsx', 'bench/mediaBrowser.ts', MEDIA_B
 run('video tab in Chromium', 'npx', ['tsx', 'bench/videoBrowser.ts', VIDEO_BROWSER_OUT]);
 
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
 
 const rows = [
   ['Jest renderer', JSON.parse(readFileSync(JEST_OUT, 'utf8'))],

@@ -7,9 +7,9 @@
 //   npm run bench -- --no-build        uses dist/ as it is
 //   npm run bench -- --runs 9          cold starts (7 unless given, at least 5)
 //   npm run bench -- --cold-start      the cold start alone
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { median, ms, run } from './benchReport.mjs';
 
 const OUT_DIR = 'test-results/bench';
 const COLD_START_OUT = path.join(OUT_DIR, 'cold-start.json');
@@ -20,15 +20,6 @@ const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
 if (!Number.isInteger(runs) || runs < 5) {
   console.error('--runs takes a whole number of at least 5');
   process.exit(2);
-}
-
-function run(label, command, commandArgs) {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, commandArgs, { stdio: 'inherit' });
-  if (result.status !== 0) {
-    console.error(`${label} failed`);
-    process.exit(1);
-  }
 }
 
 mkdirSync(OUT_DIR, { recursive: true });
@@ -42,16 +33,10 @@ run('cold start in Chromium', 'npx', ['tsx', 'bench/coldStartBrowser.ts', COLD_S
 
 const figures = JSON.parse(readFileSync(COLD_START_OUT, 'utf8'));
 const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => {
-  const list = sorted(values);
-  const middle = Math.floor(list.length / 2);
-  return list.length % 2 ? list[middle] : (list[middle - 1] + list[middle]) / 2;
-};
 const row = (measure, values, format) => {
   const list = sorted(values);
   return { measure, min: format(list[0]), median: format(median(list)), max: format(list[list.length - 1]) };
 };
-const ms = (value) => `${Math.round(value)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
 const of = (key) => figures.runs.map((entry) => entry[key]);
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;

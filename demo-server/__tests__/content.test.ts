@@ -3,7 +3,7 @@
 import { API } from '@/services/api';
 import { SEEDED_USERS } from '../accounts/seedData';
 import type { ApiBody, ApiCaller } from '../accounts/testClient';
-import { apiCaller, signInAs } from '../accounts/testClient';
+import { apiCaller, payload, signedInCaller } from '../accounts/testClient';
 import { createContentSeed } from '../content/state';
 import { seededDemoServer } from '../testServer';
 import { createSeedState } from '../seed';
@@ -12,16 +12,8 @@ const demo = seededDemoServer();
 
 const { zhang, wang, chen } = SEEDED_USERS;
 
-async function as(who: { phone: string; account: string } | 'visitor'): Promise<ApiCaller> {
-  return apiCaller(demo.server.url, (await signInAs(demo.server.url, who)).accessToken);
-}
-
-/** The payload of a successful answer. */
-async function payload(answer: Promise<ApiBody>): Promise<any> {
-  const body = await answer;
-  expect(body.status).toBe(200);
-  return body.data;
-}
+const as = (who: { phone: string; account: string } | 'visitor'): Promise<ApiCaller> =>
+  signedInCaller(demo.server.url, who);
 
 const text = expect.any(String);
 const number = expect.any(Number);

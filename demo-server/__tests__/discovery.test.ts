@@ -2,20 +2,16 @@
 // server serves, and an account found by name shows the asking user's follow in every list.
 import { API } from '@/services/api';
 import { SEEDED_USERS } from '../accounts/seedData';
-import { apiCaller, signInAs, type ApiCaller } from '../accounts/testClient';
+import { apiCaller, payload as payloadOf, signedInCaller, type ApiCaller } from '../accounts/testClient';
 import { seededDemoServer } from '../testServer';
 
 const demo = seededDemoServer();
 
-async function as(who: { phone: string; account: string }): Promise<ApiCaller> {
-  return apiCaller(demo.server.url, (await signInAs(demo.server.url, who)).accessToken);
-}
+const as = (who: { phone: string; account: string }): Promise<ApiCaller> =>
+  signedInCaller(demo.server.url, who);
 
-async function payload(api: ApiCaller, path: string): Promise<any> {
-  const body = await api.get(path);
-  expect(body.status).toBe(200);
-  return body.data;
-}
+/** The payload of a successful GET of `path`. */
+const payload = (api: ApiCaller, path: string): Promise<any> => payloadOf(api.get(path));
 
 /** The content type of a file the server serves at `address` (a whole URL or a server path). */
 async function served(address: string): Promise<string | null> {

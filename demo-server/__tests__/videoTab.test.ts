@@ -2,8 +2,7 @@
 // the live stream, which plays (and answers its status) only while the control switch has it on the air.
 import { API } from '@/services/api';
 import { SEEDED_USERS } from '../accounts/seedData';
-import type { ApiBody } from '../accounts/testClient';
-import { apiCaller, signInAs } from '../accounts/testClient';
+import { payload, signedInCaller } from '../accounts/testClient';
 import { LIVE_WINDOW, livePlaylist, liveStreamKeyOf, readLiveSegments } from '../content/liveStream';
 import { controlClient } from '../controlClient';
 import { seededDemoServer } from '../testServer';
@@ -11,15 +10,7 @@ import path from 'node:path';
 
 const demo = seededDemoServer();
 
-async function staff() {
-  return apiCaller(demo.server.url, (await signInAs(demo.server.url, SEEDED_USERS.zhang)).accessToken);
-}
-
-async function payload(answer: Promise<ApiBody>): Promise<any> {
-  const body = await answer;
-  expect(body.status).toBe(200);
-  return body.data;
-}
+const staff = () => signedInCaller(demo.server.url, SEEDED_USERS.zhang);
 
 async function fetchText(url: string): Promise<{ status: number; type: string; text: string }> {
   const response = await fetch(url);

@@ -1,5 +1,6 @@
 // Calling the demo server's API from tests the way the app does: the fixed headers, the bearer token
-// ("Bearer null" without one), form bodies unless JSON is asked for. And signing in as a seeded user.
+// ("Bearer null" without one), form bodies unless JSON is asked for. Signing in as a seeded user, and the
+// payload of an answer that must succeed.
 import type { TokenSet } from './auth';
 import { DEMO_SMS_CODE } from './signin';
 
@@ -68,4 +69,19 @@ export async function signInAs(
     throw new Error(`Sign-in refused: ${answer.message}`);
   }
   return (answer.data as { data: TokenSet }).data;
+}
+
+/** A caller signed in as `who`. */
+export async function signedInCaller(
+  baseUrl: string,
+  who: { phone: string; account: string } | 'visitor',
+): Promise<ApiCaller> {
+  return apiCaller(baseUrl, (await signInAs(baseUrl, who)).accessToken);
+}
+
+/** The payload of an answer, which must be a success (body status 200). */
+export async function payload(answer: Promise<ApiBody>): Promise<any> {
+  const body = await answer;
+  expect(body.status).toBe(200);
+  return body.data;
 }

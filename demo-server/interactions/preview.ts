@@ -3,7 +3,7 @@
 // "<file URL>?fullfilename=<name>", and the page shows the file's name with a link to the file.
 // Everything it shows comes from the query, so it is escaped, and only an http(s) file URL becomes a link.
 
-import { escapeHtml, htmlPage, PAGE_HEADERS } from '../htmlPage';
+import { escapeHtml, htmlPage, type HtmlPage } from '../htmlPage';
 
 export const PREVIEW_PATH = '/kkfileview/onlinePreview';
 
@@ -42,9 +42,6 @@ function isWebUrl(url: string): boolean {
   }
 }
 
-/** The page's scripts, frames and outside resources are all off: it shows text and one link. */
-export const PREVIEW_HEADERS = PAGE_HEADERS;
-
 const STYLE = [
   'body{margin:0;padding:32px 20px;font-family:sans-serif;color:#222;background:#fff;text-align:center}',
   'h1{font-size:18px;line-height:1.5;word-break:break-all;margin:48px 0 12px}',
@@ -58,7 +55,7 @@ function page(title: string, body: string): string {
 }
 
 /** The HTTP status and page for the query of a preview request. */
-export function previewPage(query: URLSearchParams): { status: number; html: string } {
+export function previewPage(query: URLSearchParams): HtmlPage {
   const target = decodePreviewTarget(query.get('url'));
   if (!target) {
     return { status: 400, html: page('文件预览', '<h1>无法预览该文件</h1><p>文件地址无效</p>') };

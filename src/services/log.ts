@@ -1,22 +1,17 @@
 // Logging failed requests. A request error carries the request's headers (with the bearer token) in many
 // libraries: only its code, HTTP status and the server's message are ever logged.
-import { isApiError } from './ApiClient';
 
 function serverMessage(body: unknown): string {
   const message = (body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 }
 
-/** The code, HTTP status and message of a failure, as one line; never the request. */
+/**
+ * The code, HTTP status and message of a failure, as one line; never the request. The request client's
+ * errors, a library's request errors and plain errors alike give these three fields only.
+ */
 export function describeApiError(error: unknown): string {
-  if (isApiError(error)) {
-    return [error.code, error.response?.status, serverMessage(error.response?.data) || error.message]
-      .filter((part) => part !== undefined && part !== '')
-      .join(' ');
-  }
   if (typeof error === 'object' && error !== null) {
-    // A plain error, or one shaped like a request error but not ours (a library's, with a code and an
-    // answer): the same three fields only.
     const { code, message, response } = error as {
       code?: unknown;
       message?: unknown;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef, resetTo } from './navigation';
@@ -12,15 +13,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The route's screen inside an error boundary whose "返回" leaves the screen. */
 function guarded({ name, component: Screen }: RouteEntry): React.ComponentType<any> {
   function Guarded(props: StackScreenProps<RootStackParamList, RouteName>): React.JSX.Element {
-    const leave = () => {
-      if (props.navigation.canGoBack()) {
-        props.navigation.goBack();
-      } else if (name !== 'main') {
-        resetTo('main');
-      } else {
-        resetTo('login');
-      }
-    };
+    // The tabs themselves have nothing below them to fall back to but the login screen.
+    const leave = () =>
+      name === 'main' && !props.navigation.canGoBack() ? resetTo('login') : goBackOrHome(props.navigation);
     return (
       <ErrorBoundary name={name} onBack={leave}>
         <Screen {...props} />

@@ -1,7 +1,7 @@
 // The colours of the user centre (the my tab, settings, the points centre, the mall, the exchange records,
 // the profile, the user's lists, messages and feedback), where they are its own. Read `userCentreColors()`
 // when drawing: a few follow grey mode.
-import { colors, shade } from './colors';
+import { colors, modeColors, shade } from './colors';
 import { byMode } from './grey';
 
 export function userCentreColors() {
@@ -12,8 +12,8 @@ export function userCentreColors() {
     indicator: byMode('#06C1FC', '#999'),
     /** The count marks of the my tab's rows. */
     badge: byMode(colors.red, colors.black),
-    /** The privacy line of the about page. */
-    link: byMode('#0050b3', '#464646'),
+    /** The privacy line of the about page: the app's link colour. */
+    link: byMode(modeColors.link.normal, modeColors.link.grey),
     /** The my tab's header: from half transparent at the top to opaque at the bottom. */
     headerShade: byMode(
       ['rgba(6,193,252,0.5)', 'rgba(0,103,165,1)'],
@@ -36,7 +36,7 @@ export function userCentreColors() {
     cancelled: '#8C8C8C',
     copy: '#06c1fc',
     /** The mask behind the user centre's dialogs (70 % black) and the exchange code's box. */
-    mask: 'rgba(0,0,0,0.7)',
+    mask: shade(0.7),
     codeBox: '#f1f1f1',
     /** The swiper's dots. */
     dot: '#eee',

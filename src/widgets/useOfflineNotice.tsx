@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { logApiFailure } from '@/services/log';
-import { useLatest } from './hooks';
+import { useIsMounted, useLatest } from './hooks';
 import { OffLineToast } from './OffLineToast';
 
 /** How long the notice stays, in milliseconds. */
@@ -22,7 +22,7 @@ export interface OfflineNotice {
 export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   const clear = () => {
     if (timer.current !== null) {
@@ -35,7 +35,7 @@ export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice 
     setVisible(false);
   }, []);
   const show = useCallback(() => {
-    if (!mounted.current) {
+    if (!isMounted()) {
       return;
     }
     clear();
@@ -44,14 +44,8 @@ export function useOfflineNotice(ms: number = OFFLINE_NOTICE_MS): OfflineNotice 
       timer.current = null;
       setVisible(false);
     }, ms);
-  }, [ms]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clear();
-    };
-  }, []);
+  }, [ms, isMounted]);
+  useEffect(() => clear, []);
 
   return { visible, show, hide, element: <OffLineToast visible={visible} onPress={hide} /> };
 }
