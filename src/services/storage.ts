@@ -1,5 +1,5 @@
-// What the app keeps outside any one screen: the stores, the grey-mode flag and the feed block names. The
-// layout values live with the theme (`@/theme`).
+// What the app keeps outside any one screen: the stores, the grey-mode flag, the feed block names and the
+// layout values.
 import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
 
@@ -106,3 +106,6 @@ export const ComponentNewsListMap = [
   '关注融媒号新闻列表',
   '视频列表',
 ] as const;
+
+// The layout values live with the theme; they are named here too, where the rest of the app state is.
+export { marginWidth, paddingWidth, roundToPixels, useRealDimensions } from '@/theme/layout';

@@ -5,11 +5,11 @@ import {
   getStorageItem,
   isGrayscaleVal,
   removeStorageItem,
+  roundToPixels,
   setIsGrayscaleVal,
   setStorageItem,
   storageSettled,
 } from '@/services/storage';
-import { roundToPixels } from '@/theme';
 
 describe('stored values are JSON text, never parsed on reading', () => {
   test.each([
