@@ -1,7 +1,7 @@
 // Where a video or audio item plays from, and where its cover comes from. A field that holds "http" is a
 // whole address and used as it is; any other value is a server path joined to the base URL. An item that
 // names no media plays nothing: no address is made up from a missing path.
-import { BaseUrl, resolveFileUrl } from '@/services/api';
+import { fileUrl, resolveFileUrl } from '@/services/api';
 import { text, variableFieldsOf } from '@/services/records';
 
 const textOf = (value: unknown): string => text(value).trim();
@@ -20,7 +20,7 @@ export function videoSourceOf(record: unknown): string | null {
     return url;
   }
   const folder = textOf(m3u8Path);
-  return folder === '' ? null : BaseUrl + folder + PLAYLIST;
+  return folder === '' ? null : fileUrl(folder + PLAYLIST);
 }
 
 /** The audio's address (`audioUrl`, whole or joined to the base URL); null when the item has none. */
