@@ -19,7 +19,7 @@ import { showToast } from '@/platform/toast';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
-import { toCount } from '@/services/records';
+import { asRecord, text, toCount } from '@/services/records';
 import type { Id } from '@/services/records';
 import { isVisitor } from '@/signin/session';
 import { colors } from '@/theme';
@@ -54,12 +54,6 @@ export interface MarkKind {
   zeroText: string;
 }
 
-/** The server's text in an answer body, or "". */
-function serverMessage(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 function logFailure(error: unknown): void {
   logApiFailure(error, '操作失败:');
 }
@@ -85,13 +79,13 @@ async function sendMark(
     const body = result?.data;
     return body?.status === 200
       ? { outcome: 'accepted', message: '' }
-      : { outcome: 'refused', message: serverMessage(body) || MARK_FAILED };
+      : { outcome: 'refused', message: text(asRecord(body)?.message) || MARK_FAILED };
   } catch (error) {
     if (isApiError(error) && error.code === ERR_NETWORK) {
       return { outcome: 'offline', message: '' };
     }
     logApiFailure(error, API_FAILURE, opname);
-    const shown = isApiError(error) && serverMessage(error.response?.data) !== '';
+    const shown = isApiError(error) && text(asRecord(error.response?.data)?.message) !== '';
     return { outcome: 'refused', message: shown ? '' : MARK_FAILED };
   }
 }
@@ -220,4 +214,3 @@ export function MarkButton({
     </>
   );
 }
-
