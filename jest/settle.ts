@@ -19,3 +19,7 @@ export async function until(done: () => boolean, what: string): Promise<void> {
     await settle();
   }
 }
+
+/** Lets everything already queued through, timers of 0 ms aside: one turn of the event loop (`setImmediate`). */
+export const settleTurn = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { ProgressRow } from '@/content/variants/mediaParts';
@@ -18,7 +19,6 @@ import { asRecord, isId, numberOf, text } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
-import { LoadingComponent } from '@/widgets/LoadingComponent';
 
 /** Two taps closer than this are a double tap. */
 export const DOUBLE_TAP_MS = 200;
@@ -238,11 +238,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
         accessibilityLabel="视频"
         testID="full-screen-surface"
       />
-      {loading ? (
-        <View style={styles.centre} pointerEvents="none" testID="full-screen-loading">
-          <LoadingComponent />
-        </View>
-      ) : null}
+      {loading ? <MediaLoading testID="full-screen-loading" /> : null}
       {controlsHidden ? null : (
         <>
           <Pressable
@@ -295,7 +291,6 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0 },
   control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

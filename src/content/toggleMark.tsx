@@ -7,25 +7,22 @@
 // failed request puts the button back to the server's state and says so.
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { CountButton } from '@/content/CountButton';
 import { fetchConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
-import { toCount } from '@/services/records';
+import { asRecord, text, toCount } from '@/services/records';
 import type { Id } from '@/services/records';
 import { isVisitor } from '@/signin/session';
-import { colors, fontSizes, MIN_TOUCH } from '@/theme';
-import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { colors } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { WindowLayer } from '@/widgets/windowLayer';
@@ -57,12 +54,6 @@ export interface MarkKind {
   zeroText: string;
 }
 
-/** The server's text in an answer body, or "". */
-function serverMessage(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 function logFailure(error: unknown): void {
   logApiFailure(error, '操作失败:');
 }
@@ -88,13 +79,13 @@ async function sendMark(
     const body = result?.data;
     return body?.status === 200
       ? { outcome: 'accepted', message: '' }
-      : { outcome: 'refused', message: serverMessage(body) || MARK_FAILED };
+      : { outcome: 'refused', message: text(asRecord(body)?.message) || MARK_FAILED };
   } catch (error) {
     if (isApiError(error) && error.code === ERR_NETWORK) {
       return { outcome: 'offline', message: '' };
     }
     logApiFailure(error, API_FAILURE, opname);
-    const shown = isApiError(error) && serverMessage(error.response?.data) !== '';
+    const shown = isApiError(error) && text(asRecord(error.response?.data)?.message) !== '';
     return { outcome: 'refused', message: shown ? '' : MARK_FAILED };
   }
 }
@@ -204,36 +195,22 @@ export function MarkButton({
   const [onPicture, offPicture] = itemSource ?? kind.pictures;
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={mark.press}
-        style={[styles.area, containStyle]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: mark.on }}
+      <CountButton
+        source={mark.on ? onPicture : offPicture}
+        label={mark.count === 0 ? kind.zeroText : mark.count}
         accessibilityLabel={kind.zeroText}
+        onPress={mark.press}
+        selected={mark.on}
+        activeOpacity={1}
+        labelColor={colors.textMuted}
         testID={`mark-${kind.opname}`}
-      >
-        <BaseImagePage
-          source={mark.on ? onPicture : offPicture}
-          style={[styles.picture, imageStyle]}
-          testID={`mark-${kind.opname}-${mark.on ? 'on' : 'off'}`}
-        />
-        <Text style={[styles.text, textStyle]}>{mark.count === 0 ? kind.zeroText : mark.count}</Text>
-      </TouchableOpacity>
+        pictureTestID={`mark-${kind.opname}-${mark.on ? 'on' : 'off'}`}
+        containStyle={containStyle}
+        imageStyle={imageStyle}
+        textStyle={textStyle}
+      />
       {/* In the middle of the window like every offline notice, not within the bar the button sits in. */}
       <WindowLayer>{mark.offline.element}</WindowLayer>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-  },
-  picture: { width: 24, height: 24 },
-  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textMuted },
-});

@@ -14,6 +14,7 @@ import { setStorageItem } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { WindowLayerHost } from '@/widgets/windowLayer';
 import { answer, offline } from '../../../jest/services';
+import { settleTurn } from '../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({ likeAndLoveFun: jest.fn() }));
 jest.mock('@/widgets/showLoginPrompt', () => ({ showLoginPrompt: jest.fn() }));
@@ -62,9 +63,6 @@ function slowAnswer() {
 const httpError = (body: unknown) =>
   Promise.reject(new ApiError('ERR_BAD_RESPONSE', 'HTTP 500', { status: 500, data: body }));
 
-/** Lets every pending promise and storage read run. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 const sentOptypes = () => operate.mock.calls.map(([request]) => request.optype);
 
 beforeEach(() => {
@@ -82,7 +80,7 @@ describe.each(twins)('$name', (twin) => {
   const picture = () => screen.getByTestId(/^mark-.*-(on|off)$/);
   const tap = async () => {
     fireEvent.press(button());
-    await settle();
+    await settleTurn();
   };
 
   test.each([
@@ -240,7 +238,7 @@ describe.each(twins)('$name', (twin) => {
         expect(operate).toHaveBeenCalledTimes(1);
         expect(screen.getByText(text)).toBeTruthy();
         first.arrive(answer(null));
-        await settle();
+        await settleTurn();
         expect(sentOptypes()).toEqual(optypes);
         expect(screen.getByText(text)).toBeTruthy();
       },
@@ -257,7 +255,7 @@ describe.each(twins)('$name', (twin) => {
       await waitFor(() => expect(onPress).toHaveBeenCalledTimes(3));
       expect(screen.getByText('4')).toBeTruthy();
       first.arrive(answer(null, 500, '稍后再试'));
-      await settle();
+      await settleTurn();
       expect(sentOptypes()).toEqual(['-1']);
       expect(screen.getByText('5')).toBeTruthy();
       expect(picture().props.source).toBe(twin.pictures[0]);

@@ -8,7 +8,7 @@ import {
   likeCommentFun,
 } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
-import { isId, isRecord } from '@/services/records';
+import { asRecord, isId, isRecord, text } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, NewComment, UserInfo } from '@/services/records';
 import { uploadFile, type UploadPicture } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
@@ -26,11 +26,6 @@ type Outcome = { ok: true } | { ok: false; message: string };
 
 /** A failed call, named in the log line. */
 const logFailure = (call: string, error: unknown): void => logApiFailure(error, API_FAILURE, call);
-
-function serverMessage(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The visitor gate: a visitor gets the login prompt and is refused. */
 export async function checkLogin(): Promise<boolean> {
@@ -112,7 +107,9 @@ export function confirmDelete(onConfirm: () => void): void {
 export async function deleteComment(commentId: Id): Promise<Outcome> {
   try {
     const body = (await deleteCommentFun(commentId))?.data;
-    return body?.status === 200 ? { ok: true } : { ok: false, message: serverMessage(body) || DELETE_FAILED };
+    return body?.status === 200
+      ? { ok: true }
+      : { ok: false, message: text(asRecord(body)?.message) || DELETE_FAILED };
   } catch (error) {
     logFailure('deleteCommentFun', error);
     return { ok: false, message: DELETE_FAILED };
@@ -132,7 +129,9 @@ export async function uploadPictures(pictures: readonly UploadPicture[]): Promis
 export async function addComment(comment: NewComment): Promise<Outcome> {
   try {
     const body = (await addCommentFun(comment))?.data;
-    return body?.status === 200 ? { ok: true } : { ok: false, message: serverMessage(body) || SEND_FAILED };
+    return body?.status === 200
+      ? { ok: true }
+      : { ok: false, message: text(asRecord(body)?.message) || SEND_FAILED };
   } catch (error) {
     logFailure('addCommentFun', error);
     return { ok: false, message: SEND_FAILED };

@@ -1,17 +1,18 @@
 // The publisher's avatar on the media details. Two rules live here, and they differ on purpose: the picture
 // set puts every photo path under the server's avatar folder, while the video and audio details do so only
 // for paths under "images". (The media-account screens have a third rule of their own.) In every rule a
-// photo that already is a whole http(s) address is shown as it is.
+// photo that already is a whole http(s) address is shown as it is. The article's rule (titlePicPublisher.ts)
+// reads the same markers and folder.
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
-import { BaseUrl } from '@/services/api';
+import { fileUrl } from '@/services/api';
 
 /** A photo path that stands for the first default avatar. */
-const FIRST_MARKER = 'images/rm/defaultType1';
+export const FIRST_MARKER = 'images/rm/defaultType1';
 /** A photo path that stands for the second default avatar. */
-const SECOND_MARKER = 'images/rm/defaultType2';
+export const SECOND_MARKER = 'images/rm/defaultType2';
 /** The server's folder of uploaded avatars. */
-const AVATAR_FOLDER = '/morvia/pms/tundrel/';
+export const AVATAR_FOLDER = '/morvia/pms/tundrel/';
 const WHOLE_ADDRESS = /^https?:\/\//i;
 
 const photoText = (photo: unknown): string => (typeof photo === 'string' ? photo : '');
@@ -42,7 +43,7 @@ export function getDefaultPhoto(photo: unknown, publishType: unknown): ImageSour
   if (text === '') {
     return typeOf(publishType) === 0 ? images.defaultType1 : images.defaultType2;
   }
-  return markedDefault(text) ?? { uri: WHOLE_ADDRESS.test(text) ? text : BaseUrl + AVATAR_FOLDER + text };
+  return markedDefault(text) ?? { uri: WHOLE_ADDRESS.test(text) ? text : fileUrl(AVATAR_FOLDER + text) };
 }
 
 /**
@@ -62,5 +63,5 @@ export function resolveMediaPublisherPhoto(photo: unknown, publishType: unknown)
   if (WHOLE_ADDRESS.test(text)) {
     return { uri: text };
   }
-  return { uri: text.includes('images') ? BaseUrl + AVATAR_FOLDER + text : BaseUrl + text };
+  return { uri: fileUrl(text.includes('images') ? AVATAR_FOLDER + text : text) };
 }

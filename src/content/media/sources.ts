@@ -1,16 +1,10 @@
 // Where a video or audio item plays from, and where its cover comes from. A field that holds "http" is a
 // whole address and used as it is; any other value is a server path joined to the base URL. An item that
 // names no media plays nothing: no address is made up from a missing path.
-import { BaseUrl, resolveFileUrl } from '@/services/api';
+import { fileUrl, resolveFileUrl } from '@/services/api';
+import { text, variableFieldsOf } from '@/services/records';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-const fieldsOf = (record: unknown): Record<string, unknown> => {
-  const fields = (record as { variableFields?: unknown } | null | undefined)?.variableFields;
-  return fields && typeof fields === 'object' && !Array.isArray(fields)
-    ? (fields as Record<string, unknown>)
-    : {};
-};
+const textOf = (value: unknown): string => text(value).trim();
 
 /** The HLS playlist of a stream folder. */
 const PLAYLIST = '/playlist.m3u8';
@@ -20,18 +14,18 @@ const PLAYLIST = '/playlist.m3u8';
  * item has neither, so that no ".../undefined/playlist.m3u8" is ever asked for.
  */
 export function videoSourceOf(record: unknown): string | null {
-  const { videoUrl, m3u8Path } = fieldsOf(record);
+  const { videoUrl, m3u8Path } = variableFieldsOf(record);
   const url = textOf(videoUrl);
   if (url.includes('http')) {
     return url;
   }
   const folder = textOf(m3u8Path);
-  return folder === '' ? null : BaseUrl + folder + PLAYLIST;
+  return folder === '' ? null : fileUrl(folder + PLAYLIST);
 }
 
 /** The audio's address (`audioUrl`, whole or joined to the base URL); null when the item has none. */
 export function audioSourceOf(record: unknown): string | null {
-  const url = textOf(fieldsOf(record).audioUrl);
+  const url = textOf(variableFieldsOf(record).audioUrl);
   return url === '' ? null : resolveFileUrl(url);
 }
 

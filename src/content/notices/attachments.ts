@@ -1,6 +1,6 @@
 // A notice's attachments: their kind by suffix, and what a tap on each kind opens.
 import { base64 } from '@/platform/base64';
-import { BaseUrl } from '@/services/api';
+import { fileUrl } from '@/services/api';
 import type { StorageFile } from '@/services/records';
 
 export type AttachmentKind = 'image' | 'video' | 'audio' | 'pdf' | 'doc' | 'zip' | 'other';
@@ -34,7 +34,7 @@ export function attachmentKind(file: StorageFile | null | undefined): Attachment
 
 /** A server path of a file record joined to the base URL; a missing path gives the base URL itself. */
 export function filePathUrl(path: unknown): string {
-  return BaseUrl + (typeof path === 'string' ? path : '');
+  return fileUrl(typeof path === 'string' ? path : '');
 }
 
 const PREVIEW_PATH = '/kkfileview/onlinePreview?url=';
@@ -54,7 +54,7 @@ export function base64Encode(text: string): string {
 export function previewUrl(file: StorageFile): string {
   const name = typeof file.name === 'string' ? file.name : '';
   const target = `${filePathUrl(file.path)}?fullfilename=${name}`;
-  return `${BaseUrl}${PREVIEW_PATH}${encodeURIComponent(base64Encode(target))}`;
+  return fileUrl(`${PREVIEW_PATH}${encodeURIComponent(base64Encode(target))}`);
 }
 
 export interface WindowSize {

@@ -1,10 +1,10 @@
 // The pages of the notice list, searched by title. A further page asked while a load runs is dropped. A load
 // from page 1 (a search, "取消", a reload) always runs: it replaces a load still running, whose late answer
 // is then ignored, so the rows shown always belong to the last text searched.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getNoticeListData } from '@/services/contentService';
 import type { NoticeListEntry } from '@/services/records';
-import { useLatest } from '@/widgets/hooks';
+import { useLastAsked, useLatest } from '@/widgets/hooks';
 
 export const NOTICE_PAGE_SIZE = 10;
 
@@ -39,19 +39,10 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
   // Read and written synchronously by every load, so they live outside the drawn state.
   const page = useRef(1);
   const running = useRef(false);
-  // Counts the loads begun; an answer of any but the newest is ignored.
-  const generation = useRef(0);
+  // An answer of any but the newest load is ignored.
+  const lastAsked = useLastAsked();
   const count = useRef(0);
-  const open = useRef(true);
   const failed = useLatest(onFailure);
-
-  useEffect(() => {
-    open.current = true;
-    page.current = 1;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   /** One page load; `before` runs only when the load is not dropped. */
   const fetchNoticeList = useCallback(
@@ -60,9 +51,7 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
         return;
       }
       running.current = true;
-      generation.current += 1;
-      const own = generation.current;
-      const current = () => open.current && own === generation.current;
+      const current = lastAsked.ask();
       before?.();
       setLoading(true);
       const asked = page.current;
@@ -93,17 +82,14 @@ export function useNoticePages(onFailure: (error: unknown) => void): NoticePages
           },
         )
         .finally(() => {
-          if (own !== generation.current) {
-            return;
-          }
-          running.current = false;
-          if (open.current) {
+          if (current()) {
+            running.current = false;
             setLoading(false);
             setRefreshing(false);
           }
         });
     },
-    [failed],
+    [failed, lastAsked],
   );
 
   const loadData = useCallback(

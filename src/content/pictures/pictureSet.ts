@@ -1,6 +1,6 @@
 // The picture set's pure rules: its pictures, the counter, the caption of a position, the address each
 // picture is measured and zoomed at, and the height a measured picture is drawn with.
-import { BaseUrl, withCacheSuffix } from '@/services/api';
+import { fileUrl, withCacheSuffix } from '@/services/api';
 
 export interface SetPicture {
   /** Server path of the picture. */
@@ -34,10 +34,10 @@ export const captionAt = (pictures: readonly SetPicture[], index: number): strin
   pictures[index]?.describe ?? '';
 
 /** The address a picture is measured and zoomed at: the server path joined to the base URL, cached. */
-export const cachedPictureUrl = (url: string): string => withCacheSuffix(BaseUrl + url);
+export const cachedPictureUrl = (url: string): string => withCacheSuffix(fileUrl(url));
 
 /** The address a picture is drawn at in the pager: joined to the base URL, without the cache suffix. */
-export const pagerPictureUrl = (url: string): string => BaseUrl + url;
+export const pagerPictureUrl = (url: string): string => fileUrl(url);
 
 /**
  * The height of a picture of natural size `natural` drawn as wide as the window: its own proportions, but a

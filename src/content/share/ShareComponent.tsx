@@ -8,9 +8,6 @@
 // system share sheet, which cannot tell whether anything was sent.
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -18,6 +15,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import { CountButton } from '@/content/CountButton';
 import { images } from '@/image';
 import { saveToGallery } from '@/platform/gallery';
 import type { IconName } from '@/platform/icon';
@@ -32,8 +30,7 @@ import { logApiFailure } from '@/services/log';
 import { toCount } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { isVisitor } from '@/signin/session';
-import { colors, fontSizes, MIN_TOUCH } from '@/theme';
-import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { colors } from '@/theme';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { showManualSettingsGuide } from './showManualSettingsGuide';
@@ -291,19 +288,19 @@ export function ShareComponent({
 
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={1}
+      <CountButton
+        source={itemSource ?? images['share-b']}
+        label={count === 0 ? '分享' : count}
+        accessibilityLabel="分享"
         onPress={() => {
           pressButton().catch(logFailure('分享'));
         }}
-        style={[styles.area, containStyle]}
-        accessibilityRole="button"
-        accessibilityLabel="分享"
+        activeOpacity={1}
         testID="share-button"
-      >
-        <BaseImagePage source={itemSource ?? images['share-b']} style={[styles.picture, imageStyle]} />
-        <Text style={[styles.text, textStyle]}>{count === 0 ? '分享' : count}</Text>
-      </TouchableOpacity>
+        containStyle={containStyle}
+        imageStyle={imageStyle}
+        textStyle={textStyle}
+      />
       <ShareSheet visible={open} onClose={close} targets={targets}>
         {open && posterMode ? (
           <SharePoster item={data} shareCardPath={shareCardPath} logo={logo} posterRef={poster} />
@@ -312,15 +309,3 @@ export function ShareComponent({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-  },
-  picture: { width: 24, height: 24 },
-  text: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
-});

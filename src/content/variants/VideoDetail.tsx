@@ -10,6 +10,7 @@ import { usePlayerControls } from '@/content/media/playerControls';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
 import { FoldingText } from '@/content/media/FoldingText';
+import { MediaLoading } from '@/content/media/MediaLoading';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import {
   isLandscapeClip,
@@ -24,7 +25,6 @@ import { Icon } from '@/platform/icon';
 import { getOrientation, lockPortrait, onOrientationChange } from '@/platform/orientation';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { leaveDetail } from './detailRoute';
 import { MediaActionBar, MediaPublisher, MediaTitleRow, ProgressRow } from './mediaParts';
@@ -175,11 +175,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
             <Image source={images.stop_video} style={styles.pausedPicture} testID="video-paused" />
           </View>
         ) : null}
-        {loading ? (
-          <View style={styles.centre} pointerEvents="none" testID="video-loading">
-            <LoadingComponent />
-          </View>
-        ) : null}
+        {loading ? <MediaLoading testID="video-loading" /> : null}
       </>
     );
   }

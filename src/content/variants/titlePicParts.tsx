@@ -5,7 +5,6 @@ import React, { memo } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmbeddedCommentList } from '@/content/comments/EmbeddedCommentList';
+import { CountButton } from '@/content/CountButton';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { ReadAloudButton } from '@/content/readAloud';
@@ -24,7 +24,7 @@ import { ItemRenderer } from '@/feed/ItemRenderer';
 import { images } from '@/image';
 import { formatPublishDate, textOf, variableFieldsOf } from '@/services/records';
 import type { CommentRecord, Id, NewsItem } from '@/services/records';
-import { colors, fontSizes, MIN_TOUCH, paddingWidth, useRealDimensions } from '@/theme';
+import { colors, fontSizes, paddingWidth, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import type { OpeningMarks } from './openingMarks';
@@ -152,16 +152,16 @@ export const DetailCommentIcon = memo(function DetailCommentIconView({
 }: DetailCommentIconProps): React.JSX.Element {
   const count = Number(commentCount);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <CountButton
+      source={images.comment}
+      label={count > 0 ? count : COMMENT_ZERO_TEXT}
       accessibilityLabel={COMMENT_ZERO_TEXT}
       onPress={onPress}
-      style={[styles.iconColumn, containStyle]}
       testID="detail-comment-icon"
-    >
-      <BaseImagePage source={images.comment} style={[styles.icon, imageStyle]} />
-      <Text style={[styles.iconText, textStyle]}>{count > 0 ? count : COMMENT_ZERO_TEXT}</Text>
-    </TouchableOpacity>
+      containStyle={containStyle}
+      imageStyle={imageStyle}
+      textStyle={textStyle}
+    />
   );
 });
 
@@ -244,15 +244,6 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 10 },
   small: SMALL_TEXT,
   gap: { marginLeft: 8 },
-  iconColumn: {
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-  },
-  icon: { width: 24, height: 24 },
-  iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textSecondary },
   relatedBand: { height: 60, backgroundColor: colors.backgroundBand, justifyContent: 'center' },
   relatedTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, marginLeft: 16 },
   bar: {

@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { MediaLoading } from '@/content/media/MediaLoading';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { naturalSizeOf, UNKNOWN_NATURAL_SIZE, videoViewSize, type Size } from '@/content/media/videoLayout';
 import { useBackHandler } from '@/platform/backButton';
@@ -14,7 +15,6 @@ import { asRecord, text } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
-import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 export function LiveBroadcastDetail({
@@ -73,11 +73,7 @@ export function LiveBroadcastDetail({
           testID="live-detail-player"
         />
       ) : null}
-      {loading ? (
-        <View style={styles.centre} pointerEvents="none" testID="live-detail-loading">
-          <LoadingComponent />
-        </View>
-      ) : null}
+      {loading ? <MediaLoading testID="live-detail-loading" /> : null}
       {!loading && !landscape ? (
         <Pressable
           onPress={turnSideways}
@@ -103,7 +99,6 @@ export function LiveBroadcastDetail({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   unloaded: { width: 1, height: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   rotate: {
     position: 'absolute',
     alignSelf: 'center',

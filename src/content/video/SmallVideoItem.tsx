@@ -9,6 +9,7 @@ import { CommentComponent } from '@/content/comments/CommentComponent';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { FoldingText } from '@/content/media/FoldingText';
+import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayPositionStore } from '@/content/media/playPosition';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
@@ -19,7 +20,6 @@ import type { MediaLoadInfo, MediaPlayerHandle } from '@/platform/player';
 import { asRecord, formatPublishDate, textOf, type NewsItem } from '@/services/records';
 import { colors, fontSizes, marginWidth, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { SafeVideo } from './SafeVideo';
 import { drawnHeightOf, foldShortText, shortVideoAvatarOf, shortVideoSourceOf } from './shortVideo';
 
@@ -226,11 +226,7 @@ function SmallVideoItemView({
           <Image source={images.stop_video} style={styles.playPicture} />
         </Pressable>
       ) : null}
-      {holdsPlayer && !loaded ? (
-        <View style={styles.centre} pointerEvents="none" testID="short-video-loading">
-          <LoadingComponent />
-        </View>
-      ) : null}
+      {holdsPlayer && !loaded ? <MediaLoading testID="short-video-loading" /> : null}
       <Buttons key={`buttons-${generation}`} item={item} />
       <InfoPanel key={`info-${generation}`} item={item} />
     </View>
@@ -243,7 +239,6 @@ export const SmallVideoItem = memo(SmallVideoItemView);
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   surface: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', width: 50, height: 50 },
   playPicture: { width: 50, height: 50 },
   buttons: { position: 'absolute', right: 20, bottom: 165, alignItems: 'center' },

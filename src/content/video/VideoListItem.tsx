@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentComponent } from '@/content/comments/CommentComponent';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
+import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { naturalSizeOf } from '@/content/media/videoLayout';
@@ -24,7 +25,6 @@ import { useAppContext } from '@/shell/AppProvider';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
-import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { useScreenFocusEvents } from './useScreenFocus';
 
 /** The height of the card's video part. */
@@ -288,11 +288,7 @@ function VideoListItemView({
               <Image source={images.video} style={styles.playPicture} testID="video-card-play" />
             </>
           )}
-          {loading ? (
-            <View style={styles.loading} pointerEvents="none" testID="video-card-loading">
-              <LoadingComponent />
-            </View>
-          ) : null}
+          {loading ? <MediaLoading testID="video-card-loading" style={styles.loading} /> : null}
         </BaseImageBackPage>
       </Pressable>
       {playing ? (
@@ -334,7 +330,7 @@ const styles = StyleSheet.create({
   },
   videoBox: { height: CARD_VIDEO_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playPicture: { width: 50, height: 50 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingBottom: 30 },
+  loading: { paddingBottom: 30 },
   controls: {
     position: 'absolute',
     left: 0,

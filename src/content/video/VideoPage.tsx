@@ -9,9 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShownToUser } from '@/content/media/useShownToUser';
 import { Icon } from '@/platform/icon';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
 import { isId } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { getVideoColumnFun } from '@/services/videoService';
@@ -22,7 +20,7 @@ import { colors, themeColors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { LiveBroadcast } from './LiveBroadcast';
 import { SmallVideo } from './SmallVideo';
 import { VIDEO_TAB_BAR_HEIGHT } from './shortVideo';
@@ -56,6 +54,7 @@ export function VideoPage(): React.JSX.Element {
   const offline = useOfflineNotice();
   const { show: showOffline, hide: hideOffline } = offline;
   const isMounted = useIsMounted();
+  const reportFailure = useFailureReport(showOffline);
   const [mediaId, setMediaId] = useState<string | null>(null);
   const [tabs, setTabs] = useState<VideoTabRoute[] | null>(null);
   const [index, setIndex] = useState(0);
@@ -72,14 +71,11 @@ export function VideoPage(): React.JSX.Element {
         if (!isMounted()) {
           return;
         }
-        logApiFailure(error);
-        if (isApiError(error) && error.code === ERR_NETWORK) {
-          showOffline();
-        }
+        reportFailure(error);
         setTabs([]);
       }
     },
-    [hideOffline, isMounted, showOffline],
+    [hideOffline, isMounted, reportFailure],
   );
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FOLD_LENGTH, FOLD_TEXT, UNFOLD_TEXT, type FoldedDescription } from '@/content/media/description';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
-import { asRecord, text } from '@/services/records';
+import { text, variableFieldsOf } from '@/services/records';
 
 /** The height of the video tab's own tab bar, which the pages lie under. */
 export const VIDEO_TAB_BAR_HEIGHT = 40;
@@ -31,14 +31,12 @@ export function currentIndexOf(offset: number, pageHeight: number): number {
   return rest > pageHeight / 2 ? whole + 1 : whole;
 }
 
-const fieldsOf = (item: unknown): Record<string, unknown> => asRecord(asRecord(item)?.variableFields) ?? {};
-
 /**
  * Where a short video plays from: the HLS playlist of `m3u8Path` when it is set; else `videoUrl` as it is
  * when it starts with "http", else joined to the base URL; null when the item names neither.
  */
 export function shortVideoSourceOf(item: unknown): string | null {
-  const { m3u8Path, videoUrl } = fieldsOf(item);
+  const { m3u8Path, videoUrl } = variableFieldsOf(item);
   const folder = text(m3u8Path).trim();
   if (folder !== '') {
     return fileUrl(`${folder}/playlist.m3u8`);
@@ -85,7 +83,7 @@ export function foldShortText(content: unknown, expanded: boolean): FoldedDescri
  * the second for every other.
  */
 export function shortVideoAvatarOf(item: unknown): ImageSourcePropType {
-  const { publishPhoto, publishType } = fieldsOf(item);
+  const { publishPhoto, publishType } = variableFieldsOf(item);
   const photo = text(publishPhoto).trim();
   if (photo !== '' && !photo.includes('/defaultType')) {
     return { uri: /^https?:\/\//i.test(photo) ? photo : fileUrl(photo) };

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logApiFailure } from '@/services/log';
 import { getMediaFusionVideoListFun } from '@/services/videoService';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { canLoadMore, pageToLoad, withPage, type VideoPages } from './videoPages';
 
 export interface VideoPagesOptions {
@@ -46,12 +46,11 @@ export function useVideoPages({
   onLoaded,
   onFailed,
 }: VideoPagesOptions): VideoPagesState {
-  const isMounted = useIsMounted();
   const [pages, setPages] = useState<VideoPages | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const latestPages = useLatest(pages);
   const handlers = useLatest({ onLoaded, onFailed });
-  const ticket = useRef(0);
+  const lastAsked = useLastAsked();
   const inFlight = useRef(false);
 
   const load = useCallback(
@@ -59,13 +58,12 @@ export function useVideoPages({
       if (!reset && inFlight.current) {
         return;
       }
-      ticket.current += 1;
-      const mine = ticket.current;
+      const counts = lastAsked.ask();
       inFlight.current = true;
       const page = pageToLoad(latestPages.current, reset);
       try {
         const result = await getMediaFusionVideoListFun({ mediaId, columnId, start: page, size });
-        if (!isMounted() || mine !== ticket.current) {
+        if (!counts()) {
           return;
         }
         const list = result?.data?.data?.data;
@@ -75,19 +73,19 @@ export function useVideoPages({
         setRefreshing(false);
         handlers.current.onLoaded?.();
       } catch (error) {
-        if (!isMounted() || mine !== ticket.current) {
+        if (!counts()) {
           return;
         }
         logApiFailure(error);
         handlers.current.onFailed?.();
         setRefreshing(false);
       } finally {
-        if (mine === ticket.current) {
+        if (counts()) {
           inFlight.current = false;
         }
       }
     },
-    [columnId, handlers, isMounted, latestPages, listsOnly, mediaId, size],
+    [columnId, handlers, lastAsked, latestPages, listsOnly, mediaId, size],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@
 // test can swipe to a page.
 import React, { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import type { CarouselViewComponent, CarouselViewProps } from './types';
 
 export interface FakeCarousel {
@@ -15,8 +16,7 @@ export interface FakeCarousel {
   swipeTo(index: number): void;
 }
 
-// A pager leaves the list when it unmounts (every test's rendering is unmounted after it).
-const mounted: FakeCarousel[] = [];
+const fakes = mountedFakes<FakeCarousel>('carousel');
 
 export const CarouselView: CarouselViewComponent = function CarouselView<Item>(
   props: CarouselViewProps<Item>,
@@ -66,13 +66,7 @@ export const CarouselView: CarouselViewComponent = function CarouselView<Item>(
   };
   self.current.props = props as CarouselViewProps<unknown>;
 
-  useEffect(() => {
-    const fake = self.current!;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!);
   // A change of `autoplay`, `interval` or the number of pages starts the rest anew (or stops it).
   useEffect(() => {
     rest();
@@ -96,15 +90,9 @@ export const CarouselView: CarouselViewComponent = function CarouselView<Item>(
 
 /** Inspection helpers for tests. */
 export const carouselFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The pager mounted last; throws when none is shown. */
-  current(): FakeCarousel {
-    const carousel = mounted[mounted.length - 1];
-    if (!carousel) {
-      throw new Error('No carousel is shown');
-    }
-    return carousel;
-  },
+  current: fakes.current,
 };
 
 export type { CarouselViewComponent, CarouselViewProps } from './types';

@@ -1,6 +1,7 @@
 // Browser: fetch, with progress read from the streamed body against Content-Length (a server of another origin
 // must expose that header), then the file is handed to the browser's own downloads through a link with a
 // download name. The "path" of a downloaded file is its name; the file stays known for the page's life.
+import { clickDownloadLink } from './downloadLink';
 import { safeDownloadName } from './fileNames';
 import {
   assertSafeFileName,
@@ -38,19 +39,6 @@ async function readBody(response: Response, onProgress?: DownloadRequest['onProg
   return new Blob(chunks as BlobPart[]);
 }
 
-function saveLink(href: string, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
-
 /**
  * The body is held in memory and handed to the browser's downloads only after an HTTP 200; the browser
  * numbers a name that its downloads folder already has. The "path" is the name given to the browser.
@@ -64,7 +52,7 @@ async function saveToDownloads({ url, fileName, mimeType }: SaveRequest): Promis
   }
   const body = await response.blob();
   const href = URL.createObjectURL(mimeType ? new Blob([body], { type: mimeType }) : body);
-  saveLink(href, name);
+  clickDownloadLink(href, name);
   setTimeout(() => URL.revokeObjectURL(href), SAVED_URL_LIFETIME_MS);
   return { saved: true, path: name };
 }
@@ -98,7 +86,7 @@ export const download: DownloadCapability = {
       URL.revokeObjectURL(previous);
     }
     downloaded.set(fileName, href);
-    saveLink(href, fileName);
+    clickDownloadLink(href, fileName);
     return fileName;
   },
   fileExists: async (path) => downloaded.has(path),

@@ -1,5 +1,6 @@
 // Browser: there is no gallery, so the picture is downloaded through a link with a download name. A
 // picture of another origin cannot be downloaded so; it opens in a tab of its own instead of replacing the app.
+import { clickDownloadLink } from '@/platform/download/downloadLink';
 import type { GalleryCapability } from './types';
 
 export const gallery: GalleryCapability = {
@@ -7,18 +8,7 @@ export const gallery: GalleryCapability = {
     if (!uri) {
       throw new Error('No picture to save');
     }
-    const link = document.createElement('a');
-    link.href = uri;
-    link.download = `picture-${Date.now()}.${extensionOf(uri)}`;
-    link.target = '_blank';
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    clickDownloadLink(uri, `picture-${Date.now()}.${extensionOf(uri)}`, { newTab: true });
   },
 };
 

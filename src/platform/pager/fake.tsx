@@ -1,6 +1,7 @@
 // In-memory pager: draws the shown page only and lets a test swipe as the user would.
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useReducer, useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import { pageAt, type PagerViewComponent, type PagerViewProps } from './types';
 
 export interface FakePager {
@@ -11,7 +12,7 @@ export interface FakePager {
   swipeTo(index: number): void;
 }
 
-const mounted: FakePager[] = [];
+const fakes = mountedFakes<FakePager>('pager');
 
 export const PagerView: PagerViewComponent = function PagerView<Item>(
   props: PagerViewProps<Item>,
@@ -34,13 +35,7 @@ export const PagerView: PagerViewComponent = function PagerView<Item>(
   };
   self.current.props = props as PagerViewProps<unknown>;
 
-  useEffect(() => {
-    const fake = self.current!;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!);
 
   const { items, renderPage, style, testID } = props;
   const index = self.current.index;
@@ -54,14 +49,8 @@ export const PagerView: PagerViewComponent = function PagerView<Item>(
 /** Inspection helpers for tests. */
 export const pagerFake = {
   /** The pager mounted last; throws when none is shown. */
-  current(): FakePager {
-    const pager = mounted[mounted.length - 1];
-    if (!pager) {
-      throw new Error('No pager is shown');
-    }
-    return pager;
-  },
-  shown: () => mounted.length,
+  current: fakes.current,
+  shown: () => fakes.mounted.length,
 };
 
 export { pageAt } from './types';

@@ -8,6 +8,7 @@
 // opens it in a tab of its own.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OpenInTabLink } from '@/platform/webView/openInTabLink';
 import { isLoadableUrl, type PdfViewComponent, type PdfViewProps } from './types';
 
 /** Every PDF file starts with "%PDF-" within its first kilobyte. */
@@ -81,11 +82,7 @@ export const PdfView: PdfViewComponent = function PdfView({
       {loadable && shown.kind === 'document' ? (
         <iframe title="pdf" src={shown.url} style={frameStyle} />
       ) : null}
-      {loadable && shown.kind === 'unreachable' ? (
-        <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          在新窗口中打开
-        </a>
-      ) : null}
+      {loadable && shown.kind === 'unreachable' ? <OpenInTabLink href={uri} /> : null}
     </View>
   );
 };
@@ -100,15 +97,6 @@ const frameStyle: React.CSSProperties = {
   height: '100%',
   flex: 1,
   alignSelf: 'stretch',
-};
-
-const linkStyle: React.CSSProperties = {
-  padding: '6px 12px',
-  borderRadius: 16,
-  background: 'rgba(0,0,0,0.6)',
-  color: '#fff',
-  fontSize: 13,
-  textDecoration: 'none',
 };
 
 export type { PdfViewComponent, PdfViewProps } from './types';

@@ -1,7 +1,8 @@
 // In-memory player: an empty box that remembers what it was asked, and lets a test play the clip's part
 // (load, progress, end, error).
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import type { MediaLoadInfo, MediaPlayerComponent, MediaPlayerHandle, MediaPlayerProps } from './types';
 
 export interface FakePlayer {
@@ -16,7 +17,7 @@ export interface FakePlayer {
   fail(): void;
 }
 
-const mounted: FakePlayer[] = [];
+const fakes = mountedFakes<FakePlayer>('player');
 
 export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
   function FakeMediaPlayer(props, ref) {
@@ -39,13 +40,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
 
     useImperativeHandle(ref, () => ({ seek: (seconds) => player.current!.seeks.push(seconds) }), []);
 
-    useEffect(() => {
-      const self = player.current!;
-      mounted.push(self);
-      return () => {
-        mounted.splice(mounted.indexOf(self), 1);
-      };
-    }, []);
+    fakes.useMounted(() => player.current!);
 
     return <View style={props.style} testID={props.testID ?? 'media-player'} />;
   },
@@ -53,25 +48,19 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
 
 /** Inspection helpers for tests. */
 export const playerFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The player mounted last; throws when none is shown. */
-  current(): FakePlayer {
-    const player = mounted[mounted.length - 1];
-    if (!player) {
-      throw new Error('No player is shown');
-    }
-    return player;
-  },
+  current: fakes.current,
   /** The player of clip `uri`; throws when none plays it. */
   of(uri: string): FakePlayer {
-    const player = mounted.find((candidate) => candidate.props.uri === uri);
+    const player = fakes.mounted.find((candidate) => candidate.props.uri === uri);
     if (!player) {
       throw new Error(`No player plays ${uri}`);
     }
     return player;
   },
   reset() {
-    mounted.length = 0;
+    fakes.mounted.length = 0;
   },
 };
 

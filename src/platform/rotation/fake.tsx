@@ -1,7 +1,8 @@
 // In-memory turning box: keeps the angle by the clock (Jest's fake timers move it), so a test can read where
 // the disc stands.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import type { RotatingViewComponent, RotatingViewProps } from './types';
 
 export interface FakeRotatingView {
@@ -13,7 +14,7 @@ export interface FakeRotatingView {
   turning(): boolean;
 }
 
-const mounted: FakeRotatingView[] = [];
+const fakes = mountedFakes<FakeRotatingView>('turning box');
 
 export const RotatingView: RotatingViewComponent = function RotatingView(
   props: RotatingViewProps,
@@ -49,13 +50,7 @@ export const RotatingView: RotatingViewComponent = function RotatingView(
   }
   state.fake.props = props;
 
-  useEffect(() => {
-    const fake = self.current!.fake;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!.fake);
 
   return (
     <View style={props.style} testID={props.testID ?? 'rotating-view'}>
@@ -67,13 +62,7 @@ export const RotatingView: RotatingViewComponent = function RotatingView(
 /** Inspection helpers for tests. */
 export const rotationFake = {
   /** The box mounted last; throws when none is shown. */
-  current(): FakeRotatingView {
-    const view = mounted[mounted.length - 1];
-    if (!view) {
-      throw new Error('No turning box is shown');
-    }
-    return view;
-  },
+  current: fakes.current,
 };
 
 export type { RotatingViewComponent, RotatingViewProps } from './types';

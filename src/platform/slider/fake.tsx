@@ -1,6 +1,7 @@
 // In-memory slider: an empty box; a test moves it as a user would.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import type { SliderProps, ValueSliderComponent } from './types';
 
 export interface FakeSlider {
@@ -11,7 +12,7 @@ export interface FakeSlider {
   slide(value: number): void;
 }
 
-const mounted: FakeSlider[] = [];
+const fakes = mountedFakes<FakeSlider>('slider');
 
 export const ValueSlider: ValueSliderComponent = function ValueSlider(props: SliderProps): React.JSX.Element {
   const slider = useRef<FakeSlider | null>(null);
@@ -26,30 +27,18 @@ export const ValueSlider: ValueSliderComponent = function ValueSlider(props: Sli
   slider.current.props = props;
   slider.current.renders += 1;
 
-  useEffect(() => {
-    const self = slider.current!;
-    mounted.push(self);
-    return () => {
-      mounted.splice(mounted.indexOf(self), 1);
-    };
-  }, []);
+  fakes.useMounted(() => slider.current!);
 
   return <View style={props.style} testID={props.testID ?? 'value-slider'} />;
 };
 
 /** Inspection helpers for tests. */
 export const sliderFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The slider mounted last; throws when none is shown. */
-  current(): FakeSlider {
-    const slider = mounted[mounted.length - 1];
-    if (!slider) {
-      throw new Error('No slider is shown');
-    }
-    return slider;
-  },
+  current: fakes.current,
   reset() {
-    mounted.length = 0;
+    fakes.mounted.length = 0;
   },
 };
 

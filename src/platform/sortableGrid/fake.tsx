@@ -1,8 +1,9 @@
 // In-memory grid: draws every cell in order and lets a test drag a cell to another place. A drag follows
 // the library's rules: a fixed cell cannot be picked up, a fixed cell's place is no target, and the cells
 // between give way one place each while fixed cells keep theirs.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import {
   columnsFor,
   type GridTouchableComponent,
@@ -49,8 +50,7 @@ export function moveCell<Item>(
   return result;
 }
 
-// A grid leaves the list when it unmounts (every test's rendering is unmounted after it).
-const mounted: FakeSortableGrid[] = [];
+const fakes = mountedFakes<FakeSortableGrid>('sortable grid');
 
 export const SortableGrid: SortableGridComponent = function SortableGrid<Item>(
   props: SortableGridProps<Item>,
@@ -71,13 +71,7 @@ export const SortableGrid: SortableGridComponent = function SortableGrid<Item>(
   };
   self.current.props = props as SortableGridProps<unknown>;
 
-  useEffect(() => {
-    const fake = self.current!;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!);
 
   const { items, keyOf, width, cellWidth, cellHeight, rowGap, renderItem, style, testID } = props;
   const columns = columnsFor(width, cellWidth);
@@ -121,15 +115,9 @@ export const GridTouchable: GridTouchableComponent = function GridTouchable({
 
 /** Inspection helpers for tests. */
 export const sortableGridFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The grid mounted last; throws when none is shown. */
-  current(): FakeSortableGrid {
-    const grid = mounted[mounted.length - 1];
-    if (!grid) {
-      throw new Error('No sortable grid is shown');
-    }
-    return grid;
-  },
+  current: fakes.current,
 };
 
 export type {

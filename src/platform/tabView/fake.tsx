@@ -1,7 +1,8 @@
 // In-memory tab view: a row of tab buttons over the pages, with the library's drawing rule (the current page
 // first, the pages within `preloadDistance` right after it, a drawn page stays drawn). A test can swipe.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import { useDrawnPages } from './drawnPages';
 import {
   pageTestID,
@@ -19,8 +20,7 @@ export interface FakeTabView {
   swipeTo(index: number): void;
 }
 
-// A tab view leaves the list when it unmounts (every test's rendering is unmounted after it).
-const mounted: FakeTabView[] = [];
+const fakes = mountedFakes<FakeTabView>('tab view');
 
 export const ScrollableTabView: ScrollableTabViewComponent = function ScrollableTabView<
   Route extends TabViewRoute,
@@ -40,13 +40,7 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
     },
   };
   self.current.props = props as unknown as ScrollableTabViewProps<TabViewRoute>;
-  useEffect(() => {
-    const fake = self.current!;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!);
 
   const bar = (
     <View style={[{ flexDirection: 'row' }, tabBar.style]} testID="tab-bar">
@@ -86,15 +80,9 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
 
 /** Inspection helpers for tests. */
 export const tabViewFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The tab view mounted last; throws when none is shown. */
-  current(): FakeTabView {
-    const view = mounted[mounted.length - 1];
-    if (!view) {
-      throw new Error('No tab view is shown');
-    }
-    return view;
-  },
+  current: fakes.current,
 };
 
 export { pageTestID, tabTestID } from './types';

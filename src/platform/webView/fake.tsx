@@ -1,6 +1,7 @@
 // In-memory web view: draws an empty box and lets a test play the page's part.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import {
   isAllowedUrl,
   type WebNavigationState,
@@ -20,7 +21,7 @@ export interface FakeWebPage {
   emitMessage(data: string): void;
 }
 
-const mounted: FakeWebPage[] = [];
+const fakes = mountedFakes<FakeWebPage>('web view');
 
 function loadedUrlOf(props: WebPageProps): string | null {
   return 'uri' in props.source && isAllowedUrl(props.source.uri, props.allowedOrigin)
@@ -58,30 +59,18 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
     },
   }));
 
-  useEffect(() => {
-    const self = page.current!;
-    mounted.push(self);
-    return () => {
-      mounted.splice(mounted.indexOf(self), 1);
-    };
-  }, []);
+  fakes.useMounted(() => page.current!);
 
   return <View style={props.style} testID={props.testID ?? 'web-page'} />;
 });
 
 /** Inspection helpers for tests. */
 export const webPageFake = {
-  mounted,
+  mounted: fakes.mounted,
   /** The web view mounted last; throws when none is shown. */
-  current(): FakeWebPage {
-    const page = mounted[mounted.length - 1];
-    if (!page) {
-      throw new Error('No web view is shown');
-    }
-    return page;
-  },
+  current: fakes.current,
   reset() {
-    mounted.length = 0;
+    fakes.mounted.length = 0;
   },
 };
 

@@ -5,6 +5,7 @@
 // app's window.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OpenInTabLink } from './openInTabLink';
 import { isAllowedUrl, type WebPageComponent, type WebPageHandle, type WebPageProps } from './types';
 
 /** A page of another origin: its scripts, forms and windows, under its own origin. */
@@ -207,11 +208,7 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
           onLoad={onLoad}
         />
       )}
-      {uri !== null && !sameOrigin && !isolated ? (
-        <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          在新窗口中打开
-        </a>
-      ) : null}
+      {uri !== null && !sameOrigin && !isolated ? <OpenInTabLink href={uri} style={linkPlace} /> : null}
     </View>
   );
 });
@@ -222,17 +219,7 @@ const styles = StyleSheet.create({
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
-const linkStyle: React.CSSProperties = {
-  position: 'absolute',
-  right: 12,
-  bottom: 12,
-  padding: '6px 12px',
-  borderRadius: 16,
-  background: 'rgba(0,0,0,0.6)',
-  color: '#fff',
-  fontSize: 13,
-  textDecoration: 'none',
-};
+const linkPlace: React.CSSProperties = { position: 'absolute', right: 12, bottom: 12 };
 
 export { isAllowedUrl, isLoadableUrl, originOf } from './types';
 export type {

@@ -1,6 +1,7 @@
 // In-memory gallery: shows the current picture only and lets a test swipe and drag as the user would.
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useReducer, useRef } from 'react';
 import { Image, View } from 'react-native';
+import { mountedFakes } from '@/platform/mountedFakes';
 import {
   closesOnRelease,
   DEFAULT_PULL_DOWN_DISTANCE,
@@ -21,7 +22,7 @@ export interface FakeZoomGallery {
   dragDown(distance: number): void;
 }
 
-const mounted: FakeZoomGallery[] = [];
+const fakes = mountedFakes<FakeZoomGallery>('zoom gallery');
 
 export const ZoomGallery: ZoomGalleryComponent = function ZoomGallery(
   props: ZoomGalleryProps,
@@ -47,13 +48,7 @@ export const ZoomGallery: ZoomGalleryComponent = function ZoomGallery(
   };
   self.current.props = props;
 
-  useEffect(() => {
-    const fake = self.current!;
-    mounted.push(fake);
-    return () => {
-      mounted.splice(mounted.indexOf(fake), 1);
-    };
-  }, []);
+  fakes.useMounted(() => self.current!);
 
   const url = self.current.shownUrl();
   return (
@@ -66,13 +61,7 @@ export const ZoomGallery: ZoomGalleryComponent = function ZoomGallery(
 /** Inspection helpers for tests. */
 export const zoomGalleryFake = {
   /** The gallery mounted last; throws when none is shown. */
-  current(): FakeZoomGallery {
-    const gallery = mounted[mounted.length - 1];
-    if (!gallery) {
-      throw new Error('No zoom gallery is shown');
-    }
-    return gallery;
-  },
+  current: fakes.current,
 };
 
 export type { ZoomGalleryComponent, ZoomGalleryProps } from './types';

@@ -8,6 +8,7 @@ import { setStorageItem, StorageKeys } from '@/services/storage';
 import { getUserInfoFun } from '@/services/userService';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { answer, offline } from '../../../../jest/services';
+import { settleTurn } from '../../../../jest/settle';
 import { CommentComponent } from '../CommentComponent';
 import { removeComment } from '../commentList';
 
@@ -27,8 +28,6 @@ const ME = { userId: 1001, nickName: '张明远' };
 const list = getCommentListFun as jest.Mock;
 const remove = deleteCommentFun as jest.Mock;
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 /** Top-level comments `from`..`from + n - 1`, mine unless said otherwise. */
 const comments = (n: number, from = 1, extra: Partial<CommentRecord> = {}): CommentRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, userId: 1001, content: `评论${from + i}`, ...extra }));
@@ -36,7 +35,7 @@ const comments = (n: number, from = 1, extra: Partial<CommentRecord> = {}): Comm
 async function openSheet(commentCount: unknown = 0) {
   render(<CommentComponent id={ITEM} commentCount={commentCount} />);
   fireEvent.press(screen.getByTestId('comment-button'));
-  await settle();
+  await settleTurn();
 }
 
 const title = () => screen.getByTestId('comment-sheet-title');
@@ -47,7 +46,7 @@ async function deleteConfirmed(id: number) {
   expect(alertFake.last()).toMatchObject({ title: '提示', message: '确定要删除这条评论吗？' });
   expect(alertFake.last()?.buttons.map((button) => button.text)).toEqual(['取消', '确定']);
   alertFake.press('确定');
-  await settle();
+  await settleTurn();
 }
 
 beforeEach(() => {
@@ -95,9 +94,9 @@ test('a further page that fails is asked for again, not skipped', async () => {
   await openSheet();
   list.mockImplementationOnce(() => offline());
   fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
-  await settle();
+  await settleTurn();
   fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
-  await settle();
+  await settleTurn();
   expect(pagesAsked()).toEqual([1, 2, 2]);
 });
 
@@ -106,7 +105,7 @@ test('closing and opening again keeps the typed text and loads page 1 again', as
   fireEvent.changeText(screen.getByTestId('comment-input'), '还没写完');
   fireEvent.press(screen.getByTestId('comment-sheet-close'));
   fireEvent.press(screen.getByTestId('comment-button'));
-  await settle();
+  await settleTurn();
   expect(screen.getByTestId('comment-input').props.value).toBe('还没写完');
   expect(pagesAsked()).toEqual([1, 1]);
   // The user was loaded once.
@@ -169,7 +168,7 @@ describe('deleting', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('comment-delete-2'));
     alertFake.press('取消');
-    await settle();
+    await settleTurn();
     expect(remove).not.toHaveBeenCalled();
   });
 
@@ -196,7 +195,7 @@ test("a like in the sheet shows the server's answer", async () => {
   (likeCommentFun as jest.Mock).mockImplementation(() => answer({ hasLiked: true, likeCount: 6 }));
   await openSheet();
   fireEvent.press(screen.getByTestId('comment-like-1'));
-  await settle();
+  await settleTurn();
   expect(likeCommentFun).toHaveBeenCalledWith({ commentId: 1, userId: 1001 });
   expect(screen.getByText('6')).toBeTruthy();
 });

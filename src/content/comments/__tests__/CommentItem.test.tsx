@@ -8,6 +8,7 @@ import type { CommentRecord, UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { CommentItem, type CommentItemProps } from '../CommentItem';
+import { settleTurn } from '../../../../jest/settle';
 
 jest.mock('@/widgets/showLoginPrompt', () => ({ showLoginPrompt: jest.fn() }));
 
@@ -29,8 +30,6 @@ function draw(props: Partial<CommentItemProps> = {}) {
   render(<CommentItem item={comment()} isParent userInfo={ME} {...handlers} {...props} />);
   return handlers;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 test('shows the author, the text and the date as MM-DD HH:mm; an author without a name as "-"', () => {
   draw({ item: comment({ userName: '' }) });
@@ -103,7 +102,7 @@ describe('like', () => {
     onLike.mockResolvedValue({ hasLiked: true, likeCount: 1 });
     expect(screen.getByText('赞')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-like-5'));
-    await settle();
+    await settleTurn();
     expect(onLike).toHaveBeenCalledWith(5, 1001);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByTestId('comment-liked-5')).toBeTruthy();
@@ -113,7 +112,7 @@ describe('like', () => {
     const { onLike } = draw({ item: comment({ likeCount: 4 }) });
     onLike.mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('comment-like-5'));
-    await settle();
+    await settleTurn();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();
   });
@@ -124,7 +123,7 @@ describe('like', () => {
     onLike.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     fireEvent.press(screen.getByTestId('comment-like-5'));
     fireEvent.press(screen.getByTestId('comment-like-5'));
-    await settle();
+    await settleTurn();
     expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();
     expect(onLike).toHaveBeenCalledTimes(1);
     await act(async () => arrive({ hasLiked: true, likeCount: 3 }));
@@ -142,7 +141,7 @@ describe('like', () => {
     setStorageItem(StorageKeys.loginUser, 'visitorLogin');
     const { onLike } = draw({ userInfo: { userId: 9000, nickName: '游客' } });
     fireEvent.press(screen.getByTestId('comment-like-5'));
-    await settle();
+    await settleTurn();
     expect(showLoginPrompt).toHaveBeenCalledTimes(1);
     expect(onLike).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();

@@ -7,6 +7,7 @@ import { deleteCommentFun, getCommentListFun } from '@/services/contentService';
 import type { CommentRecord } from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import { answer, offline } from '../../../../jest/services';
+import { settleTurn } from '../../../../jest/settle';
 import { EmbeddedCommentList, type EmbeddedCommentListProps } from '../EmbeddedCommentList';
 
 jest.mock('@/services/contentService', () => ({
@@ -23,7 +24,6 @@ const list = getCommentListFun as jest.Mock;
 const userInfo = getUserInfoFun as jest.Mock;
 const remove = deleteCommentFun as jest.Mock;
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const pagesAsked = () => list.mock.calls.map(([query]) => query.pageNum);
 
 /** Top-level comments `from`..`from + n - 1` by the signed-in user; the first `withReply` have one reply each. */
@@ -37,7 +37,7 @@ const comments = (n: number, from = 1, withReply = 0): CommentRecord[] =>
 
 async function draw(props: Partial<EmbeddedCommentListProps> = {}) {
   render(<EmbeddedCommentList id={ITEM} {...props} />);
-  await settle();
+  await settleTurn();
 }
 
 beforeEach(() => {
@@ -59,13 +59,13 @@ test('the first page is asked for once the user has arrived, with the user id; a
   let arrive!: (value: unknown) => void;
   userInfo.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
   render(<EmbeddedCommentList id={ITEM} />);
-  await settle();
+  await settleTurn();
   expect(list).not.toHaveBeenCalled();
   // Meanwhile the list loads rather than telling of no comments.
   expect(screen.getByTestId('comment-loading')).toBeTruthy();
   expect(screen.queryByText('暂无评论，快来抢沙发吧~')).toBeNull();
   await act(async () => arrive(await answer({ userId: 1001 })));
-  await settle();
+  await settleTurn();
   expect(list.mock.calls).toEqual([[{ pageNum: 1, pageSize: 20, targetId: ITEM, userId: 1001 }]]);
 });
 
@@ -98,7 +98,7 @@ test('count 30 with 20 comments and 6 replies: "加载更多" loads page 2 once;
 test('a new refreshKey loads page 1 again', async () => {
   await draw({ refreshKey: 1 });
   screen.rerender(<EmbeddedCommentList id={ITEM} refreshKey={2} />);
-  await settle();
+  await settleTurn();
   expect(pagesAsked()).toEqual([1, 1]);
 });
 
@@ -107,7 +107,7 @@ test('a failed page request keeps the comments shown', async () => {
   await draw({ refreshKey: 1 });
   list.mockImplementation(() => offline());
   screen.rerender(<EmbeddedCommentList id={ITEM} refreshKey={2} />);
-  await settle();
+  await settleTurn();
   expect(screen.getByText('评论1')).toBeTruthy();
 });
 
@@ -134,7 +134,7 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
     expect(alertFake.last()).toMatchObject({ title: '提示', message: '确定要删除这条评论吗？' });
     alertFake.press('确定');
-    await settle();
+    await settleTurn();
   }
 
   test('a comment with a reply lowers the count by 2, with "删除成功" for the default length', async () => {

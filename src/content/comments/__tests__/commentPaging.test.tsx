@@ -2,12 +2,13 @@
 // pages by position: a delete or a new comment moves every later page, and the count can promise more than
 // the pages hold.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { addCommentFun, deleteCommentFun, getCommentListFun } from '@/services/contentService';
 import type { CommentRecord } from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import { answer } from '../../../../jest/services';
+import { settleTurn } from '../../../../jest/settle';
 import { CommentComponent } from '../CommentComponent';
 import { EmbeddedCommentList } from '../EmbeddedCommentList';
 
@@ -24,7 +25,6 @@ const ITEM = 1001;
 const ME = { userId: 1001, nickName: '张明远' };
 
 const list = getCommentListFun as jest.Mock;
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const pagesAsked = () => list.mock.calls.map(([query]) => query.pageNum);
 
 /**
@@ -72,11 +72,11 @@ const hosts: Host[] = [
     async open() {
       render(<CommentComponent id={ITEM} commentCount={0} />);
       fireEvent.press(screen.getByTestId('comment-button'));
-      await settle();
+      await settleTurn();
     },
     async more() {
       fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
-      await settle();
+      await settleTurn();
     },
     offersMore() {
       const before = list.mock.calls.length;
@@ -87,7 +87,7 @@ const hosts: Host[] = [
     async comment() {
       fireEvent.changeText(screen.getByTestId('comment-input'), '新评论');
       fireEvent.press(screen.getByTestId('comment-send'));
-      await settle();
+      await settleTurn();
     },
     // The list draws its rows in batches as it scrolls: what it holds is what it shows.
     shown: () =>
@@ -97,11 +97,11 @@ const hosts: Host[] = [
     name: 'the inline list',
     async open() {
       render(<EmbeddedCommentList id={ITEM} />);
-      await settle();
+      await settleTurn();
     },
     async more() {
       fireEvent.press(screen.getByText('加载更多'));
-      await settle();
+      await settleTurn();
     },
     offersMore() {
       if (screen.queryByText('加载更多')) {
@@ -114,7 +114,7 @@ const hosts: Host[] = [
       // The article's input overlay sends it, and the article bumps the list's refreshKey.
       await addCommentFun({ targetId: ITEM, content: '新评论' });
       screen.rerender(<EmbeddedCommentList id={ITEM} refreshKey={1} />);
-      await settle();
+      await settleTurn();
     },
     shown: () => screen.queryAllByText(/^(评论\d+|新评论)$/).map((text) => String(text.props.children)),
   },
@@ -139,7 +139,7 @@ describe.each(hosts)('$name', (host) => {
     await host.open();
     fireEvent.press(screen.getByTestId('comment-delete-3'));
     alertFake.press('确定');
-    await settle();
+    await settleTurn();
     expect(host.shown()).toEqual(numbers(1, 21, [3]));
 
     await host.more();

@@ -10,6 +10,7 @@ import { uploadFile } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { answer, offline } from '../../../../jest/services';
+import { settleTurn } from '../../../../jest/settle';
 import { CommentComponent, STORAGE_RATIONALE } from '../CommentComponent';
 import { CommentInputOverlay } from '../CommentInputOverlay';
 import { replyTargetOf } from '../replyTarget';
@@ -33,8 +34,6 @@ const add = addCommentFun as jest.Mock;
 const upload = uploadFile as jest.Mock;
 const userInfo = getUserInfoFun as jest.Mock;
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 interface Host {
   name: string;
   rationale: unknown;
@@ -54,7 +53,7 @@ const hosts: Host[] = [
       list.mockImplementation(() => answer({ data: answered ? [answered] : [], count: answered ? 1 : 0 }));
       render(<CommentComponent id={ITEM} commentCount={0} />);
       fireEvent.press(screen.getByTestId('comment-button'));
-      await settle();
+      await settleTurn();
       if (answered) {
         fireEvent.press(screen.getByTestId(`comment-reply-${answered.id}`));
       }
@@ -80,7 +79,7 @@ const hosts: Host[] = [
           onSuccess={() => overlayCalls.push('onSuccess')}
         />,
       );
-      await settle();
+      await settleTurn();
     },
     expectSent() {
       expect(overlayCalls).toEqual(['onClose', 'onSuccess']);
@@ -93,11 +92,11 @@ const input = () => screen.getByTestId('comment-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const send = async () => {
   fireEvent.press(screen.getByTestId('comment-send'));
-  await settle();
+  await settleTurn();
 };
 const choose = async () => {
   fireEvent.press(screen.getByTestId('comment-choose-pictures'));
-  await settle();
+  await settleTurn();
 };
 const chosenCount = () => screen.queryAllByTestId(/^comment-chosen-/).length;
 const message = () => screen.getByTestId('comment-toast');
@@ -139,7 +138,7 @@ describe.each(hosts)('$name', (host) => {
     ]);
     await act(async () => answers['second.jpg']('/p/2.jpg'));
     await act(async () => answers['first.jpg']('/p/1.jpg'));
-    await settle();
+    await settleTurn();
 
     expect(add.mock.calls).toEqual([
       [

@@ -1,7 +1,7 @@
 // The share button and its sheet: the switch, the visitor gate, the WeChat and system shares, the poster
 // and saving it, and when a repost is counted.
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LINK_COPIED, ShareComponent, WECHAT_MISSING } from '@/content/share/ShareComponent';
 import { MANUAL_SETTINGS_TITLE } from '@/content/share/showManualSettingsGuide';
 import { alertFake } from '@/platform/alert/fake';
@@ -19,6 +19,7 @@ import type { NewsItem } from '@/services/records';
 import { setStorageItem } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { answer } from '../../../../jest/services';
+import { settleTurn } from '../../../../jest/settle';
 
 jest.mock('@/services/contentService', () => ({
   getConfigValuesByKeysFun: jest.fn(),
@@ -47,20 +48,17 @@ const ARTICLE: NewsItem = {
   variableFields: { publishName: '集团新闻中心', publishPhoto: '/media/avatars/news.png', publishType: 1 },
 };
 
-/** Lets every pending promise and storage read run. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 const reposts = () => operate.mock.calls.map(([request]) => request);
 const label = () => within(screen.getByTestId('share-button')).getByText(/./);
 
 async function draw(item: NewsItem = ARTICLE, props: { forwordNum?: number } = {}) {
   render(<ShareComponent data={item} {...props} />);
-  await settle();
+  await settleTurn();
 }
 
 async function press(text: string) {
   fireEvent.press(screen.getByLabelText(text));
-  await settle();
+  await settleTurn();
 }
 
 async function openSheet(item?: NewsItem) {
@@ -355,7 +353,7 @@ describe('saving the poster', () => {
     await openPoster();
     fireEvent.press(screen.getByLabelText('保存图片'));
     fireEvent.press(screen.getByLabelText('保存图片'));
-    await settle();
+    await settleTurn();
     expect(galleryFake.saved).toHaveLength(1);
     expect(reposts()).toHaveLength(1);
   });

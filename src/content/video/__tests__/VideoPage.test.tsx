@@ -14,6 +14,7 @@ import type { TabParamList } from '@/shell/routes';
 import { VideoPage } from '../VideoPage';
 import { answer, offline } from '../../../../jest/services';
 import { renderStack } from '../../../../jest/renderStack';
+import { settle as settleQueue } from '../../../../jest/settle';
 
 jest.mock('@/services/videoService', () => ({
   getVideoColumnFun: jest.fn(),
@@ -69,12 +70,7 @@ async function open({ phone = true, mediaId = 7 as number | null } = {}) {
   renderStack({ main: Main, search: Search });
   await settle();
 }
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await Promise.resolve();
-    }
-  });
+const settle = () => settleQueue(20);
 const titles = () => tabViewFake.current().props.routes.map((route) => route.title);
 const selected = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState.selected;
 const tabWidth = (key: string) => StyleSheet.flatten(screen.getByTestId(`tab-${key}`).props.style)?.width;

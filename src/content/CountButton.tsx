@@ -1,0 +1,77 @@
+// The look of an action bar's buttons (like, favourite, comment, share): a picture of 24 by 24 over the item's
+// count, or over the button's name while there is none, in a box at least MIN_TOUCH on each side.
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, fontSizes, MIN_TOUCH } from '@/theme';
+import { BaseImagePage } from '@/widgets/BaseImagePage';
+
+export interface CountButtonProps {
+  source: ImageSourcePropType;
+  /** What stands under the picture: the count, or the button's name. */
+  label: string | number;
+  /** The button's name for assistive technology. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** A mark's state, told to assistive technology. */
+  selected?: boolean;
+  /** The button's opacity while pressed (TouchableOpacity's own unless given). */
+  activeOpacity?: number;
+  /** The colour of the label. */
+  labelColor?: string;
+  testID: string;
+  pictureTestID?: string;
+  containStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function CountButton({
+  source,
+  label,
+  accessibilityLabel,
+  onPress,
+  selected,
+  activeOpacity,
+  labelColor = colors.textSecondary,
+  testID,
+  pictureTestID,
+  containStyle,
+  imageStyle,
+  textStyle,
+}: CountButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      style={[styles.area, containStyle]}
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <BaseImagePage source={source} style={[styles.picture, imageStyle]} testID={pictureTestID} />
+      <Text style={[styles.text, { color: labelColor }, textStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
+  picture: { width: 24, height: 24 },
+  text: { fontSize: fontSizes.sm, fontWeight: '400' },
+});
