@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { isNetworkFailure } from '@/services/ApiClient';
 import { getMediaFusionById } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
 import type { Id } from '@/services/records';
@@ -61,7 +61,7 @@ async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<Lo
     try {
       body = (await getMediaFusionById(id))?.data;
     } catch (error) {
-      if (isApiError(error) && error.code === ERR_NETWORK) {
+      if (isNetworkFailure(error)) {
         return { kind: 'offline' };
       }
       logApiFailure(error);

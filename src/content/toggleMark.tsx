@@ -16,7 +16,7 @@ import {
 import { CountButton } from '@/content/CountButton';
 import { fetchConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { isApiError, isNetworkFailure } from '@/services/ApiClient';
 import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
 import { asRecord, text, toCount } from '@/services/records';
@@ -81,7 +81,7 @@ async function sendMark(
       ? { outcome: 'accepted', message: '' }
       : { outcome: 'refused', message: text(asRecord(body)?.message) || MARK_FAILED };
   } catch (error) {
-    if (isApiError(error) && error.code === ERR_NETWORK) {
+    if (isNetworkFailure(error)) {
       return { outcome: 'offline', message: '' };
     }
     logApiFailure(error, API_FAILURE, opname);

@@ -1,6 +1,6 @@
 // The column editor's two lists: how they are made from what the server and the home page hand over, how a
 // column leaves one and joins the other, and how a save's outcome is read.
-import { ERR_NETWORK, isApiError, type ApiCallResult } from '@/services/ApiClient';
+import { type ApiCallResult, isApiError, isNetworkFailure } from '@/services/ApiClient';
 import { asRecord, isId, text } from '@/services/records';
 import type { Id } from '@/services/records';
 
@@ -88,7 +88,7 @@ export function failureOfAnswer(answer: ApiCallResult<unknown> | null | undefine
 
 /** A save that was rejected: no answer, an HTTP error answer (whose message the client shows), or other. */
 export function failureOfError(error: unknown): SaveFailure {
-  if (isApiError(error) && error.code === ERR_NETWORK && !error.response) {
+  if (isNetworkFailure(error)) {
     return { kind: 'offline' };
   }
   if (isApiError(error) && messageOf(error.response?.data)) {

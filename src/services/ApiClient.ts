@@ -69,6 +69,11 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
+/** Whether a request failed for want of an answer: no connection, or none within the time allowed. */
+export function isNetworkFailure(error: unknown): error is ApiError {
+  return isApiError(error) && error.code === ERR_NETWORK;
+}
+
 /** Body statuses that send the user to the login screen when the server configures none. */
 export const DEFAULT_BACK_LOGIN_STATUS: readonly number[] = [500, 501, 502, 503, 504];
 

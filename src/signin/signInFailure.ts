@@ -2,7 +2,7 @@
 // network shows the offline notice; an answer with the server's message shows that message; anything else
 // (an error page, an answer that cannot be read, a success without the payload it needs) says
 // "登录失败，请稍后重试".
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { isApiError, isNetworkFailure } from '@/services/ApiClient';
 
 export const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
@@ -30,7 +30,7 @@ export function tellRejection(
   error: unknown,
   show: { offline: () => void; notice: (message: string) => void },
 ): void {
-  if (isApiError(error) && error.code === ERR_NETWORK) {
+  if (isNetworkFailure(error)) {
     show.offline();
   } else if (!(isApiError(error) && messageOf(error.response?.data))) {
     show.notice(SIGN_IN_FAILED);

@@ -2,7 +2,7 @@
 // hides it earlier, and unmounting clears its timer. A `show()` that comes after the screen has closed (an
 // answer that arrived late) does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { isNetworkFailure } from '@/services/ApiClient';
 import { logApiFailure } from '@/services/log';
 import { useIsMounted, useLatest } from './hooks';
 import { OffLineToast } from './OffLineToast';
@@ -59,7 +59,7 @@ export function useFailureReport(showOffline: () => void): (error: unknown, pref
   return useCallback(
     (error: unknown, prefix?: string) => {
       logApiFailure(error, prefix);
-      if (isApiError(error) && error.code === ERR_NETWORK) {
+      if (isNetworkFailure(error)) {
         latest.current();
       }
     },

@@ -1,6 +1,6 @@
 // Reading the answers of the home page's opening requests, and what the page tells the user when one it
 // cannot go on without fails.
-import { ERR_NETWORK, isApiError } from '@/services/ApiClient';
+import { isNetworkFailure } from '@/services/ApiClient';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { asRecord, text } from '@/services/records';
 
@@ -44,7 +44,7 @@ export interface HomeFailure {
 }
 
 export function failureOf(error: unknown): HomeFailure {
-  if (isApiError(error) && error.code === ERR_NETWORK) {
+  if (isNetworkFailure(error)) {
     return { offline: true, message: '' };
   }
   return { offline: false, message: error instanceof UnusableAnswer ? error.serverMessage : '' };
