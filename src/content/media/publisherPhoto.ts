@@ -1,8 +1,8 @@
 // The publisher's avatar on the media details. Two rules live here, and they differ on purpose: the picture
 // set puts every photo path under the server's avatar folder, while the video and audio details do so only
-// for paths under "images". (The media-account screens have a third rule of their own.) In every rule a
-// photo that already is a whole http(s) address is shown as it is. The article's rule (titlePicPublisher.ts)
-// reads the same markers and folder.
+// for paths under "images". In every rule a photo that already is a whole http(s) address is shown as it is.
+// The article's rule (titlePicPublisher.ts) and the media-account screens' own rule (accountRules.ts) read the
+// same markers and folder.
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';

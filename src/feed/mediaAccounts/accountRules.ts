@@ -1,6 +1,7 @@
 // What every media-account screen shares: the avatar rules, the followed test, who may follow, when a follow
 // change is done, and how an account detail names its account and builds its tabs.
 import type { ApiCallResult } from '@/services/ApiClient';
+import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/content/media/publisherPhoto';
 import { fileUrl } from '@/services/api';
 import { asRecord, listOf, text } from '@/services/records';
 import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/services/records';
@@ -8,15 +9,11 @@ import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/s
 /** An avatar: one of the app's own default pictures, or a picture address. */
 export type AccountPicture = { picture: 'defaultType1' | 'defaultType2' } | { uri: string };
 
-const DEFAULT_1 = 'images/rm/defaultType1';
-const DEFAULT_2 = 'images/rm/defaultType2';
-const ACCOUNT_FOLDER = '/morvia/pms/tundrel/';
-
 function defaultPicture(photo: string): AccountPicture | null {
-  if (photo.includes(DEFAULT_1)) {
+  if (photo.includes(FIRST_MARKER)) {
     return { picture: 'defaultType1' };
   }
-  if (photo.includes(DEFAULT_2)) {
+  if (photo.includes(SECOND_MARKER)) {
     return { picture: 'defaultType2' };
   }
   return null;
@@ -29,7 +26,7 @@ export function resolveAccountPhoto(photo: unknown): AccountPicture {
   if (own) {
     return own;
   }
-  return { uri: fileUrl(path.includes('images') ? `${ACCOUNT_FOLDER}${path}` : path) };
+  return { uri: fileUrl(path.includes('images') ? `${AVATAR_FOLDER}${path}` : path) };
 }
 
 /** The avatar of a followed-account tab row: the default markers, else the base URL and the path. */
