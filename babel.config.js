@@ -25,6 +25,9 @@ module.exports = (api) => {
               },
             ],
           ]),
+      // `export * as ns from` (htmlparser2's ES build, under the HTML renderer): the React Native preset
+      // leaves it to this plugin, and Metro refuses the file without it.
+      '@babel/plugin-transform-export-namespace-from',
       // Jest runs CommonJS: screens loaded on first use (import()) become a deferred require there. Metro and
       // Vite split them themselves.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),

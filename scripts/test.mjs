@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Every check of the project, in order: type checking, lint, unit and screen tests (Jest), the JVM tests of
-// the Android code's plain Kotlin, the browser build, and the end-to-end tests (Playwright in Chromium). Ends
-// with one line "N passed, N failed" over all of them (type checking, lint and the build count as one check
+// the Android code's plain Kotlin, the phone build's JavaScript (Metro's Android bundles and Hermes), the
+// browser build, and the end-to-end tests (Playwright in Chromium). Ends with one line "N passed, N failed"
+// over all of them (type checking, lint, each phone bundle step and the browser build count as one check
 // each).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { runJvmTests } from './jvm-tests.mjs';
+import { runPhoneBundle } from './phone-bundle.mjs';
 
 const results = { passed: 0, failed: 0 };
 const failedSteps = [];
@@ -73,6 +75,15 @@ results.passed += jvm.passed;
 results.failed += jvm.failed;
 if (jvm.failed > 0) {
   failedSteps.push('jvm');
+}
+
+// The phone build's JavaScript: Metro's Android bundles and the Hermes bytecode, as Gradle builds them.
+console.log('\n=== phone bundle: Metro for Android and Hermes');
+const phone = runPhoneBundle();
+results.passed += phone.passed;
+results.failed += phone.failed;
+if (phone.failed > 0) {
+  failedSteps.push('phone bundle');
 }
 
 // The browser build, then the end-to-end tests against it.

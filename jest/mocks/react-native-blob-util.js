@@ -46,6 +46,16 @@ module.exports = {
       existing.add(to);
     }),
   },
+  MediaCollection: {
+    // Copies the file into the "Download" collection: it then exists as "/media/<collection>/<name>".
+    copyToMediaStore: jest.fn(async ({ name }, collection, path) => {
+      if (!existing.has(path)) {
+        throw new Error(`No file at ${path}`);
+      }
+      existing.add(`/media/${collection}/${name}`);
+      return `content://media/external/downloads/${existing.size}`;
+    }),
+  },
   android: {
     addCompleteDownload: jest.fn(async () => undefined),
     actionViewIntent: jest.fn(async () => undefined),

@@ -10,7 +10,7 @@ import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
 import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/signin/session';
-import { fontSizes, themeColors } from '@/theme';
+import { fontSizes, MIN_TOUCH, themeColors } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import { preloadLikelyScreens } from './preloadScreens';
 import type { TabParamList } from './routes';
@@ -85,6 +85,8 @@ export function TabNavigator(): React.JSX.Element {
         tabBarInactiveTintColor: tabInactive,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: styles.label,
+        // A tab is a touch target whatever its label's glyphs measure.
+        tabBarItemStyle: styles.item,
       }}
     >
       <Tab.Screen
@@ -124,4 +126,5 @@ const TAB_BAR_HEIGHT = 56;
 const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
   label: { fontSize: fontSizes.xs, lineHeight: 14 },
+  item: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
 });

@@ -1,10 +1,12 @@
 // The update prompt's state: offered after a column load while the server's version is newer than the
 // installed one; "立即升级" downloads the package into the app's own storage with progress, and 2 s after the
-// download the install guide hands the file to the system installer.
+// download the install guide hands the file to the system installer. A package of the offered version that
+// an earlier download completed is used again instead of fetched anew: Android ends the app's process when
+// the user first allows it to install packages, and the user then taps "立即升级" once more.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { getAppVersion } from '@/platform/appInfo';
-import { downloadFile, fileExists } from '@/platform/download';
+import { completedDownload, downloadFile, fileExists } from '@/platform/download';
 import { installApk } from '@/platform/installApk';
 import { logApiFailure } from '@/services/log';
 import { showNotice } from '@/widgets/dialogs';
@@ -87,32 +89,34 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
     }
     started.current = true;
     setDownloading(true);
-    downloadFile({
-      url: link,
-      fileName,
-      mimeType: APK_MIME_TYPE,
-      title,
-      onProgress: (received, expected) => {
-        if (expected > 0) {
-          setPercentage(Math.min(100, Math.floor((received / expected) * 100)));
-        }
-      },
-    }).then(
-      (path) => {
-        if (!isMounted()) {
-          return;
-        }
-        setPercentage(100);
-        guideTimer.current = setTimeout(() => showInstallGuide(path, tips), INSTALL_GUIDE_DELAY_MS);
-      },
-      (error: unknown) => {
+    const downloaded = (path: string) => {
+      if (!isMounted()) {
+        return;
+      }
+      setPercentage(100);
+      guideTimer.current = setTimeout(() => showInstallGuide(path, tips), INSTALL_GUIDE_DELAY_MS);
+    };
+    const fetchPackage = () =>
+      downloadFile({
+        url: link,
+        fileName,
+        mimeType: APK_MIME_TYPE,
+        title,
+        onProgress: (received, expected) => {
+          if (expected > 0) {
+            setPercentage(Math.min(100, Math.floor((received / expected) * 100)));
+          }
+        },
+      });
+    completedDownload(fileName)
+      .then((earlier) => earlier ?? fetchPackage())
+      .then(downloaded, (error: unknown) => {
         logApiFailure(error, '安装包下载失败:');
         started.current = false;
         setDownloading(false);
         setPercentage(0);
         showNotice('安装包下载失败，请稍后重试');
-      },
-    );
+      });
   }, [isMounted, latest]);
 
   const close = useCallback(() => setShown(false), []);

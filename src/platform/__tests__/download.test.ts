@@ -19,7 +19,9 @@ describe('phone', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   });
 
-  test('the download manager fetches into the app’s own folder with its notification, reporting progress', async () => {
+  const PARTIAL = `${PATH}.part`;
+
+  test('the download manager fetches beside the file’s name with its notification, reporting progress, and the finished file takes the name', async () => {
     const progress: number[][] = [];
     const path = await phone.downloadFile({
       url: URL_OF_PACKAGE,
@@ -30,13 +32,13 @@ describe('phone', () => {
     });
     expect(path).toBe(PATH);
     expect(BlobUtil.config).toHaveBeenCalledWith({
-      path: PATH,
+      path: PARTIAL,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
         title: '融媒体客户端',
         mime: APK,
-        path: PATH,
+        path: PARTIAL,
       },
     });
     expect(BlobUtil.config.mock.results[0].value.fetch).toHaveBeenCalledWith('GET', URL_OF_PACKAGE);
@@ -44,17 +46,32 @@ describe('phone', () => {
       [50, 100],
       [100, 100],
     ]);
-    await expect(phone.fileExists(path)).resolves.toBe(true);
+    expect([...BlobUtil.__existing]).toEqual([PATH]);
     await expect(phone.fileExists('/storage/Download/other.apk')).resolves.toBe(false);
+    await expect(phone.completedDownload('morvia_1.10.0.apk')).resolves.toBe(PATH);
   });
 
-  test('a file left under that name is removed first, so the new one lands at the path', async () => {
+  test('files left under both names are replaced: the partial one before, the finished one after the download', async () => {
     BlobUtil.__existing.add(PATH);
+    BlobUtil.__existing.add(PARTIAL);
     await phone.downloadFile({ url: URL_OF_PACKAGE, fileName: 'morvia_1.10.0.apk', mimeType: APK });
-    expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(PATH);
+    expect(BlobUtil.fs.unlink.mock.calls).toEqual([[PARTIAL], [PATH]]);
     expect(BlobUtil.fs.unlink.mock.invocationCallOrder[0]).toBeLessThan(
       BlobUtil.config.mock.invocationCallOrder[0],
     );
+    expect([...BlobUtil.__existing]).toEqual([PATH]);
+  });
+
+  test('a download cut off leaves no file under the name, so nothing half-fetched is ever reused', async () => {
+    BlobUtil.__answer.fails = true;
+    await expect(
+      phone.downloadFile({ url: URL_OF_PACKAGE, fileName: 'morvia_1.10.0.apk', mimeType: APK }),
+    ).rejects.toThrow('Connection lost');
+    BlobUtil.__answer.fails = false;
+    expect(BlobUtil.__existing.size).toBe(0);
+    await expect(phone.completedDownload('morvia_1.10.0.apk')).resolves.toBeNull();
+    // A name the folder could not hold is never looked up.
+    await expect(phone.completedDownload('../morvia_1.10.0.apk')).resolves.toBeNull();
   });
 
   test.each(['../morvia.apk', 'a/morvia.apk', '.morvia.apk', '', 'morvia 1.apk'])(

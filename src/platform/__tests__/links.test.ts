@@ -41,28 +41,25 @@ describe('phone', () => {
   const canOpen = Linking.canOpenURL as jest.Mock;
   const open = Linking.openURL as jest.Mock;
 
+  // Android 11+ answers canOpenURL with false for schemes missing from <queries> even when the app is
+  // installed, so the answer is asked of openURL itself.
   test.each([
-    ['an app handles it', async () => true, 'opened', 1],
-    ['nothing handles it', async () => false, 'unhandled', 0],
-    ['the system cannot be asked', () => Promise.reject(new Error('no activity')), 'unhandled', 0],
-  ])('%s: %s', async (_what, answer, outcome, opens) => {
-    canOpen.mockImplementationOnce(answer);
-    await expect(phone.openLink('weixin://dl/scan')).resolves.toBe(outcome);
-    expect(canOpen).toHaveBeenCalledWith('weixin://dl/scan');
-    expect(open).toHaveBeenCalledTimes(opens);
+    ['an app takes it', () => Promise.resolve(true), 'opened'],
+    ['no app takes it', () => Promise.reject(new Error('Could not open URL')), 'unhandled'],
+  ])('%s', async (_what, answer, outcome) => {
+    canOpen.mockResolvedValue(false);
+    open.mockImplementationOnce(answer);
+    await expect(phone.openLink('alipays://platformapi/startapp')).resolves.toBe(outcome);
+    expect(open).toHaveBeenCalledWith('alipays://platformapi/startapp');
+    expect(canOpen).not.toHaveBeenCalled();
   });
 
   test('a refused address never reaches the system', async () => {
     await expect(phone.openLink('javascript:alert(1)')).resolves.toBe('refused');
     await expect(phone.openLink('file:///data/x')).resolves.toBe('refused');
+    await expect(phone.openLink('intent://scan/#Intent;scheme=zxing;end')).resolves.toBe('refused');
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-  });
-
-  test('an opening that fails is reported as not handled', async () => {
-    canOpen.mockResolvedValueOnce(true);
-    open.mockRejectedValueOnce(new Error('gone'));
-    await expect(phone.openLink('tel:10086')).resolves.toBe('unhandled');
   });
 });
 

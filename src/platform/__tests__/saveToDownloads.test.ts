@@ -64,7 +64,7 @@ describe('file names from outside', () => {
   });
 });
 
-describe('phone', () => {
+describe('phone, Android 9 and below: into the folder by its path', () => {
   const BlobUtil = jest.requireMock('react-native-blob-util');
   const phone = jest.requireActual<typeof DownloadModule>('@/platform/download/index');
   const FOLDER = '/storage/emulated/0/Download';
@@ -76,6 +76,7 @@ describe('phone', () => {
     BlobUtil.__existing.clear();
     Object.assign(BlobUtil.__answer, { status: 200, fails: false });
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
   });
 
   test('fetches into a hidden temporary file of the Downloads folder and moves it to its name on HTTP 200', async () => {
@@ -121,6 +122,61 @@ describe('phone', () => {
 
     await expect(phone.saveToDownloads({ url: URL_OF_FILE, fileName: '材料.zip' })).rejects.toThrow(
       'Connection lost',
+    );
+    expect(BlobUtil.__existing.size).toBe(0);
+  });
+});
+
+describe('phone, Android 10 and later: through the MediaStore', () => {
+  const BlobUtil = jest.requireMock('react-native-blob-util');
+  const phone = jest.requireActual<typeof DownloadModule>('@/platform/download/index');
+  const URL_OF_FILE = 'https://news.example.com/media/notices/drill-forms.zip';
+  const copy = BlobUtil.MediaCollection.copyToMediaStore as jest.Mock;
+
+  beforeEach(() => {
+    BlobUtil.__existing.clear();
+    Object.assign(BlobUtil.__answer, { status: 200, fails: false });
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  test.each([29, 30, 34])(
+    'API %p: fetched into the caches, handed to the Downloads collection, the copy removed',
+    async (version) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+
+      const result = await phone.saveToDownloads({ url: URL_OF_FILE, fileName: '../报名:材料.zip' });
+
+      expect(result).toEqual({ saved: true, path: 'Download/报名_材料.zip' });
+      const [[options]] = BlobUtil.config.mock.calls;
+      expect(options.path).toMatch(/^\/data\/cache\/\.[^/]+\.download$/);
+      expect(copy).toHaveBeenCalledWith(
+        { name: '报名_材料.zip', parentFolder: '', mimeType: 'application/zip' },
+        'Download',
+        options.path,
+      );
+      expect([...BlobUtil.__existing]).toEqual(['/media/Download/报名_材料.zip']);
+      expect(BlobUtil.fs.mv).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an answer other than HTTP 200 hands nothing over and leaves no copy', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(29);
+    BlobUtil.__answer.status = 404;
+
+    await expect(phone.saveToDownloads({ url: URL_OF_FILE, fileName: '材料.zip' })).resolves.toEqual({
+      saved: false,
+      httpStatus: 404,
+    });
+    expect(copy).not.toHaveBeenCalled();
+    expect(BlobUtil.__existing.size).toBe(0);
+  });
+
+  test('a refused hand-over rejects and leaves no copy in the caches', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(29);
+    copy.mockRejectedValueOnce(new Error('File could not be created'));
+
+    await expect(phone.saveToDownloads({ url: URL_OF_FILE, fileName: '材料.zip' })).rejects.toThrow(
+      'File could not be created',
     );
     expect(BlobUtil.__existing.size).toBe(0);
   });

@@ -65,6 +65,10 @@ export const download: DownloadCapability = {
       running = { request, resolve, reject };
     });
   },
+  async completedDownload(fileName) {
+    const path = `${FAKE_FOLDER}/${fileName}`;
+    return files.has(path) ? path : null;
+  },
   fileExists: async (path) => files.has(path),
   saveToDownloads,
   downloadToCache(url, fileName) {
@@ -80,7 +84,7 @@ export const download: DownloadCapability = {
   },
 };
 
-export const { downloadFile, fileExists, downloadToCache, removeCachedFile } = download;
+export const { downloadFile, completedDownload, fileExists, downloadToCache, removeCachedFile } = download;
 export { saveToDownloads };
 
 function currentCache(): RunningCacheDownload {

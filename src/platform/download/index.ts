@@ -2,13 +2,14 @@
 // notification) into the app's own external files folder (DownloadDir there is the app's, not the public
 // Downloads folder), which needs no storage permission and which other apps cannot write to.
 //
-// Saved attachments go to the public Downloads folder (LegacyDownloadDir) on Android, where the user finds
-// them, and to the app's documents on iOS. Android 9 and below need the storage permission for it (the
-// caller asks); Android 10 lets the app write there through the manifest's requestLegacyExternalStorage, and
-// from Android 11 on an app may add its own files there without any permission.
+// Saved attachments go to the public Downloads folder on Android, where the user finds them, and to the
+// app's documents on iOS. From Android 10 on, an app adds files there only through the MediaStore's
+// Downloads collection (no permission needed): the file is fetched into the app's caches and handed over.
+// Android 9 and below write into the folder by its path, with the storage permission the caller asks for.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { numberedName, pathInside, safeDownloadName } from './fileNames';
+import { downloadsRoute, mimeTypeOf } from './mediaStore';
 import {
   assertSafeFileName,
   type CachedDownload,
@@ -56,10 +57,8 @@ async function freePath(inFolder: string, name: string): Promise<string> {
   throw new Error(`No free name for ${JSON.stringify(name)}`);
 }
 
-async function saveToDownloads({ url, fileName }: SaveRequest): Promise<SaveResult> {
-  const downloads = downloadsFolder();
-  const name = safeDownloadName(fileName);
-  const temporary = pathInside(downloads, temporaryName());
+/** Fetches `url` into `temporary`; resolves with the HTTP status, removing the file unless it is 200. */
+async function fetchInto(url: string, temporary: string): Promise<number> {
   let status: number;
   try {
     const response = await ReactNativeBlobUtil.config({ path: temporary }).fetch('GET', url);
@@ -70,6 +69,39 @@ async function saveToDownloads({ url, fileName }: SaveRequest): Promise<SaveResu
   }
   if (status !== 200) {
     await removeQuietly(temporary);
+  }
+  return status;
+}
+
+/** Android 10 and later: through the app's caches into the MediaStore's Downloads collection. */
+async function saveThroughMediaStore(url: string, name: string, mimeType?: string): Promise<SaveResult> {
+  const temporary = pathInside(ReactNativeBlobUtil.fs.dirs.CacheDir, temporaryName());
+  const status = await fetchInto(url, temporary);
+  if (status !== 200) {
+    return { saved: false, httpStatus: status };
+  }
+  try {
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name, parentFolder: '', mimeType: mimeType || mimeTypeOf(name) },
+      'Download',
+      temporary,
+    );
+    // The collection numbers a name already taken itself; the user finds the file under Download.
+    return { saved: true, path: `Download/${name}` };
+  } finally {
+    await removeQuietly(temporary);
+  }
+}
+
+async function saveToDownloads({ url, fileName, mimeType }: SaveRequest): Promise<SaveResult> {
+  const name = safeDownloadName(fileName);
+  if (downloadsRoute(Platform.OS, Platform.Version) === 'mediaStore') {
+    return saveThroughMediaStore(url, name, mimeType);
+  }
+  const downloads = downloadsFolder();
+  const temporary = pathInside(downloads, temporaryName());
+  const status = await fetchInto(url, temporary);
+  if (status !== 200) {
     return { saved: false, httpStatus: status };
   }
   try {
@@ -91,29 +123,47 @@ async function downloadToCache(url: string, fileName: string): Promise<CachedDow
   return { path: response.path(), status: Number(response.info().status) || 0 };
 }
 
+/** Where a download runs until it completes; the finished file is then moved to its name. */
+const partialName = (fileName: string) => `${fileName}.part`;
+
 export const download: DownloadCapability = {
   async downloadFile({ url, fileName, mimeType, title, onProgress }) {
     assertSafeFileName(fileName);
     const path = `${folder()}/${fileName}`;
+    const partial = `${folder()}/${partialName(fileName)}`;
     // The download manager does not overwrite: it would save under another name and leave the old file here.
-    if (await ReactNativeBlobUtil.fs.exists(path)) {
-      await ReactNativeBlobUtil.fs.unlink(path);
-    }
+    await removeQuietly(partial);
     const task = ReactNativeBlobUtil.config({
-      path,
+      path: partial,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
         title: title || fileName,
         mime: mimeType,
-        path,
+        path: partial,
       },
     }).fetch('GET', url);
     task.progress({ interval: 250 }, (received, expected) => {
       onProgress?.(Number(received) || 0, Number(expected) || 0);
     });
-    const response = await task;
-    return response.path();
+    try {
+      await task;
+      await removeQuietly(path);
+      await ReactNativeBlobUtil.fs.mv(partial, path);
+    } catch (error) {
+      await removeQuietly(partial);
+      throw error;
+    }
+    return path;
+  },
+  async completedDownload(fileName) {
+    try {
+      assertSafeFileName(fileName);
+      const path = `${folder()}/${fileName}`;
+      return (await ReactNativeBlobUtil.fs.exists(path)) ? path : null;
+    } catch {
+      return null;
+    }
   },
   fileExists: (path) => ReactNativeBlobUtil.fs.exists(path),
   saveToDownloads,
@@ -121,7 +171,7 @@ export const download: DownloadCapability = {
   removeCachedFile: removeQuietly,
 };
 
-export const { downloadFile, fileExists, removeCachedFile } = download;
+export const { downloadFile, completedDownload, fileExists, removeCachedFile } = download;
 export { downloadToCache, saveToDownloads };
 
 export { isSafeFileName } from './types';

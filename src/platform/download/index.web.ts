@@ -89,13 +89,15 @@ export const download: DownloadCapability = {
     clickDownloadLink(href, fileName);
     return fileName;
   },
+  // A package saved to the browser's downloads is out of the page's reach: each download starts anew.
+  completedDownload: async () => null,
   fileExists: async (path) => downloaded.has(path),
   saveToDownloads,
   downloadToCache,
   removeCachedFile,
 };
 
-export const { downloadFile, fileExists } = download;
+export const { downloadFile, completedDownload, fileExists } = download;
 export { downloadToCache, removeCachedFile, saveToDownloads };
 
 export { isSafeFileName } from './types';

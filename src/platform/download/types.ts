@@ -37,9 +37,16 @@ export interface CachedDownload {
 export interface DownloadCapability {
   /**
    * Fetches `url` into the file `fileName` of the app's own storage, replacing a file of that name, and resolves
-   * with the file's path. Rejects when the name is refused or the download fails.
+   * with the file's path. The file gets its name only once the download has completed, so a download cut off
+   * (the app's process ended meanwhile, say) never leaves a file under it. Rejects when the name is refused or
+   * the download fails.
    */
   downloadFile(request: DownloadRequest): Promise<string>;
+  /**
+   * The path of the file `fileName` that an earlier `downloadFile` completed and that is still there, or null
+   * (also where downloads do not outlast the page, as in the browser). Never rejects.
+   */
+  completedDownload(fileName: string): Promise<string | null>;
   /** Whether a file is at `path`. */
   fileExists(path: string): Promise<boolean>;
   /**

@@ -1,5 +1,6 @@
-// Phone: React Native's Linking. On Android 11 and later, canOpenURL answers true only for schemes that the
-// app's manifest lists under <queries>; other apps' schemes need an entry there.
+// Phone: React Native's Linking. The address is handed to the system directly, and a refusal (no app takes
+// it) means nothing handles it: asking canOpenURL first would not do, since from Android 11 on it answers
+// false for every scheme the manifest does not list under <queries>, installed app or not.
 import { Linking } from 'react-native';
 import { linkTarget, type LinksCapability } from './types';
 
@@ -9,9 +10,6 @@ export const links: LinksCapability = {
       return 'refused';
     }
     try {
-      if (!(await Linking.canOpenURL(url))) {
-        return 'unhandled';
-      }
       await Linking.openURL(url);
       return 'opened';
     } catch {

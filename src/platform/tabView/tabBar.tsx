@@ -3,6 +3,7 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { MIN_TOUCH } from '@/theme/sizes';
 import { tabTestID, type TabBarLook, type TabViewRoute } from './types';
 
 /** A tab as the library draws it; its testID is set by the caller. */
@@ -48,7 +49,8 @@ export function LookedTabBar({ look, ...props }: LookedTabBarProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  tab: { width: 'auto' },
+  // A tab is at least a touch target wide, however narrow its label's glyphs are drawn.
+  tab: { width: 'auto', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   bar: {
     backgroundColor: 'transparent',
     elevation: 0,

@@ -79,6 +79,9 @@ beforeEach(() => {
 });
 
 describe('update prompt', () => {
+  /** "立即升级": the download starts once the app has looked for a package it downloaded before. */
+  const pressUpgrade = () => act(async () => fireEvent.press(screen.getByText('立即升级')));
+
   test.each([
     ['newer', '1.10.0', true],
     ['equal with a trailing zero', '1.9.2.0', false],
@@ -116,7 +119,7 @@ describe('update prompt', () => {
     try {
       open({ updateAppData: OFFER });
       await flush();
-      fireEvent.press(screen.getByText('立即升级'));
+      await pressUpgrade();
       expect(downloadFake.requests).toEqual([
         expect.objectContaining({
           url: LINK,
@@ -152,7 +155,7 @@ describe('update prompt', () => {
     try {
       const update = open({ updateAppData: OFFER });
       await flush();
-      fireEvent.press(screen.getByText('立即升级'));
+      await pressUpgrade();
       fireEvent.press(screen.getByLabelText('关闭'));
       await act(async () => {
         downloadFake.finish();
@@ -181,7 +184,7 @@ describe('update prompt', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     open({ updateAppData: { ...OFFER, link, downloadHost } });
     await flush();
-    fireEvent.press(screen.getByText('立即升级'));
+    await pressUpgrade();
     expect(downloadFake.requests).toEqual([]);
     expect(alertFake.last()?.message).toBe('安装包地址无效，无法下载');
     expect(screen.getByText('立即升级')).toBeTruthy();
@@ -191,7 +194,7 @@ describe('update prompt', () => {
     const link = 'https://cdn.example.net/morvia.apk';
     open({ updateAppData: { ...OFFER, link, downloadHost: 'cdn.example.net' } });
     await flush();
-    fireEvent.press(screen.getByText('立即升级'));
+    await pressUpgrade();
     expect(downloadFake.requests[0].url).toBe(link);
   });
 
@@ -208,7 +211,7 @@ describe('update prompt', () => {
     try {
       open({ updateAppData: OFFER });
       await flush();
-      fireEvent.press(screen.getByText('立即升级'));
+      await pressUpgrade();
       await act(async () => {
         downloadFake.finish();
       });
@@ -226,12 +229,39 @@ describe('update prompt', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ updateAppData: OFFER });
     await flush();
-    fireEvent.press(screen.getByText('立即升级'));
+    await pressUpgrade();
     await act(async () => downloadFake.fail());
     expect(alertFake.last()?.message).toBe('安装包下载失败，请稍后重试');
-    fireEvent.press(screen.getByText('立即升级'));
+    await pressUpgrade();
     expect(downloadFake.requests).toHaveLength(2);
   });
+  test.each([
+    ['the offered version', 'morvia_1.10.0.apk', false],
+    ['another version only', 'morvia_1.9.9.apk', true],
+  ])(
+    'with a completed download of %s in the folder: downloads again %p',
+    async (_what, earlier, downloads) => {
+      jest.useFakeTimers();
+      try {
+        downloadFake.addFile(`${FAKE_FOLDER}/${earlier}`);
+        open({ updateAppData: OFFER });
+        await flush();
+        await pressUpgrade();
+        expect(downloadFake.requests).toHaveLength(downloads ? 1 : 0);
+        if (downloads) {
+          await act(async () => {
+            downloadFake.finish();
+          });
+        }
+        expect(screen.getByText('请稍后...100%')).toBeTruthy();
+        act(() => jest.advanceTimersByTime(2000));
+        await act(async () => alertFake.press('立即安装'));
+        expect(installApkFake.installed).toEqual([`${FAKE_FOLDER}/morvia_1.10.0.apk`]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('department confirmation', () => {
