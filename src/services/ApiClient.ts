@@ -1,11 +1,12 @@
 // Every JSON request to the backend goes through ApiClient.ajax: it adds the fixed headers and the bearer
-// token, sends the user to the login screen on a back-to-login body status, and hands the caller the whole
-// answer. Callers test the body status themselves.
+// token, announces a back-to-login body status ("sessionEnded") and an HTTP error's message
+// ("serverMessage"), and hands the caller the whole answer. What an answer means for the caller is read once,
+// by outcomeOf (outcome.ts).
 import { Platform } from 'react-native';
 import axios, { type AxiosResponse } from 'axios';
-import { navigate } from '@/shell/navigation';
-import { showToast } from '@/platform/toast';
 import { API, joinRequestUrl } from './api';
+import { bodyStatusOf, serverMessageOf } from './envelope';
+import { emitAppEvent } from './events';
 import { settings } from './settings';
 import { getStorageItem, parseStored, StorageKeys } from './storage';
 
@@ -26,10 +27,15 @@ export interface RequestOptions {
   /** The body's type; the form type when absent. */
   contentType?: string;
   /**
-   * Whether a back-to-login body status sends the user to the login screen (the default). The token
-   * refresh turns it off: whether a refused refresh ends the sign-in is its own decision.
+   * Whether a back-to-login body status ends the session (the default). The token refresh turns it off:
+   * whether a refused refresh ends the sign-in is its own decision.
    */
   backToLogin?: boolean;
+  /**
+   * Whether the request changes the server's data (an exchange, a like, a deletion, ...). Such a request that
+   * gets no answer in time may still have been carried out: its error says so (`ApiError.unanswered`).
+   */
+  changes?: boolean;
 }
 
 /** The body of every answer of the API. Status 200 is success. */
@@ -50,18 +56,31 @@ export interface ApiCallResult<T = unknown> {
 export const ERR_NETWORK = 'ERR_NETWORK';
 
 /**
+ * Why a request got no answer: 'timeout' when it ran out of time, 'change timeout' when a request that
+ * changes data did (the server may have made the change), undefined for any other failure.
+ */
+export type Unanswered = 'timeout' | 'change timeout';
+
+/**
  * What ajax rejects with. It carries the code and, for an HTTP error answer, its status and body; never the
  * request (whose headers hold the bearer token).
  */
 export class ApiError extends Error {
   readonly code: string;
   readonly response?: { status: number; data: unknown };
+  readonly unanswered?: Unanswered;
 
-  constructor(code: string, message: string, response?: { status: number; data: unknown }) {
+  constructor(
+    code: string,
+    message: string,
+    response?: { status: number; data: unknown },
+    unanswered?: Unanswered,
+  ) {
     super(message);
     this.name = 'ApiError';
     this.code = code;
     this.response = response;
+    this.unanswered = unanswered;
   }
 }
 
@@ -150,29 +169,19 @@ http.interceptors.request.use(async (config) => {
   return config;
 });
 
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && 'message' in body) {
-    const message = (body as { message: unknown }).message;
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
-}
-
-function bodyStatusOf(body: unknown): number | undefined {
-  if (body && typeof body === 'object' && 'status' in body) {
-    const status = Number((body as { status: unknown }).status);
-    return Number.isFinite(status) ? status : undefined;
-  }
-  return undefined;
-}
-
 /** What axios calls a request that ran out of time. */
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
 
-function toApiError(error: unknown): ApiError {
-  // A request that gets no answer in time fails like a lost network: the screens show the offline notice.
+function toApiError(error: unknown, changes: boolean): ApiError {
+  // A request that gets no answer in time fails like a lost network (the screens show the offline notice),
+  // and says whether a change may have been made all the same.
   if (axios.isAxiosError(error) && !error.response && TIMEOUT_CODES.includes(error.code ?? '')) {
-    return new ApiError(ERR_NETWORK, `No answer within ${settings.requestTimeoutMs} ms`);
+    return new ApiError(
+      ERR_NETWORK,
+      `No answer within ${settings.requestTimeoutMs} ms`,
+      undefined,
+      changes ? 'change timeout' : 'timeout',
+    );
   }
   if (axios.isAxiosError(error) && error.response) {
     const { status, data } = error.response;
@@ -204,10 +213,10 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
       headers: { 'Content-Type': contentType, ...AGENT_HEADER },
     });
   } catch (error) {
-    const apiError = toApiError(error);
-    const message = messageOf(apiError.response?.data);
+    const apiError = toApiError(error, options.changes === true);
+    const message = serverMessageOf(apiError.response?.data);
     if (message) {
-      showToast({ kind: 'error', text: message });
+      emitAppEvent('serverMessage', message);
     }
     throw apiError;
   }
@@ -219,7 +228,7 @@ async function ajax<T = unknown>(options: RequestOptions): Promise<ApiCallResult
     bodyStatus !== undefined &&
     decodeBackLoginList(backLoginStored).includes(bodyStatus)
   ) {
-    navigate('login');
+    emitAppEvent('sessionEnded');
   }
   return {
     status: response.status,

@@ -1,10 +1,6 @@
 // Logging failed requests. A request error carries the request's headers (with the bearer token) in many
 // libraries: only its code, HTTP status and the server's message are ever logged.
-
-function serverMessage(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
+import { serverMessageOf } from './envelope';
 
 /**
  * The code, HTTP status and message of a failure, as one line; never the request. The request client's
@@ -17,7 +13,7 @@ export function describeApiError(error: unknown): string {
       message?: unknown;
       response?: { status?: unknown; data?: unknown };
     };
-    return [code, response?.status, serverMessage(response?.data) || message]
+    return [code, response?.status, serverMessageOf(response?.data) || message]
       .filter((part) => (typeof part === 'string' && part !== '') || typeof part === 'number')
       .join(' ');
   }

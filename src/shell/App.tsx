@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -8,11 +8,13 @@ import { WindowLayerHost } from '@/widgets/windowLayer';
 import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { AppProvider } from './AppProvider';
+import { followRequestClient } from './requestEvents';
 
 // Route parameters carry callbacks, which the navigation state cannot serialise; that is intended.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App(): React.JSX.Element {
+  useEffect(() => followRequestClient(), []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

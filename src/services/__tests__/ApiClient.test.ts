@@ -1,16 +1,15 @@
 // The request client against a real HTTP server on 127.0.0.1.
 import { closedPort, startTestServer, type TestServer } from '../../../jest/testServer';
-import { toastFake } from '@/platform/toast/fake';
 import type * as ApiClientModule from '@/services/ApiClient';
 import type * as StorageModule from '@/services/storage';
-
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
 let server: TestServer;
 let ajax: typeof ApiClientModule.ApiClient.ajax;
 let ApiError: typeof ApiClientModule.ApiError;
 let storage: typeof StorageModule;
-let navigate: jest.Mock;
+/** What the client announced during the test: ended sessions and the server's messages. */
+let ended = 0;
+let messages: string[] = [];
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -21,7 +20,11 @@ beforeAll(async () => {
     ApiError,
   } = require('@/services/ApiClient'));
   storage = require('@/services/storage');
-  navigate = require('@/shell/navigation').navigate;
+  const { onAppEvent } = require('@/services/events');
+  onAppEvent('sessionEnded', () => {
+    ended += 1;
+  });
+  onAppEvent('serverMessage', (text: string) => messages.push(text));
 });
 
 afterAll(() => server.close());
@@ -30,7 +33,8 @@ beforeEach(() => {
   storage.setStorageItem('isAgree', true);
   server.requests.length = 0;
   server.answerWith({ status: 200, body: { status: 200, message: 'ok', data: { a: 1 } } });
-  navigate.mockClear();
+  ended = 0;
+  messages = [];
 });
 
 const last = () => server.requests[server.requests.length - 1];
@@ -117,7 +121,7 @@ describe('answers', () => {
   test('a body status other than 200 is no failure of the client', async () => {
     server.answerWith({ body: { status: 400, message: '验证码错误', data: null } });
     await expect(ajax({ url: '/x' })).resolves.toMatchObject({ data: { status: 400 } });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).toBe(0);
   });
 
   test('an answer without a body resolves with an empty text', async () => {
@@ -133,14 +137,14 @@ describe('answers', () => {
     ['a stored list', [401, 403], 3, false],
     ['a stored list', [401, 403], 403, true],
     ['a stored list of texts', ['401'], 401, true],
-  ])('with %s %p, body status %p sends the user to login: %p', async (_what, list, status, sent) => {
+  ])('with %s %p, body status %p ends the session: %p', async (_what, list, status, sent) => {
     if (list) {
       storage.setStorageItem('backLoginStatus', list);
     }
     server.answerWith({ body: { status, message: '', data: null } });
     const result = await ajax({ url: '/x' });
     expect(result.data.status).toBe(status);
-    expect(navigate.mock.calls).toEqual(sent ? [['login']] : []);
+    expect(ended).toBe(sent ? 1 : 0);
   });
 
   test('a request that decides itself on a back-to-login status stays where it is', async () => {
@@ -148,31 +152,31 @@ describe('answers', () => {
     await expect(ajax({ url: '/x', method: 'post', backToLogin: false })).resolves.toMatchObject({
       data: { status: 502 },
     });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).toBe(0);
   });
 
   test('before the privacy terms are agreed, a back-to-login status does not leave the consent dialog', async () => {
     storage.removeStorageItem('isAgree');
     server.answerWith({ body: { status: 502, message: '', data: null } });
     await expect(ajax({ url: '/x' })).resolves.toMatchObject({ data: { status: 502 } });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).toBe(0);
   });
 
-  test('an HTTP error answer rejects with its status and body, shows its message, and never goes to login', async () => {
+  test('an HTTP error answer rejects with its status and body, announces its message, and never ends the session', async () => {
     server.answerWith({ status: 502, body: { status: 502, message: '服务暂不可用' } });
     const error = await ajax({ url: '/x' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({
       response: { status: 502, data: { status: 502, message: '服务暂不可用' } },
     });
-    expect(toastFake.shown).toEqual([{ kind: 'error', text: '服务暂不可用', durationMs: 2000 }]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(messages).toEqual(['服务暂不可用']);
+    expect(ended).toBe(0);
   });
 
-  test('an HTTP error answer without a message rejects without a toast', async () => {
+  test('an HTTP error answer without a message rejects without announcing one', async () => {
     server.answerWith({ status: 500, body: { status: 500 } });
     await expect(ajax({ url: '/x' })).rejects.toMatchObject({ response: { status: 500 } });
-    expect(toastFake.shown).toEqual([]);
+    expect(messages).toEqual([]);
   });
 
   test('the rejection carries no request details, so the bearer token cannot leak into a log', async () => {
@@ -192,10 +196,13 @@ test('when nothing listens the call rejects with ERR_NETWORK and shows nothing',
   expect(error).toBeInstanceOf(ApiError);
   expect(error).toMatchObject({ code: 'ERR_NETWORK' });
   expect((error as { response?: unknown }).response).toBeUndefined();
-  expect(toastFake.shown).toEqual([]);
+  expect(messages).toEqual([]);
 });
 
-test('a request that gets no answer in time rejects with ERR_NETWORK and shows nothing', async () => {
+test.each([
+  ['a read', false, 'timeout'],
+  ['a change', true, 'change timeout'],
+])('%s that gets no answer in time rejects with ERR_NETWORK, says so, and shows nothing', async (_what, changes, unanswered) => {
   let client = { ajax, ApiError };
   jest.isolateModules(() => {
     process.env.MORVIA_REQUEST_TIMEOUT_MS = '300';
@@ -208,11 +215,13 @@ test('a request that gets no answer in time rejects with ERR_NETWORK and shows n
   server.answerWith({ silent: true });
 
   const started = Date.now();
-  const error = await client.ajax({ url: '/dynamic/morvia-mmp/column/myColumn' }).catch((e: unknown) => e);
+  const error = await client
+    .ajax({ url: '/dynamic/morvia-mmp/column/myColumn', changes })
+    .catch((e: unknown) => e);
 
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   expect(error).toBeInstanceOf(client.ApiError);
-  expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+  expect(error).toMatchObject({ code: 'ERR_NETWORK', unanswered });
   expect((error as { response?: unknown }).response).toBeUndefined();
-  expect(toastFake.shown).toEqual([]);
+  expect(messages).toEqual([]);
 });
