@@ -61,7 +61,7 @@ export function getLiveBroadcastStatusFun(streamKey: string): ServiceCall<LiveIn
 /** Saves the user's columns in the given order; each id is encoded, the "," between them stays. */
 export function saveUserColumnFun(ids: readonly Id[]): ServiceCall<unknown> {
   const columns = ids.map((id) => encodeURIComponent(id)).join(',');
-  return ajax({ url: `${API.saveUserColumn}?columns=${columns}` });
+  return ajax({ url: `${API.saveUserColumn}?columns=${columns}`, changes: true });
 }
 
 export function getAllColumnFun(mediaId: Id): ServiceCall<Column[]> {
@@ -93,7 +93,7 @@ export function getFindSearchHistoryListFun(): ServiceCall<unknown[]> {
 }
 
 export function getCleanSearchHistoryListFun(): ServiceCall<unknown> {
-  return ajax({ url: API.cleanSearchHistory });
+  return ajax({ url: API.cleanSearchHistory, changes: true });
 }
 
 export function getSearchNewsListFun(request: SearchRequest): ServiceCall<PagedList<NewsItem>> {
@@ -101,7 +101,7 @@ export function getSearchNewsListFun(request: SearchRequest): ServiceCall<PagedL
 }
 
 export function likeAndLoveFun(request: OperateRequest): ServiceCall<OperateResult> {
-  return ajax({ url: API.operate, method: 'post', data: request, contentType: JSON_TYPE });
+  return ajax({ url: API.operate, method: 'post', data: request, contentType: JSON_TYPE, changes: true });
 }
 
 export function getCommentListFun(query: CommentQuery): ServiceCall<PagedList<CommentRecord>> {
@@ -110,11 +110,17 @@ export function getCommentListFun(query: CommentQuery): ServiceCall<PagedList<Co
 }
 
 export function addCommentFun(comment: NewComment): ServiceCall<unknown> {
-  return ajax({ url: API.addComment, method: 'post', data: comment, contentType: JSON_TYPE });
+  return ajax({ url: API.addComment, method: 'post', data: comment, contentType: JSON_TYPE, changes: true });
 }
 
 export function deleteCommentFun(commentId: Id): ServiceCall<unknown> {
-  return ajax({ url: API.deleteComment, method: 'post', params: { commentId }, contentType: JSON_TYPE });
+  return ajax({
+    url: API.deleteComment,
+    method: 'post',
+    params: { commentId },
+    contentType: JSON_TYPE,
+    changes: true,
+  });
 }
 
 /** Likes or unlikes a comment (the same request toggles). */
@@ -124,6 +130,7 @@ export function likeCommentFun({ commentId, userId }: CommentLikeRequest): Servi
     method: 'post',
     params: { commentId, userId },
     contentType: JSON_TYPE,
+    changes: true,
   });
 }
 
@@ -149,7 +156,7 @@ export function getUserOtherInfoData(userId: Id): ServiceCall<UserOtherInfo> {
 }
 
 export function updateAndSaveFun(dates: PersonalDates): ServiceCall<unknown> {
-  return ajax({ url: API.updateAndSave, method: 'post', data: dates, contentType: JSON_TYPE });
+  return ajax({ url: API.updateAndSave, method: 'post', data: dates, contentType: JSON_TYPE, changes: true });
 }
 
 /** A GET that carries the JSON content type, as the server expects for this list. */

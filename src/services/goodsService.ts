@@ -31,7 +31,7 @@ export function getGoodsDetailFun(id: Id): ServiceCall<Goods> {
 
 /** A true-like payload means the exchange was made; the body's message then holds the exchange code. */
 export function exchangeGoodsFun({ id, num }: ExchangeRequest): ServiceCall<unknown> {
-  return ajax({ url: API.exchangeGoods, params: { id, num } });
+  return ajax({ url: API.exchangeGoods, params: { id, num }, changes: true });
 }
 
 export function getChangeGoodsLogListFun(query: ExchangeLogQuery): ServiceCall<PagedList<ExchangeRecord>> {
@@ -42,5 +42,9 @@ export function getChangeGoodsLogListFun(query: ExchangeLogQuery): ServiceCall<P
 /** Cancels an exchange; a true-like payload means it was cancelled. */
 export function updateExchangeStatusFun(query: CancelExchangeQuery): ServiceCall<unknown> {
   const { exchangheId, cancelReason, status } = query;
-  return ajax({ url: API.updateExchangeStatus, params: { exchangheId, cancelReason, status } });
+  return ajax({
+    url: API.updateExchangeStatus,
+    params: { exchangheId, cancelReason, status },
+    changes: true,
+  });
 }

@@ -25,12 +25,12 @@ export function getShowRmDetailFun(mediaId: Id): ServiceCall<MediaAccountDetail>
 
 /** Done when the call resolves with HTTP status 200. */
 export function getFollowGroupFun(id: Id): ServiceCall<unknown> {
-  return ajax({ url: API.Follow, params: { id } });
+  return ajax({ url: API.Follow, params: { id }, changes: true });
 }
 
 /** Done when the call resolves with HTTP status 200. */
 export function getUnFollowGroupFun(id: Id): ServiceCall<unknown> {
-  return ajax({ url: API.unFollow, params: { id } });
+  return ajax({ url: API.unFollow, params: { id }, changes: true });
 }
 
 export function getDiscoverGroupFindFun(mediaId: Id): ServiceCall<unknown> {

@@ -6,6 +6,7 @@
 //   offline  no answer: no connection, or a read that ran out of time
 //   unknown  a change that ran out of time: the server may have made it or not
 //   failed   an answer nobody can use: not the API's envelope, or a payload of another shape
+//   missing  (loads of one record only) the server has nothing under that id
 //
 // Screens match on `kind`; they never test body statuses, read messages or unwrap payloads themselves.
 import { isApiError, isNetworkFailure, type ApiCallResult } from './ApiClient';
@@ -29,7 +30,14 @@ export interface Refused {
   announced: boolean;
 }
 
-export type Failure = Refused | { kind: 'offline' } | { kind: 'unknown' } | { kind: 'failed' };
+/** The record asked for by its id does not exist (an answer of status 404, or an empty payload). */
+export interface Missing {
+  kind: 'missing';
+  /** The server's message; empty when it gave none. */
+  message: string;
+}
+
+export type Failure = Refused | Missing | { kind: 'offline' } | { kind: 'unknown' } | { kind: 'failed' };
 
 export type Outcome<T> = Done<T> | Failure;
 
@@ -70,7 +78,12 @@ function failureOf(error: unknown): Failure {
   }
   if (isApiError(error) && error.response) {
     const { status, data } = error.response;
-    return { kind: 'refused', status, message: serverMessageOf(data), announced: serverMessageOf(data) !== '' };
+    return {
+      kind: 'refused',
+      status,
+      message: serverMessageOf(data),
+      announced: serverMessageOf(data) !== '',
+    };
   }
   return { kind: 'failed' };
 }
@@ -79,6 +92,8 @@ function describe(outcome: Failure): string {
   switch (outcome.kind) {
     case 'refused':
       return `refused ${outcome.status} ${outcome.message}`.trim();
+    case 'missing':
+      return `missing ${outcome.message}`.trim();
     case 'failed':
       return 'unusable answer';
     default:
@@ -86,15 +101,29 @@ function describe(outcome: Failure): string {
   }
 }
 
+/** The body status by which the server says that nothing is there under an id. */
+export const NOT_FOUND_STATUS = 404;
+
+export interface OutcomeOptions {
+  /** The call's name in the log line of a failure. */
+  label?: string;
+  /**
+   * A load of one record by its id: a refusal of status 404 and an answer without a payload are 'missing'
+   * instead of 'refused' and 'failed'.
+   */
+  oneRecord?: boolean;
+}
+
 /**
- * The outcome of `call`, its payload read by `read`. Every outcome but 'ok' is logged once, under `label`
+ * The outcome of `call`, its payload read by `read`. Every outcome but 'ok' is logged once, under the label
  * (the call's name) where one is given. Never rejects.
  */
 export async function outcomeOf<T = unknown>(
   call: Call,
   read: Reader<T> = anyPayload as Reader<T>,
-  label?: string,
+  options: OutcomeOptions | string = {},
 ): Promise<Outcome<T>> {
+  const { label, oneRecord = false } = typeof options === 'string' ? { label: options } : options;
   let outcome: Outcome<T>;
   let thrown: unknown;
   try {
@@ -104,7 +133,12 @@ export async function outcomeOf<T = unknown>(
     if (status === undefined) {
       outcome = { kind: 'failed' };
     } else if (status !== 200) {
-      outcome = { kind: 'refused', status, message: serverMessageOf(body), announced: false };
+      outcome =
+        oneRecord && status === NOT_FOUND_STATUS
+          ? { kind: 'missing', message: serverMessageOf(body) }
+          : { kind: 'refused', status, message: serverMessageOf(body), announced: false };
+    } else if (oneRecord && ((body as { data?: unknown }).data ?? null) === null) {
+      outcome = { kind: 'missing', message: serverMessageOf(body) };
     } else {
       const data = read((body as { data?: unknown }).data);
       outcome = data === null ? { kind: 'failed' } : { kind: 'ok', data, message: serverMessageOf(body) };
@@ -127,6 +161,7 @@ export function isFailure<T>(outcome: Outcome<T>): outcome is Failure & Outcome<
 
 /** The texts a failure is told by, where the screen has none of its own. */
 export const FAILURE_TEXTS = {
+  missing: '内容不存在',
   offline: '网络未连接',
   unknown: '结果暂未确定，请稍后查看',
   failed: '加载失败，请稍后重试',
@@ -134,12 +169,14 @@ export const FAILURE_TEXTS = {
 
 /**
  * What to tell the user of a failure: the server's message of a refusal (or `fallback` when it gave none),
- * "网络未连接" offline, the not-yet-known text for a change that got no answer, `fallback` otherwise.
+ * that of a missing record (or "内容不存在"), "网络未连接" offline, the not-yet-known text for a change that got no answer, `fallback` otherwise.
  */
 export function failureText(outcome: Failure, fallback: string = FAILURE_TEXTS.failed): string {
   switch (outcome.kind) {
     case 'refused':
       return outcome.message || fallback;
+    case 'missing':
+      return outcome.message || FAILURE_TEXTS.missing;
     case 'offline':
       return FAILURE_TEXTS.offline;
     case 'unknown':

@@ -49,7 +49,13 @@ export function saveIntegralLog(query: 'type=online' | 'type=signIn'): ServiceCa
 }
 
 export function AddFeedBackFun(feedback: AddFeedBackRequest): ServiceCall<unknown> {
-  return ajax({ url: API.addFeedBack, method: 'post', data: feedback, contentType: JSON_TYPE });
+  return ajax({
+    url: API.addFeedBack,
+    method: 'post',
+    data: feedback,
+    contentType: JSON_TYPE,
+    changes: true,
+  });
 }
 
 /** A page of the user's feedback, or with status 1 and count 1 the number of answered ones (in `count`). */
@@ -72,7 +78,7 @@ export function getLikeAndLoveFun({
 }
 
 export function operateDelFun(request: OperateDelRequest): ServiceCall<unknown> {
-  return ajax({ url: API.operateDel, method: 'post', data: request, contentType: JSON_TYPE });
+  return ajax({ url: API.operateDel, method: 'post', data: request, contentType: JSON_TYPE, changes: true });
 }
 
 /** The history by day; `count` of the answer counts the items of the whole history. */
@@ -85,5 +91,5 @@ export function getHistoryFun({
 }
 
 export function cleanHistoryFun(): ServiceCall<unknown> {
-  return ajax({ url: API.cleanHistory });
+  return ajax({ url: API.cleanHistory, changes: true });
 }

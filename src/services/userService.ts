@@ -61,11 +61,17 @@ export function getUserChangeDept(query: '' | '?type=update' = ''): ServiceCall<
 
 /** Deletes the signed-in user's account. */
 export function getLogoffFun(): ServiceCall<unknown> {
-  return ajax({ url: API.rmUserCancel });
+  return ajax({ url: API.rmUserCancel, changes: true });
 }
 
 export function EditUserInfoFun(update: UpdateUserInfoRequest): ServiceCall<unknown> {
-  return ajax({ url: API.updateUserInfo, method: 'post', data: update, contentType: JSON_TYPE });
+  return ajax({
+    url: API.updateUserInfo,
+    method: 'post',
+    data: update,
+    contentType: JSON_TYPE,
+    changes: true,
+  });
 }
 
 /** The form post of the upload path; pictures go through the multipart upload of upload.ts instead. */

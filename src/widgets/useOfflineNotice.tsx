@@ -2,8 +2,11 @@
 // hides it earlier, and unmounting clears its timer. A `show()` that comes after the screen has closed (an
 // answer that arrived late) does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { showToast } from '@/platform/toast';
 import { isNetworkFailure } from '@/services/ApiClient';
 import { logApiFailure } from '@/services/log';
+import { failureText, type Failure } from '@/services/outcome';
+import { showNotice } from './dialogs';
 import { useIsMounted, useLatest } from './hooks';
 import { OffLineToast } from './OffLineToast';
 
@@ -61,6 +64,38 @@ export function useFailureReport(showOffline: () => void): (error: unknown, pref
       logApiFailure(error, prefix);
       if (isNetworkFailure(error)) {
         latest.current();
+      }
+    },
+    [latest],
+  );
+}
+
+/** How a screen tells of a failed change besides the offline notice: an alert titled "提示" or a toast. */
+export type FailureTelling = 'alert' | 'toast';
+
+/**
+ * Tells the user why a request failed: the offline notice for a lost network; otherwise the reason
+ * (`failureText`: the server's message, or `fallback`) as an alert titled "提示" or as a toast. A refusal whose
+ * message the request client has shown already is not told twice. The function returned never changes.
+ */
+export function useFailureNotice(
+  offline: Pick<OfflineNotice, 'show'>,
+): (failure: Failure, fallback?: string, telling?: FailureTelling) => void {
+  const latest = useLatest(offline);
+  return useCallback(
+    (failure: Failure, fallback?: string, telling: FailureTelling = 'alert') => {
+      if (failure.kind === 'offline') {
+        latest.current.show();
+        return;
+      }
+      if (failure.kind === 'refused' && failure.announced) {
+        return;
+      }
+      const text = failureText(failure, fallback);
+      if (telling === 'toast') {
+        showToast({ text });
+      } else {
+        showNotice(text);
       }
     },
     [latest],

@@ -46,24 +46,95 @@ beforeEach(async () => {
 const isList = (payload: unknown) => (Array.isArray(payload) ? payload : null);
 
 test.each([
-  ['a payload of the shape asked for', { body: { status: 200, message: '', data: [1, 2] } }, isList, { kind: 'ok', data: [1, 2], message: '' }],
-  ['the message beside the payload', { body: { status: 200, message: 'EX-7731', data: true } }, undefined, { kind: 'ok', data: true, message: 'EX-7731' }],
-  ['a body status as text', { body: { status: '200', data: [] } }, isList, { kind: 'ok', data: [], message: '' }],
-  ['a payload of another shape', { body: { status: 200, message: '', data: null } }, isList, { kind: 'failed' }],
-  ['a body status other than 200', { body: { status: 400, message: '积分不足', data: null } }, isList, { kind: 'refused', status: 400, message: '积分不足', announced: false }],
-  ['an HTTP error with the server’s message', { status: 503, body: { status: 503, message: '服务繁忙' } }, isList, { kind: 'refused', status: 503, message: '服务繁忙', announced: true }],
-  ['an HTTP error without a message', { status: 500, raw: '<html>500</html>' }, isList, { kind: 'refused', status: 500, message: '', announced: false }],
+  [
+    'a payload of the shape asked for',
+    { body: { status: 200, message: '', data: [1, 2] } },
+    isList,
+    { kind: 'ok', data: [1, 2], message: '' },
+  ],
+  [
+    'the message beside the payload',
+    { body: { status: 200, message: 'EX-7731', data: true } },
+    undefined,
+    { kind: 'ok', data: true, message: 'EX-7731' },
+  ],
+  [
+    'a body status as text',
+    { body: { status: '200', data: [] } },
+    isList,
+    { kind: 'ok', data: [], message: '' },
+  ],
+  [
+    'a payload of another shape',
+    { body: { status: 200, message: '', data: null } },
+    isList,
+    { kind: 'failed' },
+  ],
+  [
+    'a body status other than 200',
+    { body: { status: 400, message: '积分不足', data: null } },
+    isList,
+    { kind: 'refused', status: 400, message: '积分不足', announced: false },
+  ],
+  [
+    'an HTTP error with the server’s message',
+    { status: 503, body: { status: 503, message: '服务繁忙' } },
+    isList,
+    { kind: 'refused', status: 503, message: '服务繁忙', announced: true },
+  ],
+  [
+    'an HTTP error without a message',
+    { status: 500, raw: '<html>500</html>' },
+    isList,
+    { kind: 'refused', status: 500, message: '', announced: false },
+  ],
   ['malformed JSON', { raw: '{"status":200,"data":[' }, isList, { kind: 'failed' }],
-  ['an HTML page in place of the API', { raw: '<html><body>502 Bad Gateway</body></html>' }, isList, { kind: 'failed' }],
+  [
+    'an HTML page in place of the API',
+    { raw: '<html><body>502 Bad Gateway</body></html>' },
+    isList,
+    { kind: 'failed' },
+  ],
   ['no body at all', { raw: '' }, isList, { kind: 'failed' }],
 ])('%s', async (_what, answer, read, outcome) => {
   server.answerWith(answer);
   await expect(outcomes.outcomeOf(ajax({ url: '/x' }), read)).resolves.toEqual(outcome);
 });
 
+test.each([
+  [
+    'an answer of status 404',
+    { body: { status: 404, message: '商品不存在', data: null } },
+    { kind: 'missing', message: '商品不存在' },
+  ],
+  [
+    'an answer without a payload',
+    { body: { status: 200, message: '', data: null } },
+    { kind: 'missing', message: '' },
+  ],
+  [
+    'an HTTP 404 (no such path)',
+    { status: 404, raw: 'Not Found' },
+    { kind: 'refused', status: 404, message: '', announced: false },
+  ],
+  [
+    'the record',
+    { body: { status: 200, message: '', data: { id: 7 } } },
+    { kind: 'ok', data: { id: 7 }, message: '' },
+  ],
+])('one record by its id: %s', async (_what, answer, outcome) => {
+  server.answerWith(answer);
+  await expect(
+    outcomes.outcomeOf(ajax({ url: '/x' }), outcomes.recordPayload, { oneRecord: true }),
+  ).resolves.toEqual(outcome);
+});
+
 test('a back-to-login body status is a refusal, and the client announces the ended session once', async () => {
   server.answerWith({ body: { status: 502, message: '登录已过期', data: null } });
-  await expect(outcomes.outcomeOf(ajax({ url: '/x' }))).resolves.toMatchObject({ kind: 'refused', status: 502 });
+  await expect(outcomes.outcomeOf(ajax({ url: '/x' }))).resolves.toMatchObject({
+    kind: 'refused',
+    status: 502,
+  });
   expect(ended).toBe(1);
 });
 
@@ -115,6 +186,7 @@ test('every failure is logged once, with its label, and never with the bearer to
 test.each([
   [{ kind: 'refused', status: 400, message: '积分不足', announced: false }, '积分不足'],
   [{ kind: 'refused', status: 500, message: '', announced: false }, '加载失败，请稍后重试'],
+  [{ kind: 'missing', message: '' }, '内容不存在'],
   [{ kind: 'offline' }, '网络未连接'],
   [{ kind: 'unknown' }, '结果暂未确定，请稍后查看'],
   [{ kind: 'failed' }, '加载失败，请稍后重试'],
