@@ -21,7 +21,7 @@ import { likeAndLoveFun } from '@/services/contentService';
 import { API_FAILURE, logApiFailure } from '@/services/log';
 import { asRecord, text, toCount } from '@/services/records';
 import type { Id } from '@/services/records';
-import { isVisitor } from '@/signin/session';
+import { isVisitor } from '@/services/session';
 import { colors } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';

@@ -66,3 +66,6 @@ function ItemRendererView(props: RendererProps): React.JSX.Element {
  * other callers give none) and keeps its output when the `id` differs.
  */
 export const ItemRenderer = memo(ItemRendererView, (previous, next) => previous.id !== next.id);
+
+/** The width taken from a card's row by what a list draws beside it (the likes list's tick column, say). */
+export { CardRowInset } from './templates/articleParts';

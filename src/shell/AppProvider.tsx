@@ -6,8 +6,8 @@ import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
 import { crossTabLock } from '@/platform/crossTabLock';
 import { getStorageItem, parseStored, setStorageItem, storageSettled, StorageKeys } from '@/services/storage';
-import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/signin/session';
-import { clearSignIn } from '@/signin/signOut';
+import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/services/session';
+import { clearSignIn } from '@/services/signOut';
 import { resetTo } from './navigation';
 
 /** Thresholds of the points counters; a field the server's record lacks is missing. */

@@ -9,7 +9,7 @@ import { images } from '@/image';
 import { logApiFailure } from '@/services/log';
 import { getSysUserInfoFun } from '@/services/userService';
 import { FloatingWebView } from '@/signin/FloatingWebView';
-import { readSession } from '@/signin/session';
+import { readSession } from '@/services/session';
 import { fontSizes, MIN_TOUCH, themeColors } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import { preloadLikelyScreens } from './preloadScreens';

@@ -6,7 +6,7 @@
 // after signing out leads to the login screen again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { readSession } from '@/signin/session';
+import { readSession } from '@/services/session';
 import { browserLinking, FRONT_DOOR, openingOf, tabOfPath } from './linking';
 import { navigationRef, resetTo } from './navigation';
 import type { UseBrowserHistory } from './browserHistory';

@@ -27,7 +27,7 @@ import { useButtonLock } from '@/widgets/useButtonLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN } from './guards';
-import { storeSignIn, tokenSetOf } from './session';
+import { storeSignIn, tokenSetOf } from '@/services/session';
 import { failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
 import { requestSmsCode } from './smsCode';
 

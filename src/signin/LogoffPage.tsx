@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
 import { replace } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
-import { clearSignIn } from './signOut';
+import { clearSignIn } from '@/services/signOut';
 
 type Block = { kind: 'paragraph' | 'heading' | 'point'; text: string; tight?: boolean };
 

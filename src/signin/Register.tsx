@@ -24,7 +24,7 @@ import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN } from './guards';
-import { storeTokens, tokenSetOf } from './session';
+import { storeTokens, tokenSetOf } from '@/services/session';
 import { failedAnswerMessage, tellRejection } from './signInFailure';
 import { requestSmsCode } from './smsCode';
 

@@ -19,7 +19,7 @@ import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { confirmExit } from '@/widgets/dialogs';
 import { replace, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { storeVisitorTokens, tokenSetOf } from './session';
+import { storeVisitorTokens, tokenSetOf } from '@/services/session';
 
 export const DEFAULT_COUNTDOWN = 5;
 

@@ -6,7 +6,7 @@ import type { DetailRoute } from '@/content/detailConfig';
 import { backButtonFake } from '@/platform/backButton/fake';
 import { webPageFake } from '@/platform/webView/fake';
 import { resetTo } from '@/shell/navigation';
-import { REFUSED_LINK } from '@/signin/WebViewLink';
+import { REFUSED_LINK } from '@/widgets/HistoryWebPage';
 import { detailNavigation } from '../../../jest/detailRoute';
 
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn() }));

@@ -1,6 +1,5 @@
 // What a comment row shows of a record: its text and pictures (older records keep their picture paths in the
 // text), the addresses of pictures and avatars, and the date.
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
@@ -53,13 +52,3 @@ export function avatarSource(userAvatar: unknown): ImageSourcePropType {
   return { uri: avatar.startsWith('http') ? avatar : fileUrl(avatar) };
 }
 
-/** createTime as "MM-DD HH:mm"; "" when it is no time. */
-export function formatCommentTime(createTime: unknown): string {
-  if (typeof createTime !== 'string' && typeof createTime !== 'number') {
-    return '';
-  }
-  const time = dayjs(
-    typeof createTime === 'string' && /^\d+$/.test(createTime) ? Number(createTime) : createTime,
-  );
-  return time.isValid() ? time.format('MM-DD HH:mm') : '';
-}

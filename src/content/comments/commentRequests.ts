@@ -12,7 +12,7 @@ import { asRecord, isId, isRecord, text } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, NewComment, UserInfo } from '@/services/records';
 import { uploadFile, type UploadPicture } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
-import { isVisitor } from '@/signin/session';
+import { isVisitor } from '@/services/session';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 
 export const PAGE_SIZE = 20;

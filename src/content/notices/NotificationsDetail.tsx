@@ -18,7 +18,7 @@ import { AttachmentOverlay, type OverlayContent } from './AttachmentOverlay';
 import { AttachmentTiles } from './AttachmentTiles';
 import { attachmentKind, filePathUrl, galleryOf, OVERLAY_MODE, previewUrl, videoEntry } from './attachments';
 import { handleDownloadFile } from './handleDownloadFile';
-import { formatNoticeTime } from './noticeTime';
+import { formatNoticeTime } from '@/services/records';
 
 const HEADER = 40;
 

@@ -34,7 +34,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { BackChevron } from '@/widgets/ScreenHeader';
 import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
-import { formatNoticeTime } from './noticeTime';
+import { formatNoticeTime } from '@/services/records';
 import { useNoticePages } from './useNoticePages';
 
 const END_THRESHOLD = 0.2;

@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { saveToDownloads } from '@/platform/download';
 import { requestStorageWrite } from '@/platform/permissions';
 import type { StorageFile } from '@/services/records';
-import { showManualSettingsGuide } from '@/content/share/showManualSettingsGuide';
+import { showManualSettingsGuide } from '@/widgets/showManualSettingsGuide';
 import { filePathUrl } from './attachments';
 
 export const SAVED_TITLE = '下载成功提示';

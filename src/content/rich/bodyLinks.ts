@@ -4,7 +4,7 @@ import { showToast } from '@/platform/toast';
 import { isLoadableUrl } from '@/platform/webView/types';
 import { joinRequestUrl, withBackendScheme } from '@/services/api';
 import { push } from '@/shell/navigation';
-import { REFUSED_LINK } from '@/signin/WebViewLink';
+import { REFUSED_LINK } from '@/widgets/HistoryWebPage';
 
 /**
  * What a link's `href` leads to: an http(s) address (a relative one is the backend's, as the body came from

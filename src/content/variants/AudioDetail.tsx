@@ -7,7 +7,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { audioSourceOf, coverUrlOf } from '@/content/media/sources';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { images } from '@/image';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { RotatingView } from '@/platform/rotation';

@@ -5,7 +5,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getDefaultPhoto } from '@/content/media/publisherPhoto';
+import { getDefaultPhoto } from '@/widgets/publisherPhoto';
 import {
   cachedPictureUrl,
   captionAt,

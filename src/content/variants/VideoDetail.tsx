@@ -11,7 +11,7 @@ import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
 import { FoldingText } from '@/content/media/FoldingText';
 import { MediaLoading } from '@/content/media/MediaLoading';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import {
   isLandscapeClip,
   naturalSizeOf,

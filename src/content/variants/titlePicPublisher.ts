@@ -1,7 +1,7 @@
 // The publisher's avatar on an article. The publisher type decides first, even when a photo is set; only a
 // publisher of another type (or none) is shown by its photo path.
 import type { ImageSourcePropType } from 'react-native';
-import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/content/media/publisherPhoto';
+import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/widgets/publisherPhoto';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 

@@ -3,7 +3,7 @@
 // otherwise the page reads "未开播". The preview plays only while the page is on screen.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { getConfigValuesByKeysFun, getLiveBroadcastStatusFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';

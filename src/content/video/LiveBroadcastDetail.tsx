@@ -6,7 +6,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
 import { MediaLoading } from '@/content/media/MediaLoading';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { naturalSizeOf, UNKNOWN_NATURAL_SIZE, videoViewSize, type Size } from '@/content/media/videoLayout';
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';

@@ -10,7 +10,7 @@ import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { ProgressRow } from '@/content/variants/mediaParts';

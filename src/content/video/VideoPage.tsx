@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { Icon } from '@/platform/icon';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
@@ -15,7 +15,7 @@ import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { getVideoColumnFun } from '@/services/videoService';
 import { useAppContext } from '@/shell/AppProvider';
 import { push } from '@/shell/navigation';
-import { readSession } from '@/signin/session';
+import { readSession } from '@/services/session';
 import { colors, themeColors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';

@@ -15,7 +15,7 @@ import {
   setStorageItem,
   usageTimeKey,
 } from '@/services/storage';
-import { isAccountSignIn } from '@/signin/session';
+import { isAccountSignIn } from '@/services/session';
 
 export const GRANT_TOAST = '浏览积分+1';
 export const GRANT_TOAST_MS = 2000;

@@ -1,7 +1,7 @@
 // What every media-account screen shares: the avatar rules, the followed test, who may follow, when a follow
 // change is done, and how an account detail names its account and builds its tabs.
 import type { ApiCallResult } from '@/services/ApiClient';
-import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/content/media/publisherPhoto';
+import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/widgets/publisherPhoto';
 import { fileUrl } from '@/services/api';
 import { asRecord, listOf, text } from '@/services/records';
 import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/services/records';

@@ -11,7 +11,7 @@ import { type AppNavigation } from '@/shell/routes';
 import { byMode, colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ImageComponent } from '@/widgets/ImageComponent';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import type { FeedRecord, TemplateProps } from './types';
 
 /** How long the banner rests on a slide. */

@@ -6,7 +6,7 @@ import { asRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
-import { useShownToUser } from '@/content/media/useShownToUser';
+import { useShownToUser } from '@/widgets/useShownToUser';
 import { SlidingTitle } from './slidingTitle';
 import type { TemplateProps } from './types';
 

@@ -9,7 +9,7 @@ import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
-import { readSession, type Session } from '@/signin/session';
+import { readSession, type Session } from '@/services/session';
 import { useIsMounted } from '@/widgets/hooks';
 import { acceptedPayload, failureOf, payloadOf, type HomeFailure } from './requests';
 

@@ -2,7 +2,7 @@
 // own pictures. A picture opens the gallery of its group.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatNoticeTime } from '@/content/notices/noticeTime';
+import { formatNoticeTime } from '@/services/records';
 import { fileUrl } from '@/services/api';
 import { listOf, text, type FeedbackPicture, type FeedbackRecord } from '@/services/records';
 import { push } from '@/shell/navigation';

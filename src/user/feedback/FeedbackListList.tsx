@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { formatNoticeTime } from '@/content/notices/noticeTime';
+import { formatNoticeTime } from '@/services/records';
 import { Icon } from '@/platform/icon';
 import { logApiFailure } from '@/services/log';
 import { isId, text, type FeedbackRecord } from '@/services/records';

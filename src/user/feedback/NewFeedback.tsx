@@ -12,7 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { showManualSettingsGuide } from '@/content/share/showManualSettingsGuide';
+import { showManualSettingsGuide } from '@/widgets/showManualSettingsGuide';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/platform/icon';
 import {

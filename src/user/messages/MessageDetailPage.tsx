@@ -2,7 +2,7 @@
 // marked read on the server once it has been loaded.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { formatNoticeTime } from '@/content/notices/noticeTime';
+import { formatNoticeTime } from '@/services/records';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';

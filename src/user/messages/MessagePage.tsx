@@ -3,7 +3,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { formatNoticeTime } from '@/content/notices/noticeTime';
+import { formatNoticeTime } from '@/services/records';
 import { text, type Id, type UserNotice } from '@/services/records';
 import { push } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';

@@ -8,7 +8,7 @@ import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 import { navigate, push, replace } from '@/shell/navigation';
-import { signOut } from '@/signin/signOut';
+import { signOut } from '@/services/signOut';
 import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';

@@ -15,7 +15,7 @@ import {
 import { getFeedBackPageListFun, getUnreadNumFun, getIntegralDetail } from '@/services/userCentreService';
 import { getSysUserInfoFun, getUserInfoFun } from '@/services/userService';
 import { logApiFailure } from '@/services/log';
-import { isVisitor } from '@/signin/session';
+import { isVisitor } from '@/services/session';
 import { useIsMounted } from '@/widgets/hooks';
 import { levelBadgeSize } from '../points/levelBadge';
 import { payloadOf } from '../shared';

@@ -33,7 +33,7 @@ import { getIntegralDetail } from '@/services/userCentreService';
 import { EditUserInfoFun, getDeptListFun, getUserChangeDept, getUserInfoFun } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
-import { readSession } from '@/signin/session';
+import { readSession } from '@/services/session';
 import { colors, fontSizes, marginWidth, radii, spacing, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';

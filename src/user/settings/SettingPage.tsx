@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getAppVersion } from '@/platform/appInfo';
 import { navigate, push, replace } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
-import { signOut } from '@/signin/signOut';
+import { signOut } from '@/services/signOut';
 import { colors, fontSizes, marginWidth, MIN_TOUCH, radii, userCentreColors } from '@/theme';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useAccountGate } from '../accountGate';

@@ -2,7 +2,7 @@
 import { images } from '@/image';
 import { BaseUrl } from '@/services/api';
 import type { CommentRecord } from '@/services/records';
-import { avatarSource, commentBody, formatCommentTime } from '../commentBody';
+import { avatarSource, commentBody } from '../commentBody';
 import { appendPage, loadedNumber, removeComment } from '../commentList';
 import { replyTargetOf } from '../replyTarget';
 
@@ -50,15 +50,6 @@ test('avatars: full address, server path joined to the base URL, else the defaul
   expect(avatarSource('/avatar/1.png')).toEqual({ uri: `${BaseUrl}/avatar/1.png` });
   expect(avatarSource('')).toBe(images.defaultType1);
   expect(avatarSource(undefined)).toBe(images.defaultType1);
-});
-
-test.each([
-  ['2025-03-07 09:05:33', '03-07 09:05'],
-  ['2025-12-31 23:59:00', '12-31 23:59'],
-  ['not a time', ''],
-  [undefined, ''],
-])('createTime %p reads %p', (createTime, shown) => {
-  expect(formatCommentTime(createTime)).toBe(shown);
 });
 
 test('a reply target answers the top-level comment, and names an author without a name "匿名用户"', () => {

@@ -3,7 +3,7 @@
 import { images } from '@/image';
 import { BaseUrl } from '@/services/api';
 import { foldDescription } from '../description';
-import { getDefaultPhoto, resolveMediaPublisherPhoto } from '../publisherPhoto';
+import { getDefaultPhoto, resolveMediaPublisherPhoto } from '@/widgets/publisherPhoto';
 import { audioSourceOf, coverUrlOf, videoSourceOf } from '../sources';
 import { naturalSizeOf, videoViewSize } from '../videoLayout';
 

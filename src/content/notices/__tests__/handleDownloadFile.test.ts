@@ -2,7 +2,7 @@
 import { alertFake } from '@/platform/alert/fake';
 import { downloadFake } from '@/platform/download/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
-import { MANUAL_SETTINGS_TITLE } from '@/content/share/showManualSettingsGuide';
+import { MANUAL_SETTINGS_TITLE } from '@/widgets/showManualSettingsGuide';
 import { handleDownloadFile } from '../handleDownloadFile';
 
 const FORMS = { path: '/media/notices/drill-forms.zip', name: '演练报名材料.zip', suffix: 'zip' };

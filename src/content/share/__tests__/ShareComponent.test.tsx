@@ -3,7 +3,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LINK_COPIED, ShareComponent, WECHAT_MISSING } from '@/content/share/ShareComponent';
-import { MANUAL_SETTINGS_TITLE } from '@/content/share/showManualSettingsGuide';
+import { MANUAL_SETTINGS_TITLE } from '@/widgets/showManualSettingsGuide';
 import { alertFake } from '@/platform/alert/fake';
 import { galleryFake } from '@/platform/gallery/fake';
 import { imageSizeFake } from '@/platform/imageSize/fake';

@@ -1,5 +1,5 @@
 import { setStorageItem, storageSettled } from '@/services/storage';
-import { isAccountSignIn, isVisitor, readSession, storeSignIn, storeVisitorTokens } from '@/signin/session';
+import { isAccountSignIn, isVisitor, readSession, storeSignIn, storeVisitorTokens } from '@/services/session';
 
 const tokens = { accessToken: 'a', refreshToken: 'r', expireTime: 3600 };
 

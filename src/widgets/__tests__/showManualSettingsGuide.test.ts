@@ -1,5 +1,5 @@
 // The guide to switching a refused permission on by hand.
-import { showManualSettingsGuide } from '@/content/share/showManualSettingsGuide';
+import { showManualSettingsGuide } from '@/widgets/showManualSettingsGuide';
 import { alertFake } from '@/platform/alert/fake';
 import { linksFake } from '@/platform/links/fake';
 
