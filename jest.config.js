@@ -30,9 +30,9 @@ module.exports = {
       '<rootDir>/node_modules/react-native-color-matrix-image-filters/src/index.ts',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})[^/]*/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '<rootDir>/android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/', '/e2e/', '<rootDir>/android/'],
   // Android build outputs hold copies of files that would clash in Jest's module map.
-  modulePathIgnorePatterns: ['<rootDir>/android/'],
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/dist-[^/]*/'],
   // Demo server tests open real sockets; keep worker count sane on small machines.
   maxWorkers: '50%',
   clearMocks: true,

@@ -22,3 +22,14 @@ export function httpFailure(status: number, data: unknown): Promise<never> {
 export function unreadable(body = '<html><body>502 Bad Gateway</body></html>'): Promise<never> {
   return Promise.resolve({ status: 200, headers: {}, data: body }) as Promise<never>;
 }
+
+/**
+ * A request that got no answer in time: for a request that changes data (`changes`) its result is not known,
+ * for a read it counts as a lost network.
+ */
+export function timedOut(changes = true): Promise<never> {
+  const { ApiError } = jest.requireActual('@/services/ApiClient');
+  return Promise.reject(
+    new ApiError('ERR_NETWORK', 'No answer in time', undefined, changes ? 'change timeout' : 'timeout'),
+  );
+}

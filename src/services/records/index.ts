@@ -12,3 +12,4 @@ export * from './goods';
 export * from './upload';
 export * from './fields';
 export * from './dates';
+export * from './readers';

@@ -1,0 +1,2 @@
+// Readers of the content payloads (see ../readers.ts).
+export {};

@@ -1,0 +1,2 @@
+// Readers of the discovery payloads (see ../readers.ts).
+export {};

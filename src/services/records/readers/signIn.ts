@@ -1,0 +1,2 @@
+// Readers of the signIn payloads (see ../readers.ts).
+export {};

@@ -1,0 +1,2 @@
+// Readers of the userCentre payloads (see ../readers.ts).
+export {};
