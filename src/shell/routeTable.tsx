@@ -15,6 +15,7 @@ import {
   type RouteAddress,
 } from './addressRules';
 import { lazyScreen } from './lazyScreen';
+import { registerPreload } from './preloadScreens';
 import { TabNavigator } from './TabNavigator';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -265,6 +266,14 @@ export const routeTable: readonly RouteEntry[] = (Object.keys(routes) as RouteNa
     address: addresses[name] as RouteAddress,
   };
 });
+
+// The screens loaded on first use can be fetched ahead (preloadScreens.ts).
+for (const { name, component } of routeTable) {
+  const lazy = component as Partial<{ preload: () => Promise<unknown> }>;
+  if (typeof lazy.preload === 'function') {
+    registerPreload(name, () => lazy.preload?.() ?? Promise.resolve());
+  }
+}
 
 /** The route names, in the order of registration. */
 export const ROUTE_NAMES: readonly RouteName[] = routeTable.map((route) => route.name);

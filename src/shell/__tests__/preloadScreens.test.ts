@@ -27,3 +27,18 @@ test('without idle callbacks the browser waits its time, and a cancel before the
     jest.useRealTimers();
   }
 });
+
+test('at the idle moment the screens opened most and those that open offline are fetched ahead', () => {
+  const { routeTable } = require('@/shell/routeTable');
+  const { LIKELY_SCREENS } = require('@/shell/preloadScreens');
+  const likely = routeTable.filter(({ name }: { name: string }) => LIKELY_SCREENS.includes(name));
+  const preloads = likely.map(({ component }: { component: { preload: () => Promise<unknown> } }) =>
+    jest.spyOn(component, 'preload').mockResolvedValue(undefined),
+  );
+  expect(preloads).toHaveLength(3);
+  let idle: () => void = () => undefined;
+  preloadLikelyScreens({ requestIdleCallback: (callback) => ((idle = callback), 1) }, 'web');
+  preloads.forEach((preload: jest.SpyInstance) => expect(preload).not.toHaveBeenCalled());
+  idle();
+  preloads.forEach((preload: jest.SpyInstance) => expect(preload).toHaveBeenCalledTimes(1));
+});
