@@ -87,13 +87,8 @@ export function parseStored<T = unknown>(text: string | null): T | null {
   }
 }
 
-// Grey mode: true draws normal colours, false grey. Read when a screen or widget draws; setting it redraws
-// nothing already shown.
-export let isGrayscaleVal = true;
-
-export function setIsGrayscaleVal(value: boolean): void {
-  isGrayscaleVal = value;
-}
+// Grey mode: true draws normal colours, false grey (kept beside the colours it picks).
+export { isGrayscaleVal, setIsGrayscaleVal } from '@/theme/greyFlag';
 
 /** Feed blocks handled on the first page of a column feed only. */
 export const ComponentSpecialMap = ['轮播图', '专题', '置顶新闻', '金刚区', '通知公告', '热点模板'] as const;

@@ -1,136 +1,135 @@
 // The app's colours. Screens take their colours from here, never as literals; colours that grey mode
 // changes are read through `themeColors()` (grey.ts), the others are used as they are.
+import { palette } from './palette';
+
+export { shade } from './palette';
 
 /** Colours that do not change in grey mode. */
 export const colors = {
-  white: '#fff',
-  black: '#000',
-  transparent: 'transparent',
+  white: palette.white,
+  black: palette.black,
+  transparent: palette.transparent,
 
   /** Body text, titles. */
-  text: '#222',
+  text: palette.grey13,
   /** The dark grey of dialog titles and rows. */
-  textDark: '#262626',
+  textDark: palette.grey15,
   /** Dark text on light controls. */
-  textStrong: '#333',
+  textStrong: palette.grey20,
   /** Secondary lines of the sign-in screens. */
-  textSubtle: '#555',
+  textSubtle: palette.grey33,
   /** Second-rank text: meta rows, labels. */
-  textSecondary: '#666',
+  textSecondary: palette.grey40,
   /** Descriptions in dialogs. */
-  textDim: '#707070',
+  textDim: palette.grey44,
   /** Hints, placeholders, counters, times. */
-  textMuted: '#999',
+  textMuted: palette.grey60,
   /** Text buttons of the comment area ("发送", "展开", "查看更多"). */
-  action: '#2a5bd7',
+  action: palette.cobalt,
   /** The accent blue where grey mode keeps it (the consent link, the registration link, the web tab's buttons). */
-  accentBlue: '#2d65e8',
+  accentBlue: palette.royal,
   /** The blue of the home dialogs' bars and selected rows. */
-  dialogAccent: '#0050b3',
+  dialogAccent: palette.navy,
 
   /** Screen and card backgrounds. */
-  background: '#fff',
+  background: palette.white,
   /** The grey of empty picture boxes and sunk buttons. */
-  backgroundMuted: '#f5f5f5',
+  backgroundMuted: palette.grey96b,
   /** Input fields and sunk panels. */
-  backgroundInput: '#f8f8f8',
+  backgroundInput: palette.grey97,
   /** The grey behind the cards of a feed. */
-  backgroundFeed: '#f8f8f8',
+  backgroundFeed: palette.grey97,
   /** The band above an article's related items. */
-  backgroundBand: '#f9f9f9',
+  backgroundBand: palette.grey98,
   /** The rows of the home dialogs. */
-  backgroundDialogRow: '#f5f6fa',
+  backgroundDialogRow: palette.blueGrey,
   /** Avatars before their picture arrives. */
-  backgroundAvatar: '#eee',
+  backgroundAvatar: palette.grey93,
   /** Pictures of comments before they arrive. */
-  backgroundPicture: '#f0f0f0',
+  backgroundPicture: palette.grey94,
   /** The "保存图片" circle of the share sheet. */
-  backgroundShareSave: '#F2F2F2',
+  backgroundShareSave: palette.grey95b,
   /** The consent box of the first start. */
-  backgroundConsent: '#FFFFF0',
+  backgroundConsent: palette.ivory,
   /** The pale blue at the top of the login screen. */
-  backgroundLoginBand: '#d8ecff',
+  backgroundLoginBand: palette.skyLogin,
   /** The pale red at the top of the update prompt. */
-  backgroundUpdateHead: '#FFD2D6',
+  backgroundUpdateHead: palette.pink,
   /** The pale blue behind the update prompt's text. */
-  backgroundUpdateText: '#f2f8ff',
+  backgroundUpdateText: palette.skyMist,
 
   /** Thin separators and borders. */
-  border: '#e5e5e5',
+  border: palette.grey90,
   /** Separators of the hot list. */
-  borderLight: '#f4f4f4',
+  borderLight: palette.grey96,
   /** Stronger outlines (disabled buttons, inactive marks). */
-  borderStrong: '#bfbfbf',
+  borderStrong: palette.grey75,
   /** The round close button under a dialog. */
-  borderDialog: '#cdcdcd',
+  borderDialog: palette.grey80b,
   /** The underline of the login fields. */
-  borderField: '#ddd',
+  borderField: palette.grey87,
   /** The underline of the registration fields. */
-  borderFieldStrong: '#d9d9d9',
+  borderFieldStrong: palette.grey85,
   /** Carousel dots not shown and the unplayed part of a progress bar. */
-  inactive: '#bbb',
+  inactive: palette.grey73,
 
   /** Backdrops behind dialogs and sheets. */
-  backdrop: '#00000099',
+  backdrop: palette.black60,
   /** The dark box of a toast or notice. */
-  toastBackground: '#000000A6',
+  toastBackground: palette.black65,
   /** Greeting texts without a colour of their own. */
-  greetingText: '#000000A6',
+  greetingText: palette.black65,
   /** The top of the shade under a banner's title (clear). */
-  bannerShadeTop: '#54545400',
+  bannerShadeTop: palette.greyClear,
   /** The phone's navigation bar during the splash. */
-  navigationBar: '#000000',
+  navigationBar: palette.blackFull,
   /** The blue shade over a special column's picture. */
-  specialColumnShade: 'rgba(5, 191, 251, 0.6)',
+  specialColumnShade: palette.skyVeil,
 
   /** Warnings and the "置顶" mark. */
-  danger: '#e60012',
+  danger: palette.redBrand,
   /** Pure red of the highlighted search word and of error marks. */
-  red: '#ff0000',
+  red: palette.red,
   /** A set like. */
-  liked: '#f5222d',
+  liked: palette.redLiked,
   /** The orange of points and rewards. */
-  points: '#ff9100',
+  points: palette.orange,
   /** The pale orange behind points badges. */
-  pointsBackground: '#fff4e6',
+  pointsBackground: palette.orangePale,
   /** The light blue of the app's brand in places grey mode covers with a filter. */
-  sky: '#06C1FC',
+  sky: palette.sky,
   /** The third place of a ranking. */
-  gold: '#ffd500',
+  gold: palette.gold,
   /** WeChat's green. */
-  wechat: '#07C160',
+  wechat: palette.wechat,
   /** The dark grey page behind a picture set's pictures. */
-  mediaPage: '#333',
+  mediaPage: palette.grey20,
   /** The shade under the texts laid over pictures and videos (black at 40 %). */
-  mediaShade: 'rgba(0, 0, 0, 0.4)',
+  mediaShade: palette.black40,
 } as const;
 
-/** A black of opacity `alpha` (0 to 1): backdrops, badges, bars over pictures and shades. */
-export function shade(alpha: number): string {
-  return `rgba(0, 0, 0, ${alpha})`;
-}
 
 /** Colours that grey mode replaces, with their normal and grey values. */
 export const modeColors = {
   /** The accent of buttons, selected tabs and switches. */
-  accent: { normal: '#2d65e8', grey: '#8a8a8a' },
+  accent: { normal: palette.royal, grey: palette.grey54 },
   /** Links and "刷新" texts. */
-  link: { normal: '#0050b3', grey: '#464646' },
+  link: { normal: palette.navy, grey: palette.grey27Dark },
   /** The light blue of the home header and the tab indicator. */
-  brand: { normal: '#06C1FC', grey: '#8a8a8a' },
+  brand: { normal: palette.sky, grey: palette.grey54 },
   /** The dark blue of the floating login button. */
-  brandDark: { normal: '#1d3f8f', grey: '#8a8a8a' },
+  brandDark: { normal: palette.navyDeep, grey: palette.grey54 },
   /** Marks that stand out in red ("置顶", hot ranks). */
-  highlight: { normal: '#e60012', grey: '#464646' },
+  highlight: { normal: palette.redBrand, grey: palette.grey27Dark },
   /** The selected bottom tab and the home page's tab indicator. */
-  tabActive: { normal: '#06C1FC', grey: '#464646' },
+  tabActive: { normal: palette.sky, grey: palette.grey27Dark },
   /** The bottom tabs not selected. */
-  tabInactive: { normal: '#707070', grey: '#cccccc' },
+  tabInactive: { normal: palette.grey44, grey: palette.grey80 },
   /** The "置顶" mark of a news card. */
-  topMark: { normal: '#E91B1B', grey: '#999' },
+  topMark: { normal: palette.redMark, grey: palette.grey60 },
   /** The notice ticker's box and its lines. */
-  noticeBar: { normal: '#fff4e6', grey: '#dedede' },
-  noticeLine: { normal: '#ffd7a1', grey: '#999' },
+  noticeBar: { normal: palette.orangePale, grey: palette.grey87b },
+  noticeLine: { normal: palette.orangeLine, grey: palette.grey60 },
 } as const;
 
 export type ModeColorName = keyof typeof modeColors;

@@ -1,6 +1,6 @@
 // Grey mode in one place. The flag (`isGrayscaleVal`, true for normal colours) is set once at start from the
 // server's configuration and read whenever a screen draws; setting it redraws nothing already shown.
-import { isGrayscaleVal } from '@/services/storage';
+import { isGrayscaleVal } from './greyFlag';
 import { modeColors, type ModeColorName, type ModeColors } from './colors';
 
 /** True while the app draws in grey. */

@@ -1,5 +1,6 @@
 // Browser: react-native-web's Alert does nothing, so dialogs are drawn by AlertHost at the root of the app.
 // A dialog never grows past the window: a long message scrolls inside it, and its buttons stay in view.
+import { palette } from '@/theme/palette';
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { AlertButton, AlertCapability } from './types';
@@ -82,21 +83,21 @@ export const { showAlert, AlertHost } = alert;
 const WINDOW_MARGIN = 40;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222', paddingHorizontal: 16 },
+  backdrop: { flex: 1, backgroundColor: palette.black40, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 280, borderRadius: 10, backgroundColor: palette.white, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: palette.grey13, paddingHorizontal: 16 },
   messageScroll: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
-  message: { fontSize: 15, textAlign: 'center', color: '#444', paddingHorizontal: 16 },
+  message: { fontSize: 15, textAlign: 'center', color: palette.grey27, paddingHorizontal: 16 },
   buttons: {
     flexShrink: 0,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.grey87,
     marginTop: 20,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#2a5bd7' },
-  cancelText: { color: '#666' },
+  buttonText: { fontSize: 16, color: palette.cobalt },
+  cancelText: { color: palette.grey40 },
 });
 
 export type { AlertButton, AlertCapability, ShowAlert } from './types';

@@ -1,6 +1,7 @@
 // Phone: @react-native-community/datetimepicker in date mode. On Android it is the system's calendar dialog
 // with the buttons "确认" and "取消"; on iOS an inline calendar on a white panel as wide as the window. Choosing
 // a day or dismissing the picker ends it.
+import { palette } from '@/theme/palette';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -55,7 +56,7 @@ export const DatePicker: DatePickerComponent = function DatePicker({
 };
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
 });
 
 export type { DatePickerComponent, DatePickerProps } from './types';

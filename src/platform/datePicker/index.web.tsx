@@ -1,5 +1,6 @@
 // Browser: the datetimepicker draws nothing in a browser, so a white panel as wide as the window holds the
 // browser's own date field with "确认" and "取消" under it.
+import { palette } from '@/theme/palette';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -68,7 +69,7 @@ const fieldStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 16 },

@@ -1,3 +1,4 @@
+import { palette } from '@/theme/palette';
 import type { ComponentType } from 'react';
 
 /** A calendar for choosing one day, laid over the screen while it is drawn. */
@@ -12,7 +13,7 @@ export interface DatePickerProps {
 }
 
 export const CONFIRM_LABEL = '确认';
-export const CONFIRM_COLOR = '#0050b3';
+export const CONFIRM_COLOR = palette.navy;
 export const CANCEL_LABEL = '取消';
 export const CANCEL_COLOR = 'grey';
 

@@ -1,4 +1,5 @@
 // Draws an empty text that carries the icon's name, for tests to find and read.
+import { palette } from '@/theme/palette';
 import React from 'react';
 import { Text } from 'react-native';
 import type { IconComponent, IconProps } from './types';
@@ -6,7 +7,7 @@ import type { IconComponent, IconProps } from './types';
 export const Icon: IconComponent = function Icon({
   name,
   size = 20,
-  color = '#000',
+  color = palette.black,
   style,
   testID,
 }: IconProps): React.JSX.Element {

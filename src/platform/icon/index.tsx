@@ -1,4 +1,5 @@
 // Phone: the Ionicons font of @react-native-vector-icons, bundled with the app.
+import { palette } from '@/theme/palette';
 import React from 'react';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { IconComponent, IconProps } from './types';
@@ -6,7 +7,7 @@ import type { IconComponent, IconProps } from './types';
 export const Icon: IconComponent = function Icon({
   name,
   size = 20,
-  color = '#000',
+  color = palette.black,
   style,
   testID,
 }: IconProps): React.JSX.Element {

@@ -1,4 +1,5 @@
 // Browser: the same glyphs; the page has to be given the font itself, once, from the library's file.
+import { palette } from '@/theme/palette';
 import React from 'react';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
@@ -23,7 +24,7 @@ registerFont();
 export const Icon: IconComponent = function Icon({
   name,
   size = 20,
-  color = '#000',
+  color = palette.black,
   style,
   testID,
 }: IconProps): React.JSX.Element {

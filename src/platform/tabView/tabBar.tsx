@@ -1,5 +1,6 @@
 // The scrollable tab bar of react-native-tab-view with this app's look, for the phone's and the browser's
 // tab view alike.
+import { palette } from '@/theme/palette';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
@@ -9,7 +10,7 @@ import { tabTestID, type TabBarLook, type TabViewRoute } from './types';
 /** A tab as the library draws it; its testID is set by the caller. */
 export type LibraryRoute = { key: string; title: string; testID: string };
 
-const NO_RIPPLE = { color: 'transparent' };
+const NO_RIPPLE = { color: palette.transparent };
 
 /** Labels on one line, cut at the end, in the look's size and the colour the bar gives. */
 export function labelOptions(look: TabBarLook): TabDescriptor<LibraryRoute> {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   // A tab is at least a touch target wide, however narrow its label's glyphs are drawn.
   tab: { width: 'auto', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   bar: {
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     elevation: 0,
     shadowOpacity: 0,
     ...Platform.select({ web: { boxShadow: 'none' } }),
