@@ -35,3 +35,21 @@ export function logApiFailure(error: unknown, prefix: string = API_FAILURE, cont
     console.log(prefix, line);
   }
 }
+
+/**
+ * A line of the app's log: what happened and the few plain details that tell it apart (an address, a name,
+ * an error's message), never a record, a request or a token. The one place the app writes to the console.
+ */
+export function logLine(prefix: string, ...details: Array<string | number>): void {
+  console.log(prefix, ...details);
+}
+
+/** A warning: something the app or its build cannot do (a missing module, a refused store), not a request's failure. */
+export function logWarning(prefix: string, ...details: Array<string | number>): void {
+  console.warn(prefix, ...details);
+}
+
+/** An error's message, or the value as text: the part of a thrown value that may be logged. */
+export function messageOfError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,5 +1,6 @@
 // What the app keeps outside any one screen: the stores, the grey-mode flag, the feed block names and the
 // layout values.
+import { logWarning, messageOfError } from './log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
 
@@ -38,7 +39,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 function reportFailure(what: string, key: string) {
   return (error: unknown) => {
-    console.warn(`存储失败: ${what} ${key}`, error instanceof Error ? error.message : String(error));
+    logWarning(`存储失败: ${what} ${key}`, messageOfError(error));
   };
 }
 

@@ -1,6 +1,7 @@
 // Phone and browser: the outside module's native side, `NativeModules.SensorModule`, when the build has it.
 // Without it (the browser, a build without the module) the call is only noted, so that it can be seen to
 // have happened.
+import { logWarning, messageOfError } from '@/services/log';
 import { NativeModules } from 'react-native';
 import type { SensorCapability } from './types';
 
@@ -17,7 +18,7 @@ export const sensor: SensorCapability = {
       try {
         native.enableSensor();
       } catch (error) {
-        console.warn('传感器启动失败:', error instanceof Error ? error.message : String(error));
+        logWarning('传感器启动失败:', messageOfError(error));
       }
       return;
     }

@@ -1,5 +1,6 @@
 // Phone: @mhpdev/react-native-speech. Its finish and error events both end an utterance for the listeners
 // (an utterance that failed is not waited for), and so does a text the engine refuses to take.
+import { logWarning } from '@/services/log';
 import Speech from '@mhpdev/react-native-speech';
 import { Platform } from 'react-native';
 import { createListeners } from './listeners';
@@ -22,12 +23,12 @@ export const speech: SpeechCapability = {
       pitch: settings.pitch,
     };
     Speech.speak(text, options).catch((error: unknown) => {
-      console.warn('朗读失败:', reason(error));
+      logWarning('朗读失败:', reason(error));
       finishListeners.notify();
     });
   },
   stop() {
-    Speech.stop().catch((error: unknown) => console.warn('停止朗读失败:', reason(error)));
+    Speech.stop().catch((error: unknown) => logWarning('停止朗读失败:', reason(error)));
   },
   onFinish(listener) {
     if (finishListeners.size() === 0) {

@@ -37,7 +37,11 @@ test('at the idle moment the screens opened most and those that open offline are
   );
   expect(preloads).toHaveLength(3);
   let idle: () => void = () => undefined;
-  preloadLikelyScreens({ requestIdleCallback: (callback) => ((idle = callback), 1) }, 'web');
+  const requestIdleCallback = (callback: () => void) => {
+    idle = callback;
+    return 1;
+  };
+  preloadLikelyScreens({ requestIdleCallback }, 'web');
   preloads.forEach((preload: jest.SpyInstance) => expect(preload).not.toHaveBeenCalled());
   idle();
   preloads.forEach((preload: jest.SpyInstance) => expect(preload).toHaveBeenCalledTimes(1));
