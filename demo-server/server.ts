@@ -8,6 +8,7 @@ import { isLive, livePlaylist, liveStreamKeyOf, readLiveSegments } from './conte
 import type { LiveSegment } from './content/liveStream';
 import { own } from './content/tables';
 import { FileAnswer } from './interactions/fileAnswer';
+import { UPLOAD_PATH, uploadRefusal } from './interactions/storage';
 import type { Answer } from './envelope';
 import { Control, MAX_LOGGED_BODY_BYTES, ruleAnswer } from './control';
 import type { LoggedRequest } from './control';
@@ -76,10 +77,16 @@ const CORS_HEADERS = {
 
 class BodyError extends Error {}
 
-/** Uploads carry no token, so a body's size is capped before anything reads it. */
+/** A body's size is capped before anything reads it (an upload's caller is checked first, see answer()). */
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
 class BodyTooLargeError extends Error {}
+
+/** Whether reading a body failed because the client went away before sending all of it. */
+function isCutOff(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ECONNRESET' || code === 'ECONNABORTED' || (error as Error | null)?.message === 'aborted';
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -283,7 +290,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendAnswer(res, handled);
   }
 
-  async function answerFile(res: ServerResponse, method: string, routePath: string): Promise<void> {
+  async function answerFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    routePath: string,
+  ): Promise<void> {
     if (method !== 'GET' && method !== 'HEAD') {
       sendAnswer(res, httpError(404, `Unknown endpoint: ${method} ${routePath}`));
       return;
@@ -302,7 +314,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       ? await lookUpFile(workspaceDir, filePath.slice(WORKSPACE_PREFIX.length - 1), false)
       : await lookUpFile(staticDir, filePath, true);
     if ('file' in found) {
-      await sendFile(res, found.file, method === 'HEAD', workspace ? WORKSPACE_HEADERS : {});
+      await sendFile(
+        res,
+        found.file,
+        method === 'HEAD',
+        workspace ? WORKSPACE_HEADERS : {},
+        req.headers.range,
+      );
     } else if (found.status === 403) {
       sendAnswer(res, httpError(403, `Forbidden path: ${routePath}`));
     } else {
@@ -369,6 +387,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     const liveKey = liveStreamKeyOf(routePath);
+    // An upload is refused on its token alone, before its body (up to the cap) is read into memory.
+    if (method === 'POST' && routePath === UPLOAD_PATH) {
+      const refusal = uploadRefusal({ state, token: bearerToken(req.headers.authorization) });
+      if (refusal) {
+        if (options.control) {
+          control.record(logEntry(req, state, { method, url, path: routePath, query }, Buffer.alloc(0)));
+        }
+        res.setHeader('Connection', 'close');
+        sendAnswer(res, refusal);
+        // What the client still sends is read and dropped, never kept.
+        req.resume();
+        return;
+      }
+    }
     let raw: Buffer;
     try {
       raw = await readBody(req);
@@ -376,6 +408,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (error instanceof BodyTooLargeError) {
         res.setHeader('Connection', 'close');
         sendAnswer(res, httpError(413, error.message));
+        return;
+      }
+      if (isCutOff(error)) {
+        console.log(`Demo server: the body of ${method} ${routePath} was cut off by the client`);
+        res.destroy();
         return;
       }
       throw error;
@@ -400,7 +437,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           res.writeHead(page.status, PAGE_HEADERS);
           res.end(method === 'HEAD' ? undefined : page.html);
         } else {
-          await answerFile(res, method, routePath);
+          await answerFile(req, res, method, routePath);
         }
       }
     } catch (error) {

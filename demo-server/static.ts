@@ -98,25 +98,71 @@ export async function lookUpFile(root: string, urlPath: string, spaFallback: boo
   return { status: 404 };
 }
 
+/** The bytes a Range header asks for: one range of `size` bytes, `start` to `end` inclusive. */
+export type ByteRange = { start: number; end: number };
+
+/**
+ * What a request's Range header asks of a file of `size` bytes: one range (a suffix range "bytes=-500" and
+ * an open one "bytes=100-" included, the end cut at the file's end), 'unsatisfiable' for a range that starts
+ * at or past the end, and null where the whole file is to be sent (no header, another unit, several
+ * ranges, or a header that does not parse, which a server may ignore).
+ */
+export function requestedRange(header: string | undefined, size: number): ByteRange | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return null;
+  }
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) {
+      return 'unsatisfiable';
+    }
+    return size === 0 ? 'unsatisfiable' : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size) {
+    return 'unsatisfiable';
+  }
+  return end < start ? null : { start, end };
+}
+
+/**
+ * Sends `file` as a file server does: the whole file with its length, or the one range the request's Range
+ * header asks for (206 with Content-Range; 416 for a range past the end). Every answer says it takes ranges.
+ */
 export async function sendFile(
   res: ServerResponse,
   file: string,
   headOnly: boolean,
   headers: Record<string, string> = {},
+  rangeHeader?: string,
 ): Promise<void> {
   const { size } = await stat(file);
-  res.writeHead(200, {
+  const range = requestedRange(rangeHeader, size);
+  const common = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': size,
+    'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
     ...headers,
+  };
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
+    res.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  res.writeHead(range ? 206 : 200, {
+    ...common,
+    'Content-Length': size === 0 ? 0 : end - start + 1,
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
   });
-  if (headOnly) {
+  if (headOnly || size === 0) {
     res.end();
     return;
   }
   await new Promise<void>((resolve, reject) => {
-    const stream = createReadStream(file);
+    const stream = createReadStream(file, { start, end });
     stream.on('error', reject);
     res.on('close', resolve);
     stream.pipe(res);

@@ -1,5 +1,6 @@
 // The storage service: picture uploads as the app sends them, what they answer, how stored files are
 // described and served, and the multipart reader underneath.
+import http from 'node:http';
 import { API } from '@/services/api';
 import { SEEDED_USERS } from '../accounts/seedData';
 import { apiCaller, signInAs } from '../accounts/testClient';
@@ -114,10 +115,56 @@ describe('uploads', () => {
   test("a body above the server's cap is refused before anything reads it", async () => {
     const response = await fetch(`${server.url}${API.uploadFile}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x', Authorization: `Bearer ${staffToken}` },
       body: Buffer.alloc(MAX_BODY_BYTES + 1),
     });
     expect(response.status).toBe(413);
+  });
+
+  test('an upload without a sign-in is answered before its body has come, and the body is not kept', async () => {
+    const url = new URL(API.uploadFile.replace(/^\/?/, '/'), server.url);
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = http.request(
+        url,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': MAX_BODY_BYTES },
+        },
+        (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+        },
+      );
+      request.on('error', reject);
+      // A first piece only: the answer must not wait for the other 8 MB.
+      request.write(Buffer.alloc(1024));
+    });
+    expect(JSON.parse(answer.body)).toMatchObject({ status: 502, data: null });
+  });
+
+  test('a body the client cuts off is logged as one line, without a stack', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const url = new URL(API.uploadFile.replace(/^\/?/, '/'), server.url);
+    await new Promise<void>((resolve) => {
+      const request = http.request(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'multipart/form-data; boundary=x',
+          'Content-Length': 4096,
+          Authorization: `Bearer ${staffToken}`,
+        },
+      });
+      request.on('error', () => resolve());
+      request.write(Buffer.alloc(100), () => setTimeout(() => request.destroy(), 50));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(log.mock.calls).toEqual([
+      [`Demo server: the body of POST /dynamic/storage/uploadFile was cut off by the client`],
+    ]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   test.each<[string, () => Promise<string | null>, number]>([

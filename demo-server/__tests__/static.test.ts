@@ -124,3 +124,46 @@ test('an absolute path stays inside the served folder', async () => {
 
   expect(answer.body).not.toContain('SECRET');
 });
+
+describe('ranges, as a file server answers them', () => {
+  // "png bytes" is 9 bytes long.
+  function rangedGet(target: string, range?: string) {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+      (resolve, reject) => {
+        const headers = range === undefined ? {} : { Range: range };
+        const request = http.get(
+          { host: '127.0.0.1', port: server.port, path: target, headers },
+          (response) => {
+            let body = '';
+            response.setEncoding('utf8');
+            response.on('data', (chunk: string) => (body += chunk));
+            response.on('end', () =>
+              resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+            );
+          },
+        );
+        request.on('error', reject);
+      },
+    );
+  }
+
+  test.each([
+    ['no Range', undefined, 200, 'png bytes', undefined],
+    ['the first bytes', 'bytes=0-2', 206, 'png', 'bytes 0-2/9'],
+    ['from the middle to the end', 'bytes=4-', 206, 'bytes', 'bytes 4-8/9'],
+    ['an end past the file’s end', 'bytes=4-100', 206, 'bytes', 'bytes 4-8/9'],
+    ['the last bytes', 'bytes=-5', 206, 'bytes', 'bytes 4-8/9'],
+    ['a start past the end', 'bytes=9-', 416, '', 'bytes */9'],
+    ['several ranges (the whole file instead)', 'bytes=0-1,4-5', 200, 'png bytes', undefined],
+    ['another unit (the whole file instead)', 'items=0-1', 200, 'png bytes', undefined],
+  ])('%s', async (_what, range, status, body, contentRange) => {
+    const answer = await rangedGet('/img/pic.png', range);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    expect(answer.headers['content-range']).toBe(contentRange);
+    if (status !== 416) {
+      expect(Number(answer.headers['content-length'])).toBe(body.length);
+    }
+  });
+});

@@ -135,19 +135,31 @@ function storedBytes(uploads: Record<string, StoredUpload>): number {
   return Object.values(uploads).reduce((sum, upload) => sum + upload.bytes.length, 0);
 }
 
+/** The upload path, whose caller is checked before its body is read. */
+export const UPLOAD_PATH = '/dynamic/storage/uploadFile';
+
+/**
+ * Why an upload of this caller is refused before its body matters: no sign-in, or a visitor's; null for a
+ * signed-in user with an account. It reads only the token, so the server answers it before reading a body.
+ */
+export function uploadRefusal(ctx: Pick<RequestContext, 'state' | 'token'>): Answer | null {
+  const signedIn = authenticate(ctx as RequestContext);
+  if (!('user' in signedIn)) {
+    const { status, message } = signedIn.refusal.body;
+    return refuse(status, message ?? '');
+  }
+  return signedIn.user.kind === 'visitor' ? refuse(FORBIDDEN_STATUS, VISITOR_MESSAGE) : null;
+}
+
 /**
  * One picture in the multipart part "file" from a signed-in user with an account (visitors neither comment,
  * send feedback nor have a profile); answers the stored file's description, whose path serves it.
  */
 export function uploadFile(ctx: RequestContext): unknown {
   const { rawBody, state } = ctx;
-  const signedIn = authenticate(ctx);
-  if (!('user' in signedIn)) {
-    const { status, message } = signedIn.refusal.body;
-    return refuse(status, message ?? '');
-  }
-  if (signedIn.user.kind === 'visitor') {
-    return refuse(FORBIDDEN_STATUS, VISITOR_MESSAGE);
+  const refusal = uploadRefusal(ctx);
+  if (refusal) {
+    return refusal;
   }
   if (rawBody.length > MAX_UPLOAD_BODY_BYTES) {
     return refuse(413, '图片大小不能超过5MB');
