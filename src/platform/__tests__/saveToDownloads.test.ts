@@ -26,6 +26,8 @@ describe('file names from outside', () => {
     ['not a text', 42, 'download'],
     ['control characters', 'a\u0000b\nc\u001fd\u007f.pdf', 'a_b_c_d_.pdf'],
     ['characters some file systems refuse', 'q:*?"<>|.txt', 'q_______.txt'],
+    ['a right-to-left override hiding the real extension', 'invoice\u202egpj.exe', 'invoicegpj.exe'],
+    ['direction marks and isolates', '\u200f报告\u2066\u2069\u200e.pdf', '报告.pdf'],
     ['a hidden name', '.profile', '.profile'],
     ['spaces around', '  年度计划.xlsx ', '年度计划.xlsx'],
     ['a name too long', `${long}.pdf`, `${'通'.repeat(65)}.pdf`],

@@ -22,7 +22,11 @@ function show(title: string, message: string, buttons: AlertButton[]): void {
   emit();
 }
 
+/** A press closes the dialog and runs its button once: a dialog already closed (fading out) takes no press. */
 function close(id: number, button: AlertButton) {
+  if (!queue.some((alert) => alert.id === id)) {
+    return;
+  }
   queue = queue.filter((alert) => alert.id !== id);
   emit();
   button.onPress?.();

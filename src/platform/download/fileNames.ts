@@ -8,6 +8,12 @@ export const FALLBACK_FILE_NAME = 'download';
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f:*?"<>|]/g;
 
+/**
+ * Marks that change the direction text is drawn in: a name "invoice\u202Egpj.exe" would read as
+ * "invoiceexe.jpg". They are dropped from names.
+ */
+export const BIDI_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
@@ -31,14 +37,14 @@ function splitExtension(name: string): [string, string] {
 }
 
 /**
- * A file name from outside made safe: only the part after the last "/" or "\\", control characters and
- * `:*?"<>|` replaced by "_", spaces trimmed, at most 200 UTF-8 bytes (the stem is cut, the extension kept).
- * An empty name, or one of dots only ("." and ".."), gives `fallback`.
+ * A file name from outside made safe: only the part after the last "/" or "\\", direction marks dropped,
+ * control characters and `:*?"<>|` replaced by "_", spaces trimmed, at most 200 UTF-8 bytes (the stem is
+ * cut, the extension kept). An empty name, or one of dots only ("." and ".."), gives `fallback`.
  */
 export function safeDownloadName(name: unknown, fallback: string = FALLBACK_FILE_NAME): string {
   const text = typeof name === 'string' ? name : '';
   const base = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
-  const clean = base.replace(UNSAFE_CHARACTERS, '_').trim();
+  const clean = base.replace(BIDI_CONTROLS, '').replace(UNSAFE_CHARACTERS, '_').trim();
   if (clean === '' || /^\.+$/.test(clean)) {
     return fallback;
   }
