@@ -164,6 +164,8 @@ function logEntry(
   state: DemoState,
   target: { method: string; url: string; path: string; query: string },
   raw: Buffer,
+  /** The body's whole size where only its first bytes were kept. */
+  size: number = raw.length,
 ): LoggedRequest {
   const header = req.headers.authorization;
   const token = bearerToken(header);
@@ -176,8 +178,29 @@ function logEntry(
     authorization: header === undefined ? 'none' : token === 'null' ? 'null' : token ? 'token' : 'other',
     userId: grant?.userId ?? null,
     body: withoutTokens(raw.subarray(0, MAX_LOGGED_BODY_BYTES).toString('utf8'), state),
-    bodyBytes: raw.length,
+    bodyBytes: size,
   };
+}
+
+/**
+ * Reads and drops a body nobody will use, keeping only its first bytes for the request log; resolves with
+ * them and the body's whole size once it has come (or the client went away).
+ */
+function skipBody(req: IncomingMessage): Promise<{ head: Buffer; size: number }> {
+  return new Promise((resolve) => {
+    const kept: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      if (size < MAX_LOGGED_BODY_BYTES) {
+        kept.push(chunk.subarray(0, MAX_LOGGED_BODY_BYTES - size));
+      }
+      size += chunk.length;
+    });
+    const done = () => resolve({ head: Buffer.concat(kept), size });
+    req.on('end', done);
+    req.on('error', done);
+    req.on('close', done);
+  });
 }
 
 /** The host names a caller on this machine reaches the server by. */
@@ -391,13 +414,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (method === 'POST' && routePath === UPLOAD_PATH) {
       const refusal = uploadRefusal({ state, token: bearerToken(req.headers.authorization) });
       if (refusal) {
-        if (options.control) {
-          control.record(logEntry(req, state, { method, url, path: routePath, query }, Buffer.alloc(0)));
-        }
         res.setHeader('Connection', 'close');
         sendAnswer(res, refusal);
-        // What the client still sends is read and dropped, never kept.
-        req.resume();
+        // What the client still sends is read and dropped: only the log's first bytes are kept.
+        const { head, size } = await skipBody(req);
+        if (options.control) {
+          control.record(logEntry(req, state, { method, url, path: routePath, query }, head, size));
+        }
         return;
       }
     }

@@ -37,8 +37,27 @@ import type {
 
 const { ajax } = ApiClient;
 
+/** Configuration requests on their way, by their keys: an identical one asked meanwhile shares the answer. */
+const configOnItsWay = new Map<string, ServiceCall<ConfigValues>>();
+
+/**
+ * The configured values of `keys`. A request for the same keys asked while one is on its way shares its
+ * answer; nothing is kept once it has come, so a later showing asks again.
+ */
 export function getConfigValuesByKeysFun(keys: readonly string[]): ServiceCall<ConfigValues> {
-  return ajax({ url: API.getConfigValuesByKeys, method: 'post', data: keys, contentType: JSON_TYPE });
+  const id = JSON.stringify(keys);
+  const onItsWay = configOnItsWay.get(id);
+  if (onItsWay) {
+    return onItsWay;
+  }
+  const call: ServiceCall<ConfigValues> = ajax<ConfigValues>({
+    url: API.getConfigValuesByKeys,
+    method: 'post',
+    data: keys,
+    contentType: JSON_TYPE,
+  }).finally(() => configOnItsWay.delete(id));
+  configOnItsWay.set(id, call);
+  return call;
 }
 
 /** The media id of the visitors' home content. */

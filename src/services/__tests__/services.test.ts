@@ -10,7 +10,6 @@ import type * as UserService from '@/services/userService';
 import type * as VideoService from '@/services/videoService';
 import type * as WelcomeService from '@/services/welcomeService';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
 type Services = typeof ContentService &
   typeof UserService &
@@ -181,11 +180,28 @@ test('a function resolves with the whole answer of an endpoint the server knows'
   expect(result.data).toMatchObject({ status: 200, data: { back_login_status: [500, 501, 502, 503, 504] } });
 });
 
-test('a refused token refresh leaves the decision to its caller: it does not go to the login screen', async () => {
+test('a refused token refresh leaves the decision to its caller: it does not end the session', async () => {
   require('@/services/storage').setStorageItem('isAgree', true);
+  const ended = jest.fn();
+  const stop = require('@/services/events').onAppEvent('sessionEnded', ended);
   const result = await services.refreshTokenFun({ refreshToken: 'spent' });
+  stop();
   expect(result.data.status).toBe(502);
-  expect(require('@/shell/navigation').navigate).not.toHaveBeenCalled();
+  expect(ended).not.toHaveBeenCalled();
+});
+
+test('identical configuration requests on their way at once share one answer; a later one asks again', async () => {
+  await control.reset();
+  const keys = ['rn_app_logo', 'app_is_register'];
+  const [first, second] = await Promise.all([
+    services.getConfigValuesByKeysFun(keys),
+    services.getConfigValuesByKeysFun([...keys]),
+  ]);
+  expect(second).toBe(first);
+  expect(await control.requests()).toHaveLength(1);
+  await services.getConfigValuesByKeysFun(keys);
+  await services.getConfigValuesByKeysFun(['rn_app_logo']);
+  expect(await control.requests()).toHaveLength(3);
 });
 
 // Texts a user types and values from the server or a link stay inside their own parameter, whatever they hold.
