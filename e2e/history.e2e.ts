@@ -107,3 +107,40 @@ test('after signing out, the history leads back to the login screen only', async
     await expect(page.getByTestId('home-page')).toHaveCount(0);
   }
 });
+
+test('reloads add no entry: back and forward walk the same screens before and after them', async ({ page }) => {
+  await signInAsStaff(page);
+  await page.getByText('我的', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/MyPage');
+  await page.getByTestId('my-page').getByLabel('设置').click();
+  await expect.poll(() => path(page)).toBe('/setting');
+  await page.getByText('关于我们', { exact: true }).last().click();
+  await expect.poll(() => path(page)).toBe('/aboutMe');
+  const entries = await page.evaluate(() => history.length);
+
+  await page.reload();
+  await expect(page.getByText('关于我们', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => path(page)).toBe('/aboutMe');
+  await page.reload();
+  await expect.poll(() => path(page)).toBe('/aboutMe');
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  for (const [step, at] of [
+    ['back', '/setting'],
+    ['back', '/MyPage'],
+    ['back', '/'],
+    ['forward', '/MyPage'],
+    ['forward', '/setting'],
+    ['forward', '/aboutMe'],
+  ] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect.poll(() => path(page), { message: `${step} to ${at}` }).toBe(at);
+  }
+  await expect(page.getByText('关于我们', { exact: true }).last()).toBeVisible();
+
+  // The screen's own back arrow from a reloaded screen leads to the screen under it.
+  await page.reload();
+  await expect.poll(() => path(page)).toBe('/aboutMe');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

@@ -4,16 +4,27 @@
 // (the browser's back on it may leave the site), the linking takes over, and the address asked for opens on
 // top of the home tab. A screen beyond the start is never shown without a sign-in: going back in the history
 // after signing out leads to the login screen again.
+//
+// A page reloaded (or come back to through the history) is at an entry the history has already: the screen it
+// names becomes that entry's own, with the home tab under it in the stack but not in the history, so that
+// back and forward walk the same entries after any number of reloads. An address that is new to the
+// history (typed, or a link) gets the home tab's entry and its own entry on top, so that back leads home.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { readSession } from '@/services/session';
-import { browserLinking, FRONT_DOOR, openingOf, tabOfPath } from './linking';
+import { browserLinking, FRONT_DOOR, isHome, openingOf, stateOfPath, tabOfPath } from './linking';
 import { navigationRef, resetTo } from './navigation';
 import type { UseBrowserHistory } from './browserHistory';
 import type { RouteName } from './routes';
 
 /** The address the page was opened with (a link, a reload, a typed address). */
 const openedWith = `${window.location.pathname}${window.location.search}`;
+
+/** Whether the page was opened at an entry of the history it had already: a reload, or back or forward. */
+function openedAtKnownEntry(): boolean {
+  const [entry] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return entry?.type === 'reload' || entry?.type === 'back_forward';
+}
 
 type TabsState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -40,8 +51,23 @@ export const useBrowserHistory: UseBrowserHistory = () => {
     }
     if (!startedNow.current) {
       startedNow.current = true;
-      if (root.routes.length > 1) {
+      const address = wanted.current;
+      const opening = address !== null && top.name === 'main' ? stateOfPath(address) : undefined;
+      if (opening && openedAtKnownEntry() && !isHome(opening) && opening.routes.length > 1) {
+        // The screen is put on top before the history is tied to the stack: the entry stays the one it is.
+        wanted.current = null;
+        navigationRef.resetRoot({
+          ...root,
+          index: opening.routes.length - 1,
+          routes: [top, ...opening.routes.slice(1)],
+        } as Parameters<typeof navigationRef.resetRoot>[0]);
+      } else if (root.routes.length > 1) {
         navigationRef.resetRoot({ ...root, index: 0, routes: [top] });
+      }
+      const tab = address !== null && openedAtKnownEntry() ? tabOfPath(address) : null;
+      if (tab && top.name === 'main' && tabsOf(top.state).names.includes(tab)) {
+        wanted.current = null;
+        navigationRef.dispatch(CommonActions.navigate('main', { screen: tab }));
       }
       setStarted(true);
       return;
