@@ -33,4 +33,4 @@ export const backButtonFake = {
   },
 };
 
-export type { BackButtonCapability, BackHandler, UseBackHandler } from './types';
+export type { BackButtonCapability, BackHandler, BackHandlerOptions, UseBackHandler } from './types';

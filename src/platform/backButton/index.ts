@@ -14,4 +14,4 @@ export const backButton: BackButtonCapability = {
 
 export const { useBackHandler } = backButton;
 
-export type { BackButtonCapability, BackHandler, UseBackHandler } from './types';
+export type { BackButtonCapability, BackHandler, BackHandlerOptions, UseBackHandler } from './types';
