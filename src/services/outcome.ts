@@ -28,6 +28,11 @@ export interface Refused {
   message: string;
   /** Whether the request client has shown the message already (HTTP error answers). */
   announced: boolean;
+  /**
+   * An HTTP error status rather than the API's answer (a gateway or a server that failed, say): the
+   * server's application did not decide this.
+   */
+  http?: boolean;
 }
 
 /** The record asked for by its id does not exist (an answer of status 404, or an empty payload). */
@@ -48,7 +53,7 @@ export type Outcome<T> = Done<T> | Failure;
 export type Reader<T> = (payload: unknown) => T | null;
 
 /** Any payload, missing or not: for answers whose payload the screen does not read. */
-export const anyPayload: Reader<unknown> = (payload) => payload;
+export const anyPayload: Reader<unknown> = (payload) => (payload === null ? undefined : payload);
 
 /** A payload that is there (not null and not absent). */
 export const presentPayload: Reader<unknown> = (payload) =>
@@ -83,6 +88,7 @@ function failureOf(error: unknown): Failure {
       status,
       message: serverMessageOf(data),
       announced: serverMessageOf(data) !== '',
+      http: true,
     };
   }
   return { kind: 'failed' };

@@ -12,20 +12,6 @@ import {
 /** What "loginUser" holds for a visitor's sign-in. */
 export const VISITOR = 'visitorLogin';
 
-/** The token set a login answer carries one level down, under the payload's `data`; null without one. */
-export function tokenSetOf(payload: unknown): TokenSet | null {
-  const tokens = (payload as { data?: unknown } | null | undefined)?.data as Partial<TokenSet> | undefined;
-  if (
-    !tokens ||
-    typeof tokens !== 'object' ||
-    typeof tokens.accessToken !== 'string' ||
-    !tokens.accessToken
-  ) {
-    return null;
-  }
-  return tokens as TokenSet;
-}
-
 /** The three tokens of a token set. */
 export function storeTokens(tokens: TokenSet): void {
   setStorageItem(StorageKeys.accessToken, tokens.accessToken);

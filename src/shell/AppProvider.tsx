@@ -1,32 +1,27 @@
 // The app-wide context: the points thresholds, the daily app-use points and the token refresh.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf } from '@/services/outcome';
+import {
+  answeredOf,
+  appTimingOf,
+  refreshAnswerOf,
+  type PointsTiming,
+  type TokenLifetime,
+} from '@/services/records';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
 import { crossTabLock } from '@/platform/crossTabLock';
 import { getStorageItem, parseStored, setStorageItem, storageSettled, StorageKeys } from '@/services/storage';
-import { isAccountSignIn, readSession, storeTokens, tokenSetOf } from '@/services/session';
+import { isAccountSignIn, readSession, storeTokens } from '@/services/session';
 import { clearSignIn } from '@/services/signOut';
 import { resetTo } from './navigation';
 
-/** Thresholds of the points counters; a field the server's record lacks is missing. */
-export interface PointsTiming {
-  /** Minutes of app use a day. */
-  appStat?: unknown;
-  /** Seconds on a detail screen. */
-  viewArticle?: unknown;
-  /** Seconds of video played. */
-  viewVideo?: unknown;
-}
+export type { PointsTiming };
 
 export interface AppContextValue {
   timeToEarnPoints: PointsTiming;
   refreshToken: () => Promise<void>;
-}
-
-interface TokenLifetime {
-  appRefreshTokenExpirationTime?: unknown;
 }
 
 export const DEFAULT_POINTS_TIMING: PointsTiming = { appStat: 30, viewArticle: 30, viewVideo: 30 };
@@ -42,15 +37,6 @@ export function isRefreshDue(nowMs: number, loginMs: number, lifetimeMs: number)
     return true;
   }
   return !(nowMs - loginMs < lifetimeMs / 2);
-}
-
-/** A configuration value holding a record as JSON text (or, from some servers, as the record itself). */
-function parseConfigRecord<T extends object>(value: unknown): T {
-  const record: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  if (!record || typeof record !== 'object') {
-    throw new Error('not a record');
-  }
-  return record as T;
 }
 
 /** The lock the tabs of the browser build take turns on to renew the tokens. */
@@ -80,17 +66,19 @@ async function renewTokens(lifetimeMs: number, sent: () => void): Promise<void> 
       return;
     }
     const refresh = parseStored<string>(storedRefresh) ?? storedRefresh;
-    const request = refreshTokenFun({ refreshToken: refresh });
+    const request = outcomeOf(refreshTokenFun({ refreshToken: refresh }), refreshAnswerOf, 'refreshTokenFun');
     sent();
-    const result = await request;
-    // The answer's body carries the new token set under its `data`.
-    const tokens = tokenSetOf(result.data);
-    if (tokens) {
-      storeTokens(tokens);
+    const outcome = await request;
+    if (outcome.kind === 'ok' && outcome.data.tokens) {
+      storeTokens(outcome.data.tokens);
       await storageSettled();
       return;
     }
-    // No usable tokens: the session is over, unless a sign-in meanwhile stored others.
+    // No answer, one nobody can read, or an HTTP error (a gateway, a failing server): the tokens stay.
+    if (outcome.kind !== 'ok' && (outcome.kind !== 'refused' || outcome.http)) {
+      return;
+    }
+    // Refused, or answered without tokens: the session is over, unless a sign-in meanwhile stored others.
     if ((await storedRefreshToken()) !== storedRefresh) {
       return;
     }
@@ -113,34 +101,32 @@ export function AppProvider({ children }: { children: React.ReactNode }): React.
     let mounted = true;
     let timer: ReturnType<typeof setInterval> | undefined;
 
-    getConfigValuesByKeysFun(['time_to_earn_points', 'token_expiration_time_config'])
-      .then((result) => {
-        const values = result.data?.data;
-        if (!mounted || !values || typeof values !== 'object') {
-          return;
-        }
-        const timing = values.time_to_earn_points;
-        if (timing) {
-          const parsed = parseConfigRecord<PointsTiming>(timing);
-          timingRef.current = parsed;
-          setTimeToEarnPoints(parsed);
-        }
-        const lifetime = values.token_expiration_time_config;
-        if (lifetime) {
-          lifetimeRef.current = parseConfigRecord<TokenLifetime>(lifetime);
-        }
-      })
-      .catch(() => undefined);
+    outcomeOf(
+      getConfigValuesByKeysFun(['time_to_earn_points', 'token_expiration_time_config']),
+      appTimingOf,
+      'getConfigValuesByKeysFun',
+    ).then((outcome) => {
+      if (!mounted || outcome.kind !== 'ok') {
+        return;
+      }
+      const { timing, lifetime } = outcome.data;
+      if (timing) {
+        timingRef.current = timing;
+        setTimeToEarnPoints(timing);
+      }
+      if (lifetime) {
+        lifetimeRef.current = lifetime;
+      }
+    });
 
     const claimAppUsePoints = async () => {
       if ((await readSession()).phone === null) {
         return;
       }
-      try {
-        await saveIntegralLog('type=online');
+      // Only a claim the server made is recorded; after any other outcome the next start counts again.
+      const outcome = await outcomeOf(saveIntegralLog('type=online'), answeredOf, 'saveIntegralLog');
+      if (outcome.kind === 'ok') {
         setStorageItem(StorageKeys.usageRecordedDate, utcDate());
-      } catch (error) {
-        logApiFailure(error);
       }
     };
 

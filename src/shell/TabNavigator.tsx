@@ -6,7 +6,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomePage, type HomePageHandle } from '@/home/HomePage';
 import { images } from '@/image';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf } from '@/services/outcome';
+import { defaultRolesOf } from '@/services/records';
 import { getSysUserInfoFun } from '@/services/userService';
 import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/services/session';
@@ -55,14 +56,12 @@ export function TabNavigator(): React.JSX.Element {
   useEffect(() => {
     let mounted = true;
     const phone = readSession().then((session) => session.phone);
-    getSysUserInfoFun()
-      .then(async (result) => {
-        const roles = result.data?.data?.defaultInfo?.roleList;
-        if (mounted && (await phone) !== null && !isAppzcOnly(roles ?? [])) {
-          setShowH5(true);
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error));
+    // A failed request (logged) keeps the tab hidden.
+    outcomeOf(getSysUserInfoFun(), defaultRolesOf, 'getSysUserInfoFun').then(async (outcome) => {
+      if (outcome.kind === 'ok' && mounted && (await phone) !== null && !isAppzcOnly(outcome.data)) {
+        setShowH5(true);
+      }
+    });
     return () => {
       mounted = false;
     };

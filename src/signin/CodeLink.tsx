@@ -15,12 +15,14 @@ export interface CodeLinkHandle {
 
 export interface CodeLinkProps {
   onRequest: () => void;
+  /** A code request is out: the link takes no tap and is drawn dimmed. */
+  disabled?: boolean;
   linkStyle?: StyleProp<TextStyle>;
   countdownStyle?: StyleProp<TextStyle>;
 }
 
 export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeLinkText(
-  { onRequest, linkStyle, countdownStyle },
+  { onRequest, disabled = false, linkStyle, countdownStyle },
   ref,
 ) {
   const [countdown, setCountdown] = useState<number | null>(null);
@@ -61,9 +63,11 @@ export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeL
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onRequest}
       hitSlop={6}
-      style={[styles.fixed, styles.touch]}
+      style={[styles.fixed, styles.touch, disabled ? styles.dimmed : null]}
     >
       <Text style={linkStyle} numberOfLines={1}>
         获取验证码
@@ -76,4 +80,5 @@ export const CodeLink = forwardRef<CodeLinkHandle, CodeLinkProps>(function CodeL
 const styles = StyleSheet.create({
   fixed: { flexShrink: 0, marginLeft: 8 },
   touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
 });

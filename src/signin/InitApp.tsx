@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { enableSensor } from '@/platform/sensor';
 import { leaveApp } from '@/platform/system';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { outcomeOf, recordPayload } from '@/services/outcome';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth } from '@/theme';
@@ -21,14 +22,17 @@ export function InitApp(): React.JSX.Element {
   const [askConsent, setAskConsent] = useState(false);
 
   useEffect(() => {
-    getConfigValuesByKeysFun(['back_login_status'])
-      .then((result) => {
-        const list = result.data?.data?.back_login_status;
-        if (list !== undefined && list !== null && list !== '') {
-          setStorageItem(StorageKeys.backLoginStatus, list);
-        }
-      })
-      .catch(() => undefined);
+    outcomeOf(
+      getConfigValuesByKeysFun(['back_login_status']),
+      recordPayload,
+      'getConfigValuesByKeysFun',
+    ).then((outcome) => {
+      // Without a configured list the one stored earlier stays.
+      const list = outcome.kind === 'ok' ? outcome.data.back_login_status : undefined;
+      if (list !== undefined && list !== null && list !== '') {
+        setStorageItem(StorageKeys.backLoginStatus, list);
+      }
+    });
 
     getStorageItem(StorageKeys.isAgree)
       .then((agreed) => {

@@ -15,21 +15,22 @@ import {
 import { useBackHandler } from '@/platform/backButton';
 import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
+import { outcomeOf, type Outcome } from '@/services/outcome';
 import { LoginFun } from '@/services/userService';
-import type { LoginRequest } from '@/services/records';
+import { signInTokensOf, type LoginRequest } from '@/services/records';
 import { removeStorageItem, StorageKeys } from '@/services/storage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
-import { useButtonLock } from '@/widgets/useButtonLock';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
-import { PHONE_PATTERN } from './guards';
-import { storeSignIn, tokenSetOf } from '@/services/session';
-import { failedAnswerMessage, isRefusal, tellRejection } from './signInFailure';
-import { requestSmsCode } from './smsCode';
+import { PHONE_PATTERN, SIGN_IN_LOCK_MS } from './guards';
+import { storeSignIn } from '@/services/session';
+import { NOT_SENT, useSignInFailureNotice } from './signInFailure';
+import { useSmsCodeRequest } from './smsCode';
 
 const LOGO_HEIGHT = 80;
 
@@ -46,7 +47,9 @@ export function Login(): React.JSX.Element {
   const offline = useOfflineNotice();
   const [focused, setFocused] = useState<Field | null>(null);
   const codeLink = useRef<CodeLinkHandle>(null);
-  const lock = useButtonLock();
+  // "登录" and "游客访问" share one lock: on for a second after a tap, and while a sign-in is out.
+  const lock = useChangeLock({ minMs: SIGN_IN_LOCK_MS });
+  const tellFailure = useSignInFailureNotice(offline);
   const color = themeColors().accent;
   const logo = useLogo({
     key: 'rn_app_logo',
@@ -62,8 +65,6 @@ export function Login(): React.JSX.Element {
     }, []),
   );
 
-  const showOffline = offline.show;
-
   const onPhoneChange = (text: string) => {
     setPhone(text.trim());
     setSmCode((code) => (code ? '' : code));
@@ -73,6 +74,7 @@ export function Login(): React.JSX.Element {
     setUuid(identifier);
     codeLink.current?.start();
   };
+  const smsCode = useSmsCodeRequest(codeSent, tellFailure);
 
   const getClickCode = () => {
     if (!phone) {
@@ -82,31 +84,31 @@ export function Login(): React.JSX.Element {
     } else if (!PHONE_PATTERN.test(phone)) {
       showNotice('请输入正确的手机号码');
     } else {
-      requestSmsCode({ phone, account }, codeSent, showOffline);
+      smsCode.request({ phone, account });
     }
   };
 
-  const login = (request: LoginRequest) => {
+  const login = async (request: LoginRequest): Promise<Outcome<unknown>> => {
     const isPhoneSignIn = request.phone !== undefined;
-    LoginFun(request)
-      .then((result) => {
-        const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
-        if (!tokens) {
-          if (isPhoneSignIn && request.uuid === undefined && isRefusal(result.data)) {
-            showNotice('请先获取验证码！', '取消');
-          } else {
-            showNotice(failedAnswerMessage(result.data));
-          }
-          return;
-        }
-        codeLink.current?.stop();
-        storeSignIn(tokens, isPhoneSignIn ? { phone: request.phone ?? '' } : 'visitor');
-        resetTo('main');
-      })
-      .catch((error: unknown) => tellRejection(error, { offline: showOffline, notice: showNotice }));
+    const outcome = await outcomeOf(LoginFun(request), signInTokensOf, 'LoginFun');
+    if (outcome.kind === 'ok') {
+      codeLink.current?.stop();
+      storeSignIn(outcome.data, isPhoneSignIn ? { phone: request.phone ?? '' } : 'visitor');
+      resetTo('main');
+    } else if (
+      outcome.kind === 'refused' &&
+      !outcome.announced &&
+      isPhoneSignIn &&
+      request.uuid === undefined
+    ) {
+      showNotice('请先获取验证码！', '取消');
+    } else {
+      tellFailure(outcome);
+    }
+    return outcome;
   };
 
-  const loginTo = () => {
+  const loginTo = (): Promise<Outcome<unknown>> | Outcome<null> => {
     removeStorageItem(StorageKeys.loginUser);
     if (!phone) {
       showNotice('请输入手机号码');
@@ -116,19 +118,19 @@ export function Login(): React.JSX.Element {
       showNotice('手机号码有变更，请重新获取验证码！');
       setSmCode('');
     } else {
-      login({ loginType: 'casLogin', uuid, phone, smCode, account, token: Date.now() });
+      return login({ loginType: 'casLogin', uuid, phone, smCode, account, token: Date.now() });
     }
+    return NOT_SENT;
   };
 
-  const withConsent = (action: () => void) => () => {
-    if (!lock.engage()) {
-      return;
-    }
-    if (!consent) {
-      showNotice('请阅读并勾选隐私协议');
-      return;
-    }
-    action();
+  const withConsent = (action: () => Promise<Outcome<unknown>> | Outcome<null>) => () => {
+    lock.run(async () => {
+      if (!consent) {
+        showNotice('请阅读并勾选隐私协议');
+        return NOT_SENT;
+      }
+      return action();
+    });
   };
 
   const visitorLogin = () => login({ loginType: 'touristLogin' });
@@ -201,6 +203,7 @@ export function Login(): React.JSX.Element {
             <CodeLink
               ref={codeLink}
               onRequest={getClickCode}
+              disabled={smsCode.locked}
               linkStyle={[styles.link, { color }]}
               countdownStyle={[styles.link, { color }]}
             />
@@ -208,8 +211,10 @@ export function Login(): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="登录"
+            accessibilityState={{ disabled: lock.locked }}
+            disabled={lock.locked}
             onPress={withConsent(loginTo)}
-            style={[styles.button, { backgroundColor: color }]}
+            style={[styles.button, { backgroundColor: color }, lock.locked ? styles.locked : null]}
             testID="login-submit"
           >
             <Text style={styles.buttonText}>登录</Text>
@@ -217,6 +222,8 @@ export function Login(): React.JSX.Element {
           <View style={styles.links}>
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{ disabled: lock.locked }}
+              disabled={lock.locked}
               onPress={withConsent(visitorLogin)}
               hitSlop={6}
               style={styles.touch}
@@ -294,6 +301,7 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.md },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   buttonText: { color: colors.white, fontSize: 17 },
+  locked: { opacity: 0.6 },
   // The links and the consent row are finger-high; their texts stay where they were.
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 - (MIN_TOUCH - 20) / 2 },
   touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },

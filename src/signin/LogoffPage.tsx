@@ -1,11 +1,16 @@
 // Account deletion: the notice, a confirmation, then the request; on success the user is signed out here.
+// A deletion that got no answer in time may still have been made: the button stays locked until the server
+// has been asked whether it still takes the sign-in.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
-import { getLogoffFun } from '@/services/userService';
+import { outcomeOf } from '@/services/outcome';
+import { answeredOf, sessionAcceptedOf } from '@/services/records';
+import { getLogoffFun, isLogin } from '@/services/userService';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { showNotice } from '@/widgets/dialogs';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { replace } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
 import { clearSignIn } from '@/services/signOut';
@@ -49,18 +54,42 @@ export function LogoffPage(): React.JSX.Element {
   const navigation = useNavigation();
   const { realHeight } = useRealDimensions();
 
-  const deleteAccount = () => {
-    getLogoffFun()
-      .then((result) => {
-        // Signed out only once the server has deleted the account; otherwise the user stays signed in.
-        if (result.data?.status !== 200) {
-          showNotice(result.data?.message || '注销失败，请稍后再试');
-          return;
-        }
-        clearSignIn();
-        replace('login');
-      })
-      .catch(() => undefined);
+  const offline = useOfflineNotice();
+  const tell = useFailureNotice(offline);
+  const lock = useChangeLock();
+
+  const signOut = () => {
+    clearSignIn();
+    replace('login');
+  };
+
+  /**
+   * After a deletion without an answer: a server that still takes the sign-in kept the account (the button
+   * is free again); one that no longer does deleted it (the user is signed out). Resolves whether it answered.
+   */
+  const recheck = async () => {
+    const outcome = await outcomeOf(isLogin(), sessionAcceptedOf, 'isLogin');
+    if (outcome.kind === 'ok' && outcome.data) {
+      return true;
+    }
+    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && !outcome.http)) {
+      signOut();
+      return true;
+    }
+    return false;
+  };
+
+  const deleteAccount = async () => {
+    const outcome = await lock.run(() => outcomeOf(getLogoffFun(), answeredOf, 'getLogoffFun'), recheck);
+    if (outcome === null) {
+      return;
+    }
+    // Signed out only once the server has deleted the account; otherwise the user stays signed in.
+    if (outcome.kind === 'ok') {
+      signOut();
+    } else {
+      tell(outcome, '注销失败，请稍后再试');
+    }
   };
 
   const confirm = () =>
@@ -90,10 +119,18 @@ export function LogoffPage(): React.JSX.Element {
         >
           <Text style={styles.giveUpText}>放弃</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirm]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: lock.locked }}
+          disabled={lock.locked}
+          onPress={confirm}
+          style={[styles.button, styles.confirm, lock.locked ? styles.locked : null]}
+          testID="logoff-confirm"
+        >
           <Text style={styles.confirmText}>确认注销</Text>
         </Pressable>
       </View>
+      {offline.element}
     </View>
   );
 }
@@ -109,4 +146,5 @@ const styles = StyleSheet.create({
   giveUpText: { color: colors.danger, fontSize: 15 },
   confirm: { backgroundColor: colors.danger },
   confirmText: { color: colors.white, fontSize: 15 },
+  locked: { opacity: 0.5 },
 });

@@ -14,19 +14,21 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { images } from '@/image';
+import { outcomeOf, type Outcome } from '@/services/outcome';
+import { signInTokensOf } from '@/services/records';
 import { LoginFun } from '@/services/userService';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { showNotice } from '@/widgets/dialogs';
-import { useButtonLock } from '@/widgets/useButtonLock';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
-import { PHONE_PATTERN } from './guards';
-import { storeTokens, tokenSetOf } from '@/services/session';
-import { failedAnswerMessage, tellRejection } from './signInFailure';
-import { requestSmsCode } from './smsCode';
+import { PHONE_PATTERN, SIGN_IN_LOCK_MS } from './guards';
+import { storeTokens } from '@/services/session';
+import { NOT_SENT, useSignInFailureNotice } from './signInFailure';
+import { useSmsCodeRequest } from './smsCode';
 
 interface FieldBoxProps {
   icon: ImageSourcePropType;
@@ -73,14 +75,17 @@ export function Register(): React.JSX.Element {
   const [smCode, setSmCode] = useState('');
   const [uuid, setUuid] = useState<string | undefined>(undefined);
   const codeLink = useRef<CodeLinkHandle>(null);
-  const lock = useButtonLock();
+  // On for a second after a tap on "确定", and while a registration is out.
+  const lock = useChangeLock({ minMs: SIGN_IN_LOCK_MS });
   const offline = useOfflineNotice();
+  const tellFailure = useSignInFailureNotice(offline);
   const color = themeColors().accent;
 
   const codeSent = (identifier: string) => {
     setUuid(identifier);
     codeLink.current?.start();
   };
+  const smsCode = useSmsCodeRequest(codeSent, tellFailure);
 
   const getClickCode = () => {
     if (!phone) {
@@ -88,34 +93,34 @@ export function Register(): React.JSX.Element {
     } else if (!PHONE_PATTERN.test(phone)) {
       showNotice('请输入正确的手机号码');
     } else {
-      requestSmsCode({ phone, account, loginType: 'phoneRegister' }, codeSent, offline.show);
+      smsCode.request({ phone, account, loginType: 'phoneRegister' });
     }
   };
 
-  const login = () => {
-    LoginFun({ loginType: 'phoneRegister', uuid, phone, smCode, account })
-      .then((result) => {
-        const tokens = result.data?.status === 200 ? tokenSetOf(result.data.data) : null;
-        if (!tokens) {
-          showNotice(failedAnswerMessage(result.data));
-          return;
-        }
-        codeLink.current?.stop();
-        storeTokens(tokens);
-        resetTo('main');
-      })
-      .catch((error: unknown) => tellRejection(error, { offline: offline.show, notice: showNotice }));
+  const login = async (): Promise<Outcome<unknown>> => {
+    const outcome = await outcomeOf(
+      LoginFun({ loginType: 'phoneRegister', uuid, phone, smCode, account }),
+      signInTokensOf,
+      'LoginFun',
+    );
+    if (outcome.kind === 'ok') {
+      codeLink.current?.stop();
+      storeTokens(outcome.data);
+      resetTo('main');
+    } else {
+      tellFailure(outcome);
+    }
+    return outcome;
   };
 
   const loginTo = () => {
-    if (!lock.engage()) {
-      return;
-    }
-    if (phone && smCode && account) {
-      login();
-    } else {
+    lock.run(async () => {
+      if (phone && smCode && account) {
+        return login();
+      }
       showNotice('请将数据填写完整');
-    }
+      return NOT_SENT;
+    });
   };
 
   return (
@@ -147,6 +152,7 @@ export function Register(): React.JSX.Element {
             <CodeLink
               ref={codeLink}
               onRequest={getClickCode}
+              disabled={smsCode.locked}
               linkStyle={{ color: colors.accentBlue, fontSize: fontSizes.md }}
               countdownStyle={{ color, fontSize: fontSizes.md }}
             />
@@ -154,8 +160,10 @@ export function Register(): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="确定"
+            accessibilityState={{ disabled: lock.locked }}
+            disabled={lock.locked}
             onPress={loginTo}
-            style={[styles.button, { backgroundColor: color }]}
+            style={[styles.button, { backgroundColor: color }, lock.locked ? styles.locked : null]}
           >
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
@@ -192,4 +200,5 @@ const styles = StyleSheet.create({
   },
   button: { height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   buttonText: { color: colors.white, fontSize: 17 },
+  locked: { opacity: 0.6 },
 });

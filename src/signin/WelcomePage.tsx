@@ -9,17 +9,17 @@ import { lockPortrait } from '@/platform/orientation';
 import { registerApp } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf, recordPayload } from '@/services/outcome';
 import { isLogin, LoginFun } from '@/services/userService';
 import { getWelcomeData } from '@/services/welcomeService';
-import type { SplashRecord } from '@/services/records';
+import { answeredOf, signInTokensOf, splashOf, type SplashRecord } from '@/services/records';
 import { settings } from '@/services/settings';
 import { getStorageItem, setIsGrayscaleVal, StorageKeys } from '@/services/storage';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { confirmExit } from '@/widgets/dialogs';
 import { replace, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
-import { storeVisitorTokens, tokenSetOf } from '@/services/session';
+import { storeVisitorTokens } from '@/services/session';
 
 export const DEFAULT_COUNTDOWN = 5;
 
@@ -38,28 +38,24 @@ export function splashItemId(url: string): string | null {
 
 /** The splash's own visitor sign-in: the visitor's whole token set replaces whatever was stored. */
 async function touristLogin(): Promise<boolean> {
-  const result = await LoginFun({ loginType: 'touristLogin' });
-  const tokens = tokenSetOf(result.data?.data);
-  if (!tokens) {
+  const outcome = await outcomeOf(LoginFun({ loginType: 'touristLogin' }), signInTokensOf, 'LoginFun');
+  if (outcome.kind !== 'ok') {
     return false;
   }
-  storeVisitorTokens(tokens);
+  storeVisitorTokens(outcome.data);
   return true;
 }
 
-function applyGreyMode() {
-  getConfigValuesByKeysFun(['is_grayscale_val'])
-    .then((result) => {
-      const values = result.data?.data;
-      if (!values) {
-        logApiFailure('灰色模式配置为空');
-        return;
-      }
-      if (Number(values.is_grayscale_val) === 1) {
-        setIsGrayscaleVal(false);
-      }
-    })
-    .catch((error: unknown) => logApiFailure(error));
+/** Grey mode when the configuration says so; a failed request (logged) leaves the normal colours. */
+async function applyGreyMode() {
+  const outcome = await outcomeOf(
+    getConfigValuesByKeysFun(['is_grayscale_val']),
+    recordPayload,
+    'getConfigValuesByKeysFun',
+  );
+  if (outcome.kind === 'ok' && Number(outcome.data.is_grayscale_val) === 1) {
+    setIsGrayscaleVal(false);
+  }
 }
 
 export function WelcomePage(): React.JSX.Element {
@@ -105,15 +101,13 @@ export function WelcomePage(): React.JSX.Element {
           replace('login');
           return;
         }
-        getWelcomeData()
-          .then((result) => {
-            const splash = result.data?.data;
-            if (mounted && splash && typeof splash === 'object') {
-              setRecord(splash);
-              setCount(countdownFrom(splash));
-            }
-          })
-          .catch(() => undefined);
+        outcomeOf(getWelcomeData(), splashOf, 'getWelcomeData').then((outcome) => {
+          const splash = outcome.kind === 'ok' ? outcome.data.splash : null;
+          if (mounted && splash) {
+            setRecord(splash);
+            setCount(countdownFrom(splash));
+          }
+        });
       })
       .catch(() => undefined);
     return () => {
@@ -157,15 +151,21 @@ export function WelcomePage(): React.JSX.Element {
       if (id === null) {
         return;
       }
-      try {
-        const token = await getStorageItem(StorageKeys.accessToken);
-        if (token !== null && (await isLogin()).data?.status === 200) {
+      const token = await getStorageItem(StorageKeys.accessToken).catch(() => null);
+      const check = token === null ? null : await outcomeOf(isLogin(), answeredOf, 'isLogin');
+      switch (check?.kind) {
+        case 'ok':
           openDetail(id);
-        } else if (await touristLogin()) {
-          openDetail(id);
-        }
-      } catch {
-        // No answer: nothing opens; the countdown stays stopped.
+          break;
+        case 'offline':
+        case 'unknown':
+          // No answer: nothing opens; the countdown stays stopped.
+          break;
+        default:
+          // No token, or the server no longer takes it: the visitor signs in first.
+          if (await touristLogin()) {
+            openDetail(id);
+          }
       }
     } else if (Number(record.type) === 2) {
       done.current = true;

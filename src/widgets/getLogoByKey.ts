@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { getImageSize } from '@/platform/imageSize';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { outcomeOf, recordPayload } from '@/services/outcome';
 import { useLatest } from '@/widgets/hooks';
 
 /** The configuration values of one answer, by key; read defensively. */
@@ -34,15 +35,11 @@ export interface Logo {
   values: ConfigValues | null;
 }
 
-function valuesOf(answer: unknown): ConfigValues {
-  const payload = (answer as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as ConfigValues) : {};
-}
-
 /**
- * Runs the rule once: asks for the configuration, then for the size of the logo picture. `onLogo` is called
- * when a picture with a size arrives. Failures change nothing and are not reported. The returned function
- * cancels: nothing is called after it, however late the answers come.
+ * Runs the rule once: asks for the configuration, then for the size of the logo picture. `onValues` is called
+ * with the values of an answer that holds them, `onLogo` when a picture with a size arrives. Failures change
+ * nothing and are shown to nobody (a failed request is logged). The returned function cancels: nothing is
+ * called after it, however late the answers come.
  */
 export function getLogoByKey(
   request: LogoRequest,
@@ -52,12 +49,12 @@ export function getLogoByKey(
   const keys = request.keys?.includes(request.key)
     ? [...request.keys]
     : [...(request.keys ?? []), request.key];
-  getConfigValuesByKeysFun(keys)
-    .then(async (answer: unknown) => {
-      if (!active) {
+  outcomeOf(getConfigValuesByKeysFun(keys), recordPayload, 'getConfigValuesByKeysFun')
+    .then(async (outcome) => {
+      if (!active || outcome.kind !== 'ok') {
         return;
       }
-      const values = valuesOf(answer);
+      const values: ConfigValues = outcome.data;
       request.onValues?.(values);
       const path = values[request.key];
       if (typeof path !== 'string' || path === '') {
@@ -69,6 +66,7 @@ export function getLogoByKey(
         onLogo({ width: Math.floor((request.height * width) / height), source: { uri } }, values);
       }
     })
+    // A picture that cannot be measured sets no logo.
     .catch(() => undefined);
   return () => {
     active = false;

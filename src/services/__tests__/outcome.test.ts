@@ -80,13 +80,13 @@ test.each([
     'an HTTP error with the server’s message',
     { status: 503, body: { status: 503, message: '服务繁忙' } },
     isList,
-    { kind: 'refused', status: 503, message: '服务繁忙', announced: true },
+    { kind: 'refused', status: 503, message: '服务繁忙', announced: true, http: true },
   ],
   [
     'an HTTP error without a message',
     { status: 500, raw: '<html>500</html>' },
     isList,
-    { kind: 'refused', status: 500, message: '', announced: false },
+    { kind: 'refused', status: 500, message: '', announced: false, http: true },
   ],
   ['malformed JSON', { raw: '{"status":200,"data":[' }, isList, { kind: 'failed' }],
   [
@@ -115,7 +115,7 @@ test.each([
   [
     'an HTTP 404 (no such path)',
     { status: 404, raw: 'Not Found' },
-    { kind: 'refused', status: 404, message: '', announced: false },
+    { kind: 'refused', status: 404, message: '', announced: false, http: true },
   ],
   [
     'the record',
@@ -152,6 +152,20 @@ test.each([
   const short = loadWithShortTimeout();
   server.answerWith({ silent: true });
   await expect(short.outcomes.outcomeOf(short.ajax({ url: '/x', changes }))).resolves.toEqual({ kind });
+});
+
+test.each([
+  [null, undefined],
+  [undefined, undefined],
+  [0, 0],
+  [false, false],
+])('any payload: %p is no failure', async (payload, data) => {
+  server.answerWith({ body: { status: 200, message: '', data: payload } });
+  await expect(outcomes.outcomeOf(ajax({ url: '/x' }), outcomes.anyPayload)).resolves.toEqual({
+    kind: 'ok',
+    data,
+    message: '',
+  });
 });
 
 test('a call that throws before it is sent, or a reader that throws, fails without rejecting', async () => {

@@ -99,3 +99,19 @@ export interface UpdateUserInfoRequest {
   status?: unknown;
   account?: string;
 }
+
+/** Thresholds of the points counters ("time_to_earn_points"); a field the server's record lacks is missing. */
+export interface PointsTiming {
+  /** Minutes of app use a day. */
+  appStat?: unknown;
+  /** Seconds on a detail screen. */
+  viewArticle?: unknown;
+  /** Seconds of video played. */
+  viewVideo?: unknown;
+}
+
+/** The refresh token's lifetime ("token_expiration_time_config"). */
+export interface TokenLifetime {
+  /** Milliseconds. */
+  appRefreshTokenExpirationTime?: unknown;
+}

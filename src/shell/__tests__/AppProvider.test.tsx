@@ -13,7 +13,7 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { refreshTokenFun } from '@/services/userService';
 import { resetTo } from '@/shell/navigation';
-import { offline } from '../../../jest/services';
+import { answer as reply, httpFailure, offline, unreadable } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 jest.mock('@/services/userCentreService', () => ({ saveIntegralLog: jest.fn() }));
@@ -43,22 +43,25 @@ async function mount(values: Record<string, unknown> = {}) {
     </AppProvider>,
   );
   // Let the configuration answer and the storage reads settle.
-  await act(async () => {
+  await act(settleAll);
+}
+
+/** Lets the answers that are due arrive and the stores take what they write. */
+async function settleAll() {
+  for (let round = 0; round < 3; round += 1) {
     await storageSettled();
-    await Promise.resolve();
-    await storageSettled();
-  });
+    for (let i = 0; i < 5; i += 1) {
+      await Promise.resolve();
+    }
+  }
+  await storageSettled();
 }
 
 async function tick(seconds: number) {
   await act(async () => {
     jest.advanceTimersByTime(seconds * 1000);
   });
-  await act(async () => {
-    await storageSettled();
-    await Promise.resolve();
-    await storageSettled();
-  });
+  await act(settleAll);
 }
 
 beforeEach(() => {
@@ -146,8 +149,17 @@ describe('app-use points', () => {
     await mount();
     await tick(1800);
     await expect(getStorageItem('usageRecordedDate')).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'saveIntegralLog', 'ERR_NETWORK Network Error');
     log.mockRestore();
+  });
+
+  test('a refused claim stores no date either', async () => {
+    setStorageItem('loginPhone', '138');
+    claim.mockImplementation(() => reply(null, 500, '积分规则未配置'));
+    await mount();
+    await tick(1800);
+    expect(claim).toHaveBeenCalledTimes(1);
+    await expect(getStorageItem('usageRecordedDate')).resolves.toBeNull();
   });
 
   test('the ticking counter redraws nothing beneath the provider', async () => {
@@ -204,13 +216,14 @@ describe('refreshToken', () => {
   });
 
   test.each([
-    ['no payload', null],
-    ['a payload without an access token', { refreshToken: 'r2' }],
-  ])('%s: every sign-in key is removed and the stack is reset to login', async (_what, payload) => {
+    ['no payload', () => answer(null)],
+    ['a payload without an access token', () => answer({ refreshToken: 'r2' })],
+    ['a refusal', () => reply(null, 502, '登录已过期，请重新登录')],
+  ])('%s: every sign-in key is removed and the stack is reset to login', async (_what, call) => {
     setStorageItem('refreshToken', 'r1');
     setStorageItem('accessToken', 'a1');
     setStorageItem('createTime', 1);
-    refresh.mockReturnValue(answer(payload));
+    refresh.mockImplementation(call);
     await mount(withLifetime);
     await act(() => context.refreshToken());
     await act(async () => {
@@ -223,9 +236,13 @@ describe('refreshToken', () => {
     expect(resetTo).toHaveBeenCalledWith('login');
   });
 
-  test('a refresh that gets no answer changes nothing', async () => {
+  test.each([
+    ['gets no answer', offline],
+    ['is answered by a page that is not the API', () => unreadable()],
+    ['meets an HTTP error (a gateway, a failing server)', () => httpFailure(502, '<html>502</html>')],
+  ])('a refresh that %s changes nothing', async (_what, call) => {
     setStorageItem('refreshToken', 'r1');
-    refresh.mockImplementation(offline);
+    refresh.mockImplementation(call);
     await mount();
     await act(() => context.refreshToken());
     await act(async () => {

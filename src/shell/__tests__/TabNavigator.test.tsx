@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { getSysUserInfoFun } from '@/services/userService';
 import { setStorageItem, storageSettled } from '@/services/storage';
 import { isAppzcOnly, isSecondTap, TabNavigator } from '@/shell/TabNavigator';
-import { answer, offline } from '../../../jest/services';
+import { answer, offline, unreadable } from '../../../jest/services';
 
 jest.mock('@/services/userService', () => ({ getSysUserInfoFun: jest.fn() }));
 // The home page has its own tests (src/feed/__tests__/HomePage.test.tsx); here it only stands in.
@@ -23,11 +23,15 @@ const sysUser = getSysUserInfoFun as jest.Mock;
 
 const roles = (...codes: string[]) => codes.map((roleCode) => ({ roleCode }));
 
-async function open(roleList: unknown, phone: boolean) {
+async function open(
+  roleList: unknown,
+  phone: boolean,
+  call: () => Promise<unknown> = () => answer({ defaultInfo: { roleList } }),
+) {
   if (phone) {
     setStorageItem('loginPhone', '13812345678');
   }
-  sysUser.mockReturnValue(answer({ defaultInfo: { roleList } }));
+  sysUser.mockImplementation(call);
   render(
     <NavigationContainer>
       <TabNavigator />
@@ -52,6 +56,17 @@ test.each([
   expect(sysUser).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['a success without the system user', () => answer(null)],
+  ['a refusal', () => answer(null, 500, '服务异常')],
+  ['a page that is not the API', () => unreadable()],
+])('%s keeps the H5 tab hidden', async (_what, call) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await open(undefined, true, call);
+  expect(screen.queryByText('移动采编')).toBeNull();
+  log.mockRestore();
+});
+
 test('a failed system-user request keeps the H5 tab hidden', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setStorageItem('loginPhone', '13812345678');
@@ -66,7 +81,7 @@ test('a failed system-user request keeps the H5 tab hidden', async () => {
     await Promise.resolve();
   });
   expect(screen.queryByText('移动采编')).toBeNull();
-  expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
+  expect(log).toHaveBeenCalledWith('调用接口失败:', 'getSysUserInfoFun', 'ERR_NETWORK Network Error');
   log.mockRestore();
 });
 

@@ -88,6 +88,17 @@ describe('the code link', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  test('a second tap while the code request is out sends nothing more', async () => {
+    let answerCode: (value: unknown) => void = () => undefined;
+    codeFun.mockReturnValue(new Promise((resolve) => (answerCode = resolve)));
+    fill({ phone: '13800000000', account: 'E1001' });
+    fireEvent.press(screen.getByText('获取验证码'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(codeFun).toHaveBeenCalledTimes(1);
+    await act(async () => answerCode(await answer('sms-13800000000')));
+    expect(screen.getByText('重新发送(59)')).toBeTruthy();
+  });
+
   test('a refused code request shows the server message', async () => {
     codeFun.mockReturnValue(answer(null, 400, '工号与手机号不匹配'));
     fill({ phone: '13800000000', account: 'E1001' });
@@ -100,11 +111,11 @@ describe('the code link', () => {
 describe('"登录" and "游客访问"', () => {
   beforeEach(() => open());
 
-  test('without consent both say "请阅读并勾选隐私协议", send nothing, and the lock runs 1000 ms', () => {
+  test('without consent both say "请阅读并勾选隐私协议", send nothing, and the lock runs 1000 ms', async () => {
     fireEvent.press(screen.getByText('登录'));
     fireEvent.press(screen.getByText('游客访问'));
     expect(messages()).toEqual(['请阅读并勾选隐私协议']);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('游客访问'));
     expect(messages()).toEqual(['请阅读并勾选隐私协议', '请阅读并勾选隐私协议']);
     expect(loginFun).not.toHaveBeenCalled();
@@ -197,6 +208,22 @@ describe('"登录" and "游客访问"', () => {
     tick();
     await act(async () => fireEvent.press(screen.getByText('游客访问')));
     expect(messages()).toEqual(['游客访问已关闭']);
+  });
+
+  test('a sign-in still out when the second is over takes no further tap', async () => {
+    let answerLogin: (value: unknown) => void = () => undefined;
+    loginFun.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
+    tick();
+    fireEvent.press(screen.getByText('游客访问'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByText('游客访问'));
+    fireEvent.press(screen.getByText('登录'));
+    expect(loginFun).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+    await act(async () => answerLogin(await answer(null, 500, '游客访问已关闭')));
+    expect(messages()).toEqual(['游客访问已关闭']);
+    fireEvent.press(screen.getByText('游客访问'));
+    expect(loginFun).toHaveBeenCalledTimes(2);
   });
 
   test('a lost network shows the offline notice for 3000 ms', async () => {

@@ -57,15 +57,38 @@ test('a code requested with an empty account is sent with an empty account; the 
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });
 
-test('"确定" with a field empty says "请将数据填写完整"; the lock ignores taps for 1000 ms', () => {
+test('"确定" with a field empty says "请将数据填写完整"; the lock ignores taps for 1000 ms', async () => {
   fill({ phone: '13800000000', code: '1234' });
   fireEvent.press(screen.getByText('确定'));
   fireEvent.press(screen.getByText('确定'));
   expect(alertFake.shown.map((a) => a.message)).toEqual(['请将数据填写完整']);
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   fireEvent.press(screen.getByText('确定'));
   expect(alertFake.shown).toHaveLength(2);
   expect(loginFun).not.toHaveBeenCalled();
+});
+
+test('a registration still out when the second is over takes no further tap', async () => {
+  let answerRegistration: (value: unknown) => void = () => undefined;
+  loginFun.mockReturnValue(new Promise((resolve) => (answerRegistration = resolve)));
+  fill({ phone: '13800000000', account: 'newuser', code: '1234' });
+  fireEvent.press(screen.getByText('确定'));
+  await act(async () => jest.advanceTimersByTime(5000));
+  fireEvent.press(screen.getByText('确定'));
+  expect(loginFun).toHaveBeenCalledTimes(1);
+  await act(async () => answerRegistration(await answer({ data: TOKENS })));
+  expect(resetTo).toHaveBeenCalledWith('main');
+});
+
+test('a second tap while the code request is out sends nothing more', async () => {
+  let answerCode: (value: unknown) => void = () => undefined;
+  codeFun.mockReturnValue(new Promise((resolve) => (answerCode = resolve)));
+  fill({ phone: '13800000000' });
+  fireEvent.press(screen.getByText('获取验证码'));
+  fireEvent.press(screen.getByText('获取验证码'));
+  expect(codeFun).toHaveBeenCalledTimes(1);
+  await act(async () => answerCode(await answer('uuid-13800000000')));
+  expect(screen.getByText('重新发送(59)')).toBeTruthy();
 });
 
 test('a registration without a code request is sent without identifier and the refusal is shown', async () => {

@@ -11,7 +11,7 @@ import { getWelcomeData } from '@/services/welcomeService';
 import { getStorageItem, isGrayscaleVal, setStorageItem, storageSettled } from '@/services/storage';
 import { replace, resetTo } from '@/shell/navigation';
 import { countdownFrom, splashItemId, WelcomePage } from '@/signin/WelcomePage';
-import { answer } from '../../../jest/services';
+import { answer, offline, unreadable } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 jest.mock('@/services/userService', () => ({ isLogin: jest.fn(), LoginFun: jest.fn() }));
@@ -138,6 +138,41 @@ describe('a tap on the picture', () => {
     await expect(getStorageItem('refreshToken')).resolves.toBe('"vr1"');
     await expect(getStorageItem('loginUser')).resolves.toBe('"visitorLogin"');
     expect(replace).toHaveBeenCalledWith('detail', { id: '42', fromScreen: 'WelcomePage' });
+  });
+
+  test('type 1 with a sign-in check that gets no answer: nothing opens and no visitor signs in', async () => {
+    isLoginFun.mockImplementation(offline);
+    await open({ type: 1, url: 'http://x/detail?id=42', storageUrl: '/a.png', duration: 5 });
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    await settle();
+    expect(loginFun).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    await seconds(6);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('type 1 with a sign-in check answered by a page that is not the API: the visitor signs in first', async () => {
+    isLoginFun.mockImplementation(() => unreadable());
+    loginFun.mockReturnValue(answer({ data: TOKENS }));
+    await open({ type: 1, url: 'http://x/detail?id=42', storageUrl: '/a.png', duration: 5 });
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    await settle();
+    expect(loginFun).toHaveBeenCalledWith({ loginType: 'touristLogin' });
+    expect(replace).toHaveBeenCalledWith('detail', { id: '42', fromScreen: 'WelcomePage' });
+  });
+
+  test.each([
+    ['without a token set', () => answer(null, 200, '操作成功')],
+    ['refused', () => answer(null, 500, '游客访问已关闭')],
+  ])('type 1 with a tourist login %s: nothing is stored and nothing opens', async (_what, call) => {
+    isLoginFun.mockReturnValue(answer(null, 501, '未登录'));
+    loginFun.mockImplementation(call);
+    await open({ type: 1, url: 'http://x/detail?id=42', storageUrl: '/a.png', duration: 5 });
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    await settle();
+    await expect(getStorageItem('loginUser')).resolves.toBeNull();
+    await expect(getStorageItem('accessToken')).resolves.toBe('"a0"');
+    expect(replace).not.toHaveBeenCalled();
   });
 
   test('type 1 with an empty id and no token: the tourist login stores its tokens and nothing opens', async () => {

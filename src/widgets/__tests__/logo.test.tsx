@@ -9,6 +9,7 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { setIsGrayscaleVal } from '@/services/storage';
 import { getLogoByKey } from '@/widgets/getLogoByKey';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { answer } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 
@@ -59,12 +60,20 @@ describe('getLogoByKey', () => {
     expect(imageSizeFake.asked).toEqual(values.rn_app_logo ? [fileUrl(values.rn_app_logo)] : []);
   });
 
-  test('a failed configuration request sets nothing and reports nothing', async () => {
-    config.mockRejectedValue(new Error('ERR_NETWORK'));
+  test.each([
+    ['a failed configuration request', () => Promise.reject(new Error('ERR_NETWORK'))],
+    ['a refusal', () => answer(null, 500, '配置服务异常')],
+    ['an answer without values', () => answer(null)],
+    ['values that are a list', () => answer(['/logo.png'])],
+  ])('%s sets nothing and hands on no values', async (_what, call) => {
+    config.mockImplementation(call as typeof getConfigValuesByKeysFun);
     const onLogo = jest.fn();
-    getLogoByKey({ key: 'rn_app_logo', height: 32 }, onLogo);
+    const onValues = jest.fn();
+    getLogoByKey({ key: 'rn_app_logo', height: 32, onValues }, onLogo);
     await settle();
+    expect(onValues).not.toHaveBeenCalled();
     expect(onLogo).not.toHaveBeenCalled();
+    expect(imageSizeFake.asked).toEqual([]);
   });
 
   test('a size answer that arrives after the caller has gone is ignored', async () => {
