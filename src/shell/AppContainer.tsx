@@ -1,5 +1,6 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { displayName } from '../../app.json';
 import { TransitionPresets, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useBrowserHistory } from './browserHistory';
@@ -28,10 +29,29 @@ function guarded({ name, component: Screen }: RouteEntry): React.ComponentType<a
 
 const screens = routeTable.map((route) => ({ ...route, component: guarded(route) }));
 
+/**
+ * The browser's page title: the shown screen's header title, the label of a tab other than the home tab, and
+ * the app's name on the home tab and wherever a screen has no title.
+ */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const label = (options as { tabBarLabel?: unknown } | undefined)?.tabBarLabel;
+    if (typeof options?.title === 'string' && options.title !== '') {
+      return options.title;
+    }
+    return typeof label === 'string' && label !== '' && route?.name !== 'HomePage' ? label : displayName;
+  },
+};
+
 export function AppContainer(): React.JSX.Element {
   const browser = useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef} linking={browser.linking} onStateChange={browser.onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={browser.linking}
+      onStateChange={browser.onStateChange}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator
         initialRouteName="init"
         screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}

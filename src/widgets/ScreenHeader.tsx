@@ -1,7 +1,7 @@
 // The header row of a stacked screen: a back chevron on the left, an optional title in the middle and, on the
 // right, a button of the screen's or an empty box that keeps the title centred. It sits below the safe-area
 // top inset, so a screen using it does not pad its own top.
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -86,6 +86,12 @@ export function ScreenHeader({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const back = onBack ?? (() => goBackOrHome(navigation));
+  // The screen's title is its title in the navigation too (the browser's page title).
+  useEffect(() => {
+    if (title) {
+      navigation?.setOptions?.({ title });
+    }
+  }, [navigation, title]);
   return (
     <View style={[styles.row, { height, marginTop: insets.top }, style]}>
       <Pressable
