@@ -1,0 +1,36 @@
+// A wide browser window shows the app as a phone-wide column in its middle; widening the window while the
+// banner moves leaves its slides whole.
+import { expect, signInAsStaff, test } from './fixtures';
+
+test('at 1280 wide the app is a 600-wide column in the middle, and the banner stays in step when widened', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  const banner = page.getByTestId('tab-page-yaowen').getByTestId('carousel-banner');
+  await expect(banner).toBeVisible();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const home = (await page.getByTestId('home-page').boundingBox())!;
+  expect(home.width).toBeLessThanOrEqual(600);
+  expect(Math.round(home.x)).toBe(Math.round((1280 - home.width) / 2));
+  await page.screenshot({ path: 'test-results/wide-home.png' });
+
+  // Through a few turns of the banner, its shown slide fills its frame exactly.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.waitForTimeout(3100);
+    const frame = (await banner.boundingBox())!;
+    const shown = await banner.evaluate((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      const slides = Array.from(element.querySelectorAll('[aria-hidden="false"]')) as HTMLElement[];
+      return slides.map((slide) => {
+        const box = slide.getBoundingClientRect();
+        return { left: box.left - left, right: right - box.right };
+      });
+    });
+    expect(frame.width).toBeGreaterThan(0);
+    for (const { left, right } of shown) {
+      expect(Math.abs(left)).toBeLessThan(1);
+      expect(Math.abs(right)).toBeLessThan(1);
+    }
+  }
+});
