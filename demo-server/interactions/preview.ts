@@ -62,7 +62,9 @@ export function previewPage(query: URLSearchParams): HtmlPage {
   }
   const name = escapeHtml(target.name || '未命名文件');
   const link = isWebUrl(target.fileUrl)
-    ? `<a id="preview-file-link" href="${escapeHtml(target.fileUrl)}" rel="noopener noreferrer">打开文件</a>`
+    ? `<a id="preview-file-link" href="${escapeHtml(
+        target.fileUrl,
+      )}" target="_blank" rel="noopener noreferrer">打开文件</a>`
     : '';
   return {
     status: 200,

@@ -12,6 +12,14 @@ import { isAllowedUrl, type WebPageComponent, type WebPageHandle, type WebPagePr
 const OTHER_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 /** A page of the app's origin gets its dialogs and downloads too, as it would on a page of its own. */
 const OWN_PAGE_SANDBOX = `${OTHER_PAGE_SANDBOX} allow-modals allow-downloads`;
+/** An isolated page: its scripts only, under an opaque origin. */
+const ISOLATED_SANDBOX = 'allow-scripts';
+/**
+ * An isolated page of the app's origin (the document preview) may also hand the user its file: a download,
+ * or the file in a tab of its own, which leaves the sandbox (a PDF is drawn in no sandboxed frame). It still
+ * cannot reach the app's window, storage or cookies.
+ */
+const ISOLATED_OWN_PAGE_SANDBOX = `${ISOLATED_SANDBOX} allow-downloads allow-popups allow-popups-to-escape-sandbox`;
 
 /** The part of the browser's Navigation API used here (Chromium); absent elsewhere. */
 interface FrameNavigation {
@@ -187,7 +195,7 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
           ref={frame}
           title="web-page"
           style={frameStyle}
-          sandbox="allow-scripts"
+          sandbox={ISOLATED_SANDBOX}
           srcDoc={htmlDocument(html, props.injectedScript)}
           onLoad={onLoad}
         />
@@ -203,7 +211,15 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
           // navigates the app's window or lets its windows leave the sandbox. Each page keeps its own origin
           // (the app's pages theirs, so the app reaches into them); an isolated one gets an opaque origin, so it
           // cannot reach the app's window, storage or cookies either.
-          sandbox={isolated ? 'allow-scripts' : sameOrigin ? OWN_PAGE_SANDBOX : OTHER_PAGE_SANDBOX}
+          sandbox={
+            isolated
+              ? isSameOrigin(uri ?? '')
+                ? ISOLATED_OWN_PAGE_SANDBOX
+                : ISOLATED_SANDBOX
+              : sameOrigin
+              ? OWN_PAGE_SANDBOX
+              : OTHER_PAGE_SANDBOX
+          }
           referrerPolicy={sameOrigin ? undefined : 'no-referrer'}
           onLoad={onLoad}
         />
