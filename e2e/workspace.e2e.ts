@@ -36,6 +36,10 @@ test("the H5 tab shows the signed-in staff member's workspace, asked for with th
   );
   expect(token).toEqual(expect.any(String));
   await expect(workspace.locator('body')).not.toContainText(token);
+  // Nor kept in the history: the page took them out of its address.
+  const frame = page.frames().find((candidate) => candidate.url().includes('/morvia/app-h5/'));
+  expect(frame?.url()).not.toContain('Token');
+  expect(frame?.url()).not.toContain(token);
 
   // An entry is a page of the workspace's own history: the floating box's back button returns from it.
   await workspace.getByText('待我审核', { exact: true }).click();
@@ -49,4 +53,11 @@ test("the H5 tab shows the signed-in staff member's workspace, asked for with th
   await expect(workspace.locator('#workspace-user')).toHaveText('张明远', { timeout: 20_000 });
   await expect(page.getByRole('tab', { name: '移动采编' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/H5Page');
+
+  // Signing out leaves nothing of the workspace in the app: neither its frame nor its address.
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('my-page').getByLabel('设置').click();
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect.poll(() => page.frames().filter((candidate) => candidate.url().includes('app-h5')).length).toBe(0);
 });

@@ -1,9 +1,13 @@
 // The demo's H5 workspace: opened by the app with the user's sign-in tokens in its query, it asks the demo
 // API who is signed in with them and shows that user with the workspace's entries. The tokens are only ever
-// sent as the bearer header of that request: never written into the page or its console.
+// sent as the bearer header of that request: never written into the page or its console. The page takes
+// them out of its address at once, so that no entry of the browser's history keeps them.
 (function () {
   var query = new URLSearchParams(window.location.search);
   var accessToken = query.get('accessToken');
+  if (window.location.search) {
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.hash);
+  }
   var user = document.getElementById('workspace-user');
   var dept = document.getElementById('workspace-dept');
 

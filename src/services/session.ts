@@ -1,5 +1,6 @@
 // Writing what a successful sign-in leaves on the phone. The writes are issued in order before any
 // navigation, so every request that follows sees the new tokens.
+import { protectedStore } from '@/platform/protectedStore';
 import type { TokenSet } from '@/services/records';
 import {
   getStorageItem,
@@ -12,11 +13,54 @@ import {
 /** What "loginUser" holds for a visitor's sign-in. */
 export const VISITOR = 'visitorLogin';
 
-/** The three tokens of a token set. */
+/** Where a sign-in changed: in this copy of the app, or in another (a second tab of the browser). */
+export type SignInChange = 'here' | 'elsewhere';
+
+const signInListeners = new Set<(where: 'here') => void>();
+
+/**
+ * Calls `listener` after each sign-in and sign-out of this copy of the app ('here'), and when another copy
+ * changed the stored access token or sign-in mark ('elsewhere': a sign-in, a sign-out, or a token refresh,
+ * which the listener tells apart by reading the session and the mark); the returned function stops it.
+ */
+export function onSignInChange(listener: (where: SignInChange) => void): () => void {
+  signInListeners.add(listener);
+  const stopElsewhere = protectedStore.onChangedElsewhere((key) => {
+    if (key === StorageKeys.accessToken || key === StorageKeys.signInMark) {
+      listener('elsewhere');
+    }
+  });
+  return () => {
+    signInListeners.delete(listener);
+    stopElsewhere();
+  };
+}
+
+/** Tells the listeners that this copy of the app signed in or out (the writes are on their way). */
+export function announceSignInChange(): void {
+  signInListeners.forEach((listener) => listener('here'));
+}
+
+/** The three tokens of a token set (a sign-in's, or a refresh's). */
 export function storeTokens(tokens: TokenSet): void {
   setStorageItem(StorageKeys.accessToken, tokens.accessToken);
   setStorageItem(StorageKeys.expireTime, tokens.expireTime);
   setStorageItem(StorageKeys.refreshToken, tokens.refreshToken);
+}
+
+/** A text of its own for each sign-in. */
+const newSignInMark = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/** The mark of the sign-in stored now; null when none is stored or the store cannot be read. */
+export async function readSignInMark(): Promise<string | null> {
+  return getStorageItem(StorageKeys.signInMark).catch(() => null);
+}
+
+/** A sign-in that writes only its tokens (a registration): the tokens, its mark, and the listeners told. */
+export function storeSignInTokens(tokens: TokenSet): void {
+  storeTokens(tokens);
+  setStorageItem(StorageKeys.signInMark, newSignInMark());
+  announceSignInChange();
 }
 
 /**
@@ -30,6 +74,7 @@ export function storeSignIn(
 ): void {
   storeTokens(tokens);
   setStorageItem(StorageKeys.createTime, now);
+  setStorageItem(StorageKeys.signInMark, newSignInMark());
   if (who === 'visitor') {
     setStorageItem(StorageKeys.loginUser, VISITOR);
     removeStorageItem(StorageKeys.loginPhone);
@@ -37,12 +82,15 @@ export function storeSignIn(
     setStorageItem(StorageKeys.loginPhone, who.phone);
     removeStorageItem(StorageKeys.loginUser);
   }
+  announceSignInChange();
 }
 
 /** The splash's visitor sign-in: the tokens and the visitor mark; the login time and the last phone stay. */
 export function storeVisitorTokens(tokens: TokenSet): void {
   storeTokens(tokens);
+  setStorageItem(StorageKeys.signInMark, newSignInMark());
   setStorageItem(StorageKeys.loginUser, VISITOR);
+  announceSignInChange();
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 // Signing out: whoever signed in (staff, registered user or visitor) leaves no sign-in data behind.
+import { announceSignInChange } from '@/services/session';
 import { removeStorageItem, StorageKeys } from '@/services/storage';
 
 /** Every key that ties the phone to a signed-in user. "loginPhone" stays: it names the last phone login. */
@@ -8,10 +9,12 @@ export const SIGN_IN_KEYS = [
   StorageKeys.refreshToken,
   StorageKeys.expireTime,
   StorageKeys.createTime,
+  StorageKeys.signInMark,
 ] as const;
 
 export function clearSignIn(): void {
   SIGN_IN_KEYS.forEach((key) => removeStorageItem(key));
+  announceSignInChange();
 }
 
 /**
@@ -20,6 +23,6 @@ export function clearSignIn(): void {
  * signed-out account on.
  */
 export function signOut(): void {
-  clearSignIn();
   removeStorageItem(StorageKeys.loginPhone);
+  clearSignIn();
 }

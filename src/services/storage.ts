@@ -5,7 +5,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
 
 /** The sign-in keys; they live in the protected store, every other key in the key-value store. */
-export const PROTECTED_KEYS = ['accessToken', 'refreshToken', 'expireTime', 'createTime'] as const;
+export const PROTECTED_KEYS = [
+  'accessToken',
+  'refreshToken',
+  'expireTime',
+  'createTime',
+  'signInMark',
+] as const;
 
 /** Every key the app stores, with its store. "usageTime" + a news id is the one family of keys. */
 export const StorageKeys = {
@@ -13,6 +19,8 @@ export const StorageKeys = {
   refreshToken: 'refreshToken',
   expireTime: 'expireTime',
   createTime: 'createTime',
+  /** A new random text at every sign-in (not at a token refresh): tells another tab that someone signed in. */
+  signInMark: 'signInMark',
   loginUser: 'loginUser',
   loginPhone: 'loginPhone',
   isAgree: 'isAgree',

@@ -9,12 +9,14 @@ import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { AppProvider } from './AppProvider';
 import { followRequestClient } from './requestEvents';
+import { followSignInElsewhere } from './signInFollow';
 
 // Route parameters carry callbacks, which the navigation state cannot serialise; that is intended.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App(): React.JSX.Element {
   useEffect(() => followRequestClient(), []);
+  useEffect(() => followSignInElsewhere(), []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

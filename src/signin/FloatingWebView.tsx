@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAccountSignIn } from '@/services/session';
+import { isAccountSignIn, onSignInChange, readSession } from '@/services/session';
 import { Icon } from '@/platform/icon';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { workspaceUrl } from '@/services/api';
@@ -58,8 +58,19 @@ export function FloatingWebView(): React.JSX.Element {
       }
     };
     getToken().catch(() => undefined);
+    // A sign-out (here or in another tab) leaves nothing of the workspace: its page and its address go.
+    const stopFollowing = onSignInChange(() => {
+      readSession()
+        .then((session) => {
+          if (mounted && !session.signedIn) {
+            setAddress('');
+          }
+        })
+        .catch(() => undefined);
+    });
     return () => {
       mounted = false;
+      stopFollowing();
       if (reloadTimer.current) {
         clearTimeout(reloadTimer.current);
       }

@@ -26,7 +26,7 @@ import { resetTo } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, themeColors } from '@/theme';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
 import { PHONE_PATTERN, SIGN_IN_LOCK_MS } from './guards';
-import { storeTokens } from '@/services/session';
+import { storeSignInTokens } from '@/services/session';
 import { NOT_SENT, useSignInFailureNotice } from './signInFailure';
 import { useSmsCodeRequest } from './smsCode';
 
@@ -105,7 +105,7 @@ export function Register(): React.JSX.Element {
     );
     if (outcome.kind === 'ok') {
       codeLink.current?.stop();
-      storeTokens(outcome.data);
+      storeSignInTokens(outcome.data);
       resetTo('main');
     } else {
       tellFailure(outcome);

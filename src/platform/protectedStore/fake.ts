@@ -1,6 +1,7 @@
 import { ProtectedStoreUnavailableError, type ProtectedStore } from './types';
 
 const entries = new Map<string, string>();
+const elsewhere = new Set<(key: string) => void>();
 let available = true;
 let latencyMs = 0;
 
@@ -26,11 +27,24 @@ export const protectedStore: ProtectedStore = {
   async clear() {
     entries.clear();
   },
+  onChangedElsewhere(listener) {
+    elsewhere.add(listener);
+    return () => elsewhere.delete(listener);
+  },
 };
 
 /** Inspection helpers for tests. */
 export const protectedStoreFake = {
   entries,
+  /** Another copy of the app (a second browser tab) sets `key` to `value`, or removes it (null). */
+  changeElsewhere(key: string, value: string | null) {
+    if (value === null) {
+      entries.delete(key);
+    } else {
+      entries.set(key, value);
+    }
+    elsewhere.forEach((listener) => listener(key));
+  },
   setAvailable(value: boolean) {
     available = value;
   },
@@ -40,6 +54,7 @@ export const protectedStoreFake = {
   },
   reset() {
     entries.clear();
+    elsewhere.clear();
     available = true;
     latencyMs = 0;
   },

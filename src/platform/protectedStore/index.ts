@@ -49,6 +49,8 @@ export const protectedStore: ProtectedStore = {
         .map((service) => Keychain.resetGenericPassword({ service })),
     );
   },
+  // One copy of the app runs on the phone: nothing else changes its keystore entries.
+  onChangedElsewhere: () => () => undefined,
 };
 
 /** Forget the cached availability answer (tests only). */

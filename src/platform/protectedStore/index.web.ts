@@ -32,6 +32,19 @@ export const protectedStore: ProtectedStore = {
     );
     keys.forEach((k) => store.removeItem(k));
   },
+  onChangedElsewhere(listener) {
+    if (typeof window === 'undefined') {
+      return () => undefined;
+    }
+    // The browser tells every other tab of the origin of each change of its localStorage.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === storage() && event.key?.startsWith(PREFIX)) {
+        listener(event.key.slice(PREFIX.length));
+      }
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
 
 export { ProtectedStoreUnavailableError } from './types';

@@ -9,6 +9,12 @@ export interface ProtectedStore {
   removeItem(key: string): Promise<void>;
   /** Removes every value this app keeps in the store. */
   clear(): Promise<void>;
+  /**
+   * Calls `listener` with the key of each value another copy of the app changed or removed (another tab
+   * of the browser, which shares the store); the returned function stops it. A phone runs one copy only, so
+   * there it is never called.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }
 
 export class ProtectedStoreUnavailableError extends Error {
