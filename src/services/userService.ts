@@ -56,7 +56,8 @@ export function getSysUserInfoFun(): ServiceCall<SysUserInfo> {
  * the user confirmed the department.
  */
 export function getUserChangeDept(query: '' | '?type=update' = ''): ServiceCall<unknown> {
-  return ajax({ url: `${API.getUserChangeDept}${query}` });
+  // "?type=update" records the confirmation: a change.
+  return ajax({ url: `${API.getUserChangeDept}${query}`, changes: query !== '' });
 }
 
 /** Deletes the signed-in user's account. */

@@ -56,6 +56,8 @@ export interface HeaderTextButtonProps {
   fontSize?: number;
   /** The label's colour: `colors.textStrong` unless given. */
   color?: string;
+  /** Takes no press (a change runs or its result is not known yet); the caller greys the label. */
+  disabled?: boolean;
 }
 
 /** A text button for the header's right end ("全部清除", "编辑", "确认"). */
@@ -65,9 +67,17 @@ export function HeaderTextButton({
   testID,
   fontSize = fontSizes.md,
   color = colors.textStrong,
+  disabled = false,
 }: HeaderTextButtonProps): React.JSX.Element {
   return (
-    <Pressable style={styles.textButton} accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Pressable
+      style={styles.textButton}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={{ fontSize, color }}>{label}</Text>
     </Pressable>
   );

@@ -2,7 +2,9 @@
 //
 // - `reload()` asks for the first page again; a load still under way is overtaken and its answer dropped.
 //   `reload({ pull: true })` is the pull to refresh, shown by `refreshing`; `reload({ fresh: true })` drops
-//   the rows held at once (a new search), so the list shows its loading state until the page comes.
+//   the rows held at once (a new search), so the list shows its loading state until the page comes. It
+//   resolves whether the first page was read (that one, or one asked after it that overtook it): the
+//   recheck of a change whose result was not known.
 // - `loadMore()` asks for the page after the last one held, unless a load runs, the first page has not come
 //   or the list has ended. The page answer says whether it ended it (an empty page always does).
 // - An answer that arrives after the screen closed, after a newer `reload()` or after `clear()` changes
@@ -46,7 +48,7 @@ export interface PagedList<Row> {
   refreshing: boolean;
   /** The last page has come: `loadMore()` asks nothing. */
   ended: boolean;
-  reload: (options?: { pull?: boolean; fresh?: boolean }) => void;
+  reload: (options?: { pull?: boolean; fresh?: boolean }) => Promise<boolean>;
   loadMore: () => void;
   /** Changes the rows held without asking the server (a row removed or marked). */
   update: (change: (rows: Row[]) => Row[]) => void;
@@ -69,6 +71,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const busy = useRef(false);
   /** Raised by every reload and clear: an answer of an earlier round changes nothing. */
   const round = useRef(0);
+  /** Reloads waiting for a first page of their round or a later one to be read. */
+  const waiting = useRef<Array<{ from: number; done: (read: boolean) => void }>>([]);
+
+  /** Tells the reloads of `through` and before whether the first page was read. */
+  const answerReloads = useCallback((through: number, read: boolean) => {
+    const answered = waiting.current.filter(({ from }) => from <= through);
+    waiting.current = waiting.current.filter(({ from }) => from > through);
+    answered.forEach(({ done }) => done(read));
+  }, []);
 
   const load = useCallback(
     async (page: number) => {
@@ -88,6 +99,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       }
       if (!isMounted() || mine !== round.current) {
         return;
+      }
+      if (page === 1) {
+        answerReloads(mine, outcome.kind === 'ok');
       }
       busy.current = false;
       setLoading(false);
@@ -109,7 +123,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       setFailure(null);
       setEnded(hasEnded.current);
     },
-    [isMounted, latest],
+    [answerReloads, isMounted, latest],
   );
 
   const reload = useCallback(
@@ -122,7 +136,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         setRows(null);
         setFailure(null);
       }
+      const answered = new Promise<boolean>((done) => waiting.current.push({ from: round.current + 1, done }));
       load(1);
+      return answered;
     },
     [load],
   );
@@ -141,6 +157,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, []);
 
   const clear = useCallback(() => {
+    answerReloads(round.current, false);
     round.current += 1;
     busy.current = false;
     held.current = [];
@@ -151,7 +168,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     setLoading(false);
     setRefreshing(false);
     setEnded(true);
-  }, []);
+  }, [answerReloads]);
 
   return { rows, failure, loading, refreshing, ended, reload, loadMore, update, clear };
 }

@@ -29,7 +29,9 @@ function setUp(extra: Partial<Parameters<typeof usePagedList<number>>[0]> = {}) 
 
 test('pages come in order until one ends the list; loadMore then asks nothing', async () => {
   const { asked, list } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   expect(list()).toMatchObject({ rows: null, loading: true });
   await asked[0].answer(ok([1, 2]));
   act(() => list().loadMore());
@@ -45,7 +47,9 @@ test.each([
   ['a full page then an empty one', [ok([1, 2]), ok([])], { rows: [1, 2], ended: true }],
 ])('%s ends the list and is no failure', async (_what, answers, state) => {
   const { asked, list } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   for (const [n, outcome] of answers.entries()) {
     await asked[n].answer(outcome);
     act(() => list().loadMore());
@@ -56,10 +60,14 @@ test.each([
 
 test('a reload while a page is on its way overtakes it: the late answer changes nothing', async () => {
   const { asked, list } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   await asked[0].answer(ok([1, 2]));
   act(() => list().loadMore());
-  act(() => list().reload({ pull: true }));
+  act(() => {
+    list().reload({ pull: true });
+  });
   expect(list().refreshing).toBe(true);
   await asked[2].answer(ok([10, 20]));
   await asked[1].answer(ok([3, 4]));
@@ -70,23 +78,31 @@ test('a reload while a page is on its way overtakes it: the late answer changes 
 
 test('an answer after the screen closed or after the list was cleared changes nothing', async () => {
   const { asked, list, unmount } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   act(() => list().clear());
   await asked[0].answer(ok([1]));
   expect(list()).toMatchObject({ rows: [], ended: true, loading: false });
 
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   unmount();
   await asked[1].answer(ok([2])); // nothing to update, and no warning
 });
 
 test('a failed first page is the list’s failure; asked again, it shows loading and then the rows', async () => {
   const { asked, list, onFailure } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   await asked[0].answer({ kind: 'offline' });
   expect(list()).toMatchObject({ rows: null, failure: { kind: 'offline' }, loading: false });
   expect(onFailure).not.toHaveBeenCalled();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   expect(list()).toMatchObject({ failure: null, loading: true });
   await asked[1].answer(ok([1]));
   expect(list()).toMatchObject({ rows: [1], failure: null });
@@ -94,11 +110,15 @@ test('a failed first page is the list’s failure; asked again, it shows loading
 
 test('a failed later page or refresh keeps the rows, reports the failure and is asked again', async () => {
   const { asked, list, onFailure } = setUp();
-  act(() => list().reload());
+  act(() => {
+    list().reload();
+  });
   await asked[0].answer(ok([1, 2]));
   act(() => list().loadMore());
   await asked[1].answer({ kind: 'refused', status: 500, message: '服务繁忙', announced: false });
-  act(() => list().reload({ pull: true }));
+  act(() => {
+    list().reload({ pull: true });
+  });
   await asked[2].answer({ kind: 'offline' });
   expect(list()).toMatchObject({ rows: [1, 2], failure: null, refreshing: false });
   expect(onFailure.mock.calls).toEqual([
@@ -110,15 +130,21 @@ test('a failed later page or refresh keeps the rows, reports the failure and is 
 });
 
 test('a fresh reload drops the rows at once; merge joins pages; update changes rows without asking', async () => {
-  const { asked, list } = setUp({ merge: (held, fresh) => [...held, ...fresh.filter((n) => !held.includes(n))] });
-  act(() => list().reload());
+  const { asked, list } = setUp({
+    merge: (held, fresh) => [...held, ...fresh.filter((n) => !held.includes(n))],
+  });
+  act(() => {
+    list().reload();
+  });
   await asked[0].answer(ok([1, 2]));
   act(() => list().loadMore());
   await asked[1].answer(ok([2, 3]));
   expect(list().rows).toEqual([1, 2, 3]);
   act(() => list().update((rows) => rows.filter((n) => n !== 2)));
   expect(list().rows).toEqual([1, 3]);
-  act(() => list().reload({ fresh: true }));
+  act(() => {
+    list().reload({ fresh: true });
+  });
   expect(list().rows).toBeNull();
   expect(asked).toHaveLength(3);
 });
@@ -129,4 +155,27 @@ test.each([
   [[], 3, true],
 ])('a page of %p asked %p at a time ended the list: %p', (rows, size, ended) => {
   expect(pageOf(rows, size)).toEqual({ rows, ended });
+});
+
+test('a reload resolves whether its first page was read, an overtaken one with the page that overtook it', async () => {
+  const { asked, list } = setUp();
+  let first: Promise<boolean> | undefined;
+  let second: Promise<boolean> | undefined;
+  act(() => {
+    first = list().reload();
+  });
+  act(() => {
+    second = list().reload();
+  });
+  await asked[1].answer(ok([1]));
+  await expect(first).resolves.toBe(true);
+  await expect(second).resolves.toBe(true);
+  let third: Promise<boolean> | undefined;
+  act(() => {
+    third = list().reload();
+  });
+  await asked[2].answer({ kind: 'offline' });
+  await expect(third).resolves.toBe(false);
+  await asked[0].answer(ok([9])); // late: changes nothing
+  expect(list().rows).toEqual([1]);
 });
