@@ -1,18 +1,18 @@
-// What the user-centre screens share: reading an answer's payload and message, and the look of their tab bars.
+// What the user-centre screens share: their pages as the paged list takes them, and the look of their tab bars.
 import type { TabBarLook } from '@/platform/tabView';
-import type { ApiCallResult } from '@/services/ApiClient';
-import { text } from '@/services/records';
+import type { Outcome } from '@/services/outcome';
+import type { ListPage } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
+import type { Page } from '@/widgets/usePagedList';
 
-/** The payload of an answer, or null when the body carries none. */
-export function payloadOf<T>(result: ApiCallResult<T | null | undefined> | null | undefined): T | null {
-  const data = result?.data?.data;
-  return data === undefined || data === null ? null : data;
-}
-
-/** The body's message of an answer, or empty text. */
-export function messageOf(result: ApiCallResult<unknown> | null | undefined): string {
-  return text(result?.data?.message);
+/** A page answer as the paged list takes it: its rows, and whether `ends` says that no page follows. */
+export function pageOutcome<Row>(
+  outcome: Outcome<ListPage<Row>>,
+  ends: (page: ListPage<Row>) => boolean,
+): Outcome<Page<Row>> {
+  return outcome.kind === 'ok'
+    ? { ...outcome, data: { rows: outcome.data.rows, ended: ends(outcome.data) } }
+    : outcome;
 }
 
 /** The tab bar of the points and goods screens, `width` wide: black on the chosen tab, no indicator. */

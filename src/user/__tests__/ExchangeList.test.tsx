@@ -1,5 +1,6 @@
-// The exchange records: paging with a counter of each screen's own, the reload on focus, cancelling with a
-// reason, copying the code, the reason dialog and the picture that opens the goods.
+// The exchange records: paging with a counter of each screen's own, the reload on focus, a failed first page,
+// cancelling with a reason (refused, unusable or unanswered in time), copying the code, the reason dialog and
+// the picture that opens the goods.
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -12,7 +13,7 @@ import type { ExchangeRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { ExchangeList } from '@/user/mall/ExchangeList';
-import { answer, offline } from '../../../jest/services';
+import { answer, httpFailure, offline, timedOut, unreadable } from '../../../jest/services';
 import { refocus } from '../../../jest/focusEffect';
 
 jest.mock('@react-navigation/native', () => ({
@@ -70,14 +71,14 @@ async function open() {
   await screen.findByTestId('exchange-records');
 }
 
-test('23 records: pages of 10, 10 and 3, the counter then stays and every later end asks for page 4', async () => {
+test('23 records: pages of 10, 10 and 3; page 4 comes back empty and ends the list', async () => {
   serve(23);
   await open();
   await endReached();
   await endReached();
   await endReached();
   await endReached();
-  expect(pagesAsked()).toEqual([1, 2, 3, 4, 4]);
+  expect(pagesAsked()).toEqual([1, 2, 3, 4]);
   expect(rows()).toHaveLength(23);
   expect(list).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, status: 9, userId: 1001 });
 });
@@ -141,6 +142,59 @@ test('a refused cancel shows the server text and closes; a rejected one keeps th
   expect(toastFake.texts()).toEqual(['该兑换已处理，无法取消']);
   expect(screen.queryByTestId('cancel-reason')).toBeNull();
   expect(rows()[0].status).toBe(0);
+});
+
+test.each([
+  ["a body that is not the API's", () => unreadable()],
+  ['a success without the payload that confirms it', () => answer(null, 200, '已取消兑换')],
+])('a cancel answered with %s says it failed and changes nothing', async (_case, reply) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  serve(1);
+  await open();
+  fireEvent.press(screen.getByText('取消兑换'));
+  fireEvent.changeText(screen.getByTestId('cancel-reason'), '不要了');
+  cancel.mockImplementation(reply);
+  await act(async () => fireEvent.press(screen.getByText('确认')));
+  expect(toastFake.texts()).toEqual(['取消兑换失败']);
+  expect(rows()[0].status).toBe(0);
+  expect(screen.getByTestId('cancel-reason').props.value).toBe('不要了');
+});
+
+describe('a cancel that got no answer in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('keeps "确认" locked and says so, then shows the records as the server holds them', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve(2);
+    await open();
+    fireEvent.press(screen.getAllByText('取消兑换')[0]);
+    cancel.mockImplementation(() => timedOut());
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    // The server made the cancel after all.
+    list.mockImplementation(() => answer({ data: [record(1, { status: -1 }), record(2)] }));
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(rows().map((r) => r.status)).toEqual([-1, 0]);
+    expect(screen.queryByTestId('cancel-reason')).toBeNull();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a first page that fails says why with "刷新", which loads it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  serve(3);
+  list.mockImplementationOnce(() => httpFailure(503, { status: 503, message: '服务繁忙', data: null }));
+  render(element());
+  expect(await screen.findByTestId('exchange-list-failed-reason')).toHaveTextContent('服务繁忙');
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('刷新')));
+  expect(rows()).toHaveLength(3);
 });
 
 test('copying a record without a code puts empty text on the clipboard and still says "复制成功"', async () => {

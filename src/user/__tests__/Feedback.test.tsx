@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { FeedbackDetail } from '@/user/feedback/FeedbackDetail';
 import { FeedbackListList } from '@/user/feedback/FeedbackListList';
 import { NewFeedback } from '@/user/feedback/NewFeedback';
-import { answer, offline } from '../../../jest/services';
+import { answer, httpFailure, offline, timedOut } from '../../../jest/services';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/services/userCentreService', () => ({
@@ -95,9 +95,11 @@ describe('the list', () => {
     expect(screen.getAllByText(/2024-05-20 08:00:00/)).toHaveLength(3);
   });
 
-  test('"a", "ab", "abc" typed while a load runs end on the rows of "abc"', async () => {
+  test('"a", "ab", "abc" typed while loads run: each overtakes the one before, and the list ends on "abc"', async () => {
     const first = deferred();
+    const second = deferred();
     list.mockImplementationOnce(() => first.promise);
+    list.mockImplementationOnce(() => second.promise);
     list.mockImplementation(({ message }) =>
       answer({ data: [feedback(message.length, { message: `找${message}` })] }),
     );
@@ -105,10 +107,14 @@ describe('the list', () => {
     for (const typed of ['a', 'ab', 'abc']) {
       fireEvent.changeText(screen.getByTestId('feedback-search'), typed);
     }
+    await act(async () => undefined);
+    // The answers for "" and "a" come last, and change nothing.
     await act(async () => first.resolve(await answer({ data: [feedback(99, { message: '旧的' })] })));
-    expect(texts()).toEqual(['', 'abc']);
+    await act(async () => second.resolve(await answer({ data: [feedback(98, { message: '找a' })] })));
+    expect(texts()).toEqual(['', 'a', 'ab', 'abc']);
     expect(screen.getByText('找abc')).toBeTruthy();
     expect(screen.queryByText('旧的')).toBeNull();
+    expect(screen.queryByText('找a')).toBeNull();
   });
 
   test('a text with "&", "=" and blanks goes as one value; "取消" empties it and reloads', async () => {
@@ -178,8 +184,20 @@ describe('the list', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('feedback-5')));
     expect(push).toHaveBeenCalledWith('feedbackDetail', expect.anything());
-    expect(log).toHaveBeenCalledWith('更新通知状态失败:', expect.any(String));
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'getReadBackFun', expect.any(String));
     expect(screen.getByTestId('feedback-unread')).toBeTruthy();
+  });
+
+  test('a first page that fails says why with "刷新", which loads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    servePages(2);
+    list.mockImplementationOnce(() => httpFailure(503, { status: 503, message: '服务繁忙', data: null }));
+    await open();
+    expect(screen.getByTestId('feedback-failed-reason')).toHaveTextContent('服务繁忙');
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(screen.getAllByTestId('feedback-status')).toHaveLength(2);
   });
 
   test('"新增" opens the form with a call back that reloads page 1', async () => {
@@ -268,8 +286,8 @@ describe('the form', () => {
     jest.useRealTimers();
   });
 
-  /** Past the lock of the last press. */
-  const later = () => act(() => jest.advanceTimersByTime(1000));
+  /** Past the lock of the last press (the lock comes off once the time's promise has settled). */
+  const later = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   test.each([
     ['', '请输入您的问题'],
@@ -349,7 +367,7 @@ describe('the form', () => {
     expect(screen.queryByTestId('feedback-sending')).toBeNull();
     expect(alertFake.last()).toMatchObject({ title: '提示', message: '提交失败' });
 
-    later();
+    await later();
     upload.mockImplementation(async ({ fileName }) => `/storage/file?name=${fileName}`);
     await submit();
     expect(upload).toHaveBeenCalledTimes(6);
@@ -373,7 +391,7 @@ describe('the form', () => {
     await act(async () => slow.resolve('/a.png'));
     expect(add).toHaveBeenCalledWith(expect.objectContaining({ photos: ['/b.png', '/a.png'] }));
 
-    later();
+    await later();
     await addPictures('c.jpg');
     upload.mockRejectedValue(new UploadRefusal('图片大小不能超过5MB'));
     await submit();
@@ -399,6 +417,45 @@ describe('the form', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  describe('a submission that got no answer in time', () => {
+    test('keeps "提交" locked and says so; found in the feedback afterwards, it was stored', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      open();
+      type(TEXT);
+      add.mockImplementation(() => timedOut());
+      await submit();
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      expect(screen.queryByTestId('feedback-sending')).toBeNull();
+      await later();
+      await submit();
+      expect(add).toHaveBeenCalledTimes(1);
+
+      // The server stored it after all.
+      list.mockImplementation(() => answer({ data: [feedback(9, { type: 1, message: TEXT })] }));
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(list).toHaveBeenCalledWith(expect.objectContaining({ start: 1, message: TEXT }));
+      expect(alertFake.last()).toMatchObject({ title: '', message: '提交成功' });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(add).toHaveBeenCalledTimes(1);
+    });
+
+    test('not found afterwards, it was not stored: "提交失败", and "提交" sends again', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      open();
+      type(TEXT);
+      add.mockImplementation(() => timedOut());
+      list.mockImplementation(() => answer({ data: [] }));
+      await submit();
+      await later();
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '提交失败' });
+      add.mockImplementation(() => answer(true, 200, '提交成功'));
+      await submit();
+      expect(add).toHaveBeenCalledTimes(2);
+      expect(alertFake.last()).toMatchObject({ message: '提交成功' });
+    });
+  });
+
   test('leaving the form drops a try whose uploads are still running', async () => {
     const view = open();
     type(TEXT);
@@ -422,7 +479,7 @@ describe('the form', () => {
     expect(screen.getByTestId('feedback-sending')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
     await pressSubmit();
-    later();
+    await later();
     // Past 1000 ms, but the uploads still run.
     await pressSubmit();
     expect(upload).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
-// The messages: paging with a counter of each screen's own that stops after a short page, the empty state,
-// the local read mark, and the detail that marks an unread message read on the server.
+// The messages: paging with a counter of each screen's own that stops after a short page, the empty state, a
+// failed first page, the local read mark, and the detail that marks an unread message read on the server and
+// says so when the message is not there.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
@@ -79,7 +80,7 @@ describe('the list', () => {
     expect(asked()).toEqual([1, 2, 1, 2]);
   });
 
-  test('an end of the list while a page loads asks for it only once', async () => {
+  test('an end of the list while a page loads asks for it only once; a pull then overtakes it', async () => {
     serve(30);
     await open();
     let answerPage: (value: unknown) => void = () => undefined;
@@ -88,10 +89,12 @@ describe('the list', () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached();
       screen.UNSAFE_getByType(FlatList).props.onEndReached();
     });
-    await pull();
     expect(asked()).toEqual([1, 2]);
+    await pull();
+    expect(asked()).toEqual([1, 2, 1]);
+    // The page asked before the pull comes late and is dropped.
     await act(async () => answerPage(await answer({ data: [message(11), message(12)] })));
-    expect(shown()).toHaveLength(12);
+    expect(shown()).toHaveLength(10);
   });
 
   test('no messages: the empty state, whose "刷新" asks page 1 again and shows what came since', async () => {
@@ -103,13 +106,16 @@ describe('the list', () => {
     expect(shown()).toEqual([1, 2]);
   });
 
-  test('the first page failing keeps the loading view with a way back', async () => {
+  test('the first page failing says why with a way back; "刷新" loads it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     pages.mockImplementation(offline);
     await open();
-    expect(screen.getByTestId('loading-logo')).toBeTruthy();
+    expect(screen.getByTestId('message-failed-reason')).toHaveTextContent('网络未连接');
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('offline-toast')).toBeTruthy();
+    serve(3);
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(shown()).toEqual([1, 2, 3]);
   });
 
   test('opening an unread message takes its dot off at once and passes its flag and the call back on', async () => {
@@ -181,12 +187,42 @@ describe('the detail', () => {
     },
   );
 
-  test('a message that cannot be loaded keeps the loading view and stays unread', async () => {
+  test('a message that cannot be loaded says why and stays unread; "刷新" loads it and marks it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (getDetailNoticeFun as jest.Mock).mockImplementation(offline);
     await open(false);
-    expect(screen.getByTestId('message-detail-loading')).toBeTruthy();
+    expect(screen.getByTestId('failure-view-reason')).toHaveTextContent('网络未连接');
     expect(setReadNoticeFun).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+    (getDetailNoticeFun as jest.Mock).mockImplementation(() => answer(message(7001)));
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(screen.getByTestId('message-content')).toHaveTextContent('内容7001');
+    expect(setReadNoticeFun).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refused as not found', () => answer(null, 404, '消息不存在'), '消息不存在'],
+    ['answered without a message', () => answer(null), '内容不存在'],
+  ])(
+    'a message the server does not have (%s) says so with "返回", marks nothing',
+    async (_case, reply, why) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (getDetailNoticeFun as jest.Mock).mockImplementation(reply);
+      await open(false);
+      expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(why);
+      expect(screen.getByTestId('failure-view-action')).toHaveTextContent('返回');
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByTestId('loading-logo')).toBeNull();
+      expect(setReadNoticeFun).not.toHaveBeenCalled();
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  test('without the logo configuration the message shows with the default logo', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    config.mockImplementation(offline);
+    await open(true);
+    expect(screen.getByTestId('message-content')).toHaveTextContent('内容7001');
+    expect(screen.getByTestId('message-logo').props.source).toBe(images.header_boys);
   });
 });

@@ -151,19 +151,29 @@ describe('a signed-in user', () => {
     expect(screen.queryByTestId('my-level-badge')).toBeNull();
   });
 
-  test('when the fifth request fails after four answered, nothing is shown', async () => {
+  test('when the fifth request fails after four answered, nothing of them is shown: the reason and "刷新"', async () => {
     answerAll();
     (getFeedBackPageListFun as jest.Mock).mockImplementation(offline);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setStorageItem('loginPhone', SYS_USER.phone);
     render(<MyPage />);
-    await waitFor(() => expect(getFeedBackPageListFun).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.getByTestId('my-page-loading')).toBeTruthy();
+    expect(await screen.findByTestId('failure-view-reason')).toHaveTextContent('网络未连接');
     expect(screen.queryByText('张明远')).toBeNull();
     // Only the code, status and message are logged, never the request.
-    expect(log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'getFeedBackPageListFun', 'ERR_NETWORK Network Error');
     log.mockRestore();
+    answerAll();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(screen.getByTestId('my-points')).toHaveTextContent('860');
+  });
+
+  test('a user record of another shape fails the load like a failed request', async () => {
+    answerAll();
+    (getUserInfoFun as jest.Mock).mockImplementation(() => answer('张明远'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyPage />);
+    expect(await screen.findByTestId('my-page-failed')).toBeTruthy();
+    expect(getSysUserInfoFun).not.toHaveBeenCalled();
   });
 
   test('a later failing load keeps what the last full load showed', async () => {

@@ -1,4 +1,5 @@
-// The likes and favourites with their edit mode, and the browsing history by day with "全部清除".
+// The likes and favourites with their edit mode, and the browsing history by day with "全部清除": their
+// failed first pages, and changes refused, unusable or unanswered in time.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, SectionList, StyleSheet } from 'react-native';
@@ -15,7 +16,7 @@ import { push } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { HistoryPage } from '@/user/lists/HistoryPage';
 import { LikeAndLovePage } from '@/user/lists/LikeAndLovePage';
-import { answer } from '../../../jest/services';
+import { answer, httpFailure, offline, timedOut, unreadable } from '../../../jest/services';
 
 jest.mock('@/shell/navigation', () => ({ push: jest.fn(), navigate: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/services/userCentreService', () => ({
@@ -205,20 +206,73 @@ describe('likes and favourites', () => {
     expect(likes).toHaveBeenCalledTimes(1);
   });
 
-  test('a pull while a page loads asks for nothing more', async () => {
+  test('a pull while a page loads overtakes it: page 1 again, and the late page is dropped', async () => {
     servePages(10, 10);
     await open();
     const waiting = deferred<unknown>();
-    likes.mockImplementation(() => waiting.promise);
+    likes.mockImplementationOnce(() => waiting.promise);
     act(() => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached();
     });
     await pull();
-    await endReached();
-    expect(offsets()).toEqual([1, 2]);
+    expect(offsets()).toEqual([1, 2, 1]);
     await act(async () => waiting.resolve(await answer({ data: items(11, 10) })));
-    expect(shownIds()).toHaveLength(20);
+    expect(shownIds()).toHaveLength(10);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  test('a first page that fails says why with "刷新", which loads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    servePages(3);
+    likes.mockImplementationOnce(offline);
+    await open();
+    expect(screen.getByTestId('mark-list-failed-reason')).toHaveTextContent('网络未连接');
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(shownIds()).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    ["a body that is not the API's", () => unreadable()],
+    ['a success without the payload that confirms it', () => answer(null)],
+  ])('a delete answered with %s says "删除失败" and keeps the rows', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    servePages(3);
+    await open();
+    edit();
+    tick(2);
+    remove.mockImplementation(reply);
+    await act(async () => fireEvent.press(screen.getByTestId('mark-delete')));
+    expect(toastFake.texts()).toEqual(['删除失败']);
+    expect(shownIds()).toEqual([1, 2, 3]);
+  });
+
+  describe('a delete that got no answer in time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('keeps "删除" locked and says so, then lists the rows as the server holds them', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      servePages(3);
+      await open();
+      edit();
+      tick(2);
+      remove.mockImplementation(() => timedOut());
+      await act(async () => fireEvent.press(screen.getByTestId('mark-delete')));
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      expect(screen.getByTestId('mark-delete').props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => fireEvent.press(screen.getByTestId('mark-delete')));
+      expect(remove).toHaveBeenCalledTimes(1);
+
+      // The server took the mark off after all.
+      likes.mockImplementation(() => answer({ data: [item(1), item(3)] }));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(offsets()).toEqual([1, 1]);
+      expect(shownIds()).toEqual([1, 3]);
+      expect(screen.getByTestId('mark-delete').props.accessibilityState).toMatchObject({ disabled: true });
+      tick(3);
+      expect(screen.getByTestId('mark-delete').props.accessibilityState).toMatchObject({ disabled: false });
+    });
   });
 });
 
@@ -312,6 +366,58 @@ describe('history', () => {
     await act(async () => alertFake.press('确认'));
     expect(cards()).toEqual(['article-card-1']);
     expect(toastFake.texts()).toEqual(['清除失败']);
+  });
+
+  test.each([
+    ["a body that is not the API's", () => unreadable()],
+    ['a success without the payload that confirms it', () => answer(null, 200, '操作成功')],
+  ])('a clear answered with %s says "清除失败" and keeps the list', async (_case, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    history.mockImplementation(() => answer({ data: [day('2024-05-20', 1)], count: 1 }));
+    clean.mockImplementation(reply);
+    await open();
+    fireEvent.press(screen.getByTestId('history-clear'));
+    await act(async () => alertFake.press('确认'));
+    expect(toastFake.texts()).toEqual(['清除失败']);
+    expect(cards()).toEqual(['article-card-1']);
+  });
+
+  test('a first page that fails says why with "刷新", which loads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    history.mockImplementationOnce(() => httpFailure(503, { status: 503, message: '服务繁忙', data: null }));
+    history.mockImplementation(() => answer({ data: [day('2024-05-20', 1)], count: 1 }));
+    await open();
+    expect(screen.getByTestId('history-failed-reason')).toHaveTextContent('服务繁忙');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(cards()).toEqual(['article-card-1']);
+  });
+
+  describe('a clear that got no answer in time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('keeps "全部清除" from asking again until the history has been read again', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      history.mockImplementation(() => answer({ data: [day('2024-05-20', 1)], count: 1 }));
+      clean.mockImplementation(() => timedOut());
+      await open();
+      fireEvent.press(screen.getByTestId('history-clear'));
+      await act(async () => alertFake.press('确认'));
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      const shown = alertFake.shown.length;
+      fireEvent.press(screen.getByTestId('history-clear'));
+      expect(alertFake.shown).toHaveLength(shown);
+
+      // The server cleared it after all.
+      history.mockImplementation(() => answer({ data: [], count: 0 }));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(offsets()).toEqual([1, 1]);
+      expect(screen.getByText('刷新')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('history-clear'));
+      expect(alertFake.last()?.message).toBe('是否清除全部历史记录？');
+      expect(clean).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a page that answers after "全部清除" has cleared the history is dropped', async () => {

@@ -60,7 +60,7 @@ describe('points centre', () => {
     expect(navigate).toHaveBeenCalledWith('levelDescription', { userData: USER });
   });
 
-  test('the two loads go one after the other; a failure leaves the loading view with a way back', async () => {
+  test('the two loads go one after the other; a failure says why with a way back, and "刷新" loads', async () => {
     let answerUser: (value: unknown) => void = () => undefined;
     (getUserInfoFun as jest.Mock).mockImplementation(() => new Promise((resolve) => (answerUser = resolve)));
     (getIntegralDetail as jest.Mock).mockImplementation(offline);
@@ -69,8 +69,13 @@ describe('points centre', () => {
     expect(getIntegralDetail).not.toHaveBeenCalled();
     await act(async () => answerUser(await answer(USER)));
     expect(getIntegralDetail).toHaveBeenCalled();
-    expect(screen.getByTestId('integral-loading')).toBeTruthy();
+    expect(screen.getByTestId('integral-failed')).toBeTruthy();
+    expect(screen.getByTestId('failure-view-reason')).toHaveTextContent('网络未连接');
     expect(screen.getByTestId('header-back')).toBeTruthy();
+    (getUserInfoFun as jest.Mock).mockImplementation(() => answer(USER));
+    (getIntegralDetail as jest.Mock).mockImplementation(() => answer({ integral: 1, task: TASKS }));
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(await screen.findByTestId('integral-page')).toBeTruthy();
   });
 
   test('tasks: done shows "已完成" and ignores taps; open ones lead to their tab; other statuses do nothing', async () => {
@@ -90,6 +95,21 @@ describe('points centre', () => {
     fireEvent.press(screen.getByTestId('tab-PointsMall'));
     expect(await screen.findByText('礼品1')).toBeTruthy();
     expect(getGoodsGetListFun).toHaveBeenCalledWith({ status: 1, pageNum: 1, pageSize: 10 });
+  });
+
+  test('tasks that could not be loaded say why in their tab; "刷新" loads them', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (getUserInfoFun as jest.Mock).mockImplementation(() => answer(USER));
+    // The header's points come; the tab's own request fails once.
+    (getIntegralDetail as jest.Mock)
+      .mockImplementationOnce(() => answer({ integral: 1, task: TASKS }))
+      .mockImplementationOnce(offline)
+      .mockImplementation(() => answer({ integral: 1, task: TASKS }));
+    render(<IntegralTaskPage {...({} as ScreenProps<'integralTask'>)} />);
+    expect(await screen.findByTestId('daily-tasks-failed')).toBeTruthy();
+    expect(screen.getByTestId('integral-available')).toHaveTextContent('860');
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(await screen.findAllByTestId('daily-task')).toHaveLength(4);
   });
 
   test('an empty task list shows an empty list under the tab bar', async () => {
@@ -154,6 +174,17 @@ describe('points mall', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 1]);
     expect(list().props.data.map((g: { id: number }) => g.id)).toEqual([100, 101]);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test('a first page that fails says why with "刷新", which loads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve({ 1: goodsPage(1, 3) });
+    (getGoodsGetListFun as jest.Mock).mockImplementationOnce(() => answer(null, 500, '商城维护中'));
+    render(<PointsMall userData={USER} fetchData={fetchData} />);
+    expect(await screen.findByTestId('points-mall-failed-reason')).toHaveTextContent('商城维护中');
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(list().props.data).toHaveLength(3);
   });
 
   test('a failed later page keeps the list; the next end asks for that page again', async () => {

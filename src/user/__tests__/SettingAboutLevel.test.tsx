@@ -108,16 +108,20 @@ describe('about', () => {
   });
 
   test.each([
-    ['a rejected request', () => offline()],
-    ['a missing key', () => answer({})],
-    ['a value that is not JSON', () => answer({ app_about: '关于我们{' })],
-  ])('%s leaves the title bar and an empty body', async (_case, reply) => {
+    ['a rejected request', () => offline(), '网络未连接'],
+    ['a missing key', () => answer({}), '加载失败，请稍后重试'],
+    ['a value that is not JSON', () => answer({ app_about: '关于我们{' }), '加载失败，请稍后重试'],
+  ])('%s leaves the title bar and says why; "刷新" loads the texts', async (_case, reply, why) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     config.mockImplementation(reply);
     render(<AboutMePage />);
     await act(async () => undefined);
     expect(screen.getByText('关于我们')).toBeTruthy();
     expect(screen.queryByText('《隐私协议》')).toBeNull();
+    expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(why);
+    config.mockImplementation(() => answer({ app_about: JSON.stringify(ABOUT) }));
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(screen.getByText('《隐私协议》')).toBeTruthy();
   });
 });
 
@@ -147,16 +151,24 @@ describe('level description', () => {
   });
 
   test.each([
-    ['an object instead of a list', () => answer({ integralManger: JSON.stringify({ rules: RULES }) })],
-    ['text that is not JSON', () => answer({ integralManger: 'LV1,LV2' })],
-    ['a missing value', () => answer({})],
-    ['an unreachable server', () => offline()],
-  ])('%s shows "暂无数据" under the title bar', async (_case, reply) => {
+    [
+      'an object instead of a list',
+      () => answer({ integralManger: JSON.stringify({ rules: RULES }) }),
+      '加载失败，请稍后重试',
+    ],
+    ['text that is not JSON', () => answer({ integralManger: 'LV1,LV2' }), '加载失败，请稍后重试'],
+    ['a missing value', () => answer({}), '加载失败，请稍后重试'],
+    ['an unreachable server', () => offline(), '网络未连接'],
+  ])('%s says why under the title bar; "刷新" loads the table', async (_case, reply, why) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     config.mockImplementation(reply);
     render(<LevelDescriptionPage {...props<'levelDescription'>({ userData: USER })} />);
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByTestId('failure-view-reason')).toHaveTextContent(why);
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.getByText('等级说明')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('level-loading')).toBeNull());
+    config.mockImplementation(() => answer({ integralManger: JSON.stringify(RULES) }));
+    fireEvent.press(screen.getByText('刷新'));
+    expect(await screen.findByText('称号5')).toBeTruthy();
   });
 });

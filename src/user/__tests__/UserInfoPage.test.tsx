@@ -1,5 +1,5 @@
-// The profile editor: what it shows, the save chain and its failures, the name, sex and department, the two
-// dates saved on their own, and the avatar.
+// The profile editor: what it shows, a load that fails, the save chain and its failures (one that got no
+// answer in time included), the name, sex and department, the two dates saved on their own, and the avatar.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
@@ -15,7 +15,7 @@ import { EditUserInfoFun, getDeptListFun, getUserChangeDept, getUserInfoFun } fr
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { UserInfoPage } from '@/user/profile/UserInfoPage';
-import { answer, offline } from '../../../jest/services';
+import { answer, offline, timedOut } from '../../../jest/services';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/services/userService', () => ({
@@ -179,6 +179,55 @@ test.each([
   },
 );
 
+describe('a save that got no answer in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('keeps "确认" locked and says so, until the profile has been read again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    edit.mockImplementation(() => timedOut());
+    await save();
+    expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+    await save();
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(getUserInfoFun).toHaveBeenCalledTimes(2);
+    edit.mockImplementation(() => answer(true, 200, '更新成功'));
+    await save();
+    expect(edit).toHaveBeenCalledTimes(2);
+    expect(alertFake.last()).toMatchObject({ message: '更新成功' });
+  });
+});
+
+test.each([
+  ['the user', () => (getUserInfoFun as jest.Mock).mockImplementation(offline), '网络未连接'],
+  [
+    'the departments',
+    () => (getDeptListFun as jest.Mock).mockImplementation(() => answer([])),
+    '加载失败，请稍后重试',
+  ],
+])(
+  'a load whose request for %s fails says why under the header; "刷新" loads the profile',
+  async (_what, fail, why) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve();
+    fail();
+    const props = {
+      route: { key: 'k', name: 'userInfo', params: { callback } },
+      navigation: { goBack, canGoBack: () => true },
+    } as unknown as ScreenProps<'userInfo'>;
+    render(<UserInfoPage {...props} />);
+    expect(await screen.findByTestId('failure-view-reason')).toHaveTextContent(why);
+    expect(screen.getByText('个人资料')).toBeTruthy();
+    expect(screen.queryByTestId('user-info-save')).toBeNull();
+    serve();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(await screen.findByTestId('user-info')).toBeTruthy();
+  },
+);
+
 test.each([
   ['full-width spaces', '\u3000\u3000李 四\u3000', '李 四'],
   ['tabs and line breaks', '\t李四\n\r\n', '李四'],
@@ -284,7 +333,11 @@ describe('the dates', () => {
     expect(value('user-info-birthday')).toHaveTextContent('1991/09/09');
     expect(screen.getByTestId('user-info-date-picker')).toBeTruthy();
     expect(datePickerFake.startDay()).toBe('1991-09-09');
-    expect(log).toHaveBeenCalledWith('更新用户数据失败:', expect.stringContaining('ERR_NETWORK'));
+    expect(log).toHaveBeenCalledWith(
+      '调用接口失败:',
+      'updateAndSaveFun',
+      expect.stringContaining('ERR_NETWORK'),
+    );
   });
 
   test('the rows stay hidden when the dates cannot be loaded', async () => {

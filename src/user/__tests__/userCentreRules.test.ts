@@ -9,7 +9,13 @@ import { parseLevelRules } from '@/user/points/levelRules';
 import { tabBarGeometry } from '@/user/points/tabBarGeometry';
 import { taskTarget, isTaskDone } from '@/user/points/taskTarget';
 import { fitPicture, goodsPictureUri } from '@/user/mall/goodsPictures';
-import { canExchange, tabAreaHeight, tooFewPoints, withPictureHeight } from '@/user/mall/detailLayout';
+import {
+  canExchange,
+  outOfStock,
+  tabAreaHeight,
+  tooFewPoints,
+  withPictureHeight,
+} from '@/user/mall/detailLayout';
 import { spentPoints, statusLook, withCancelled } from '@/user/mall/exchangeStatus';
 
 test.each([
@@ -168,20 +174,22 @@ describe('goods detail heights', () => {
 
 describe('"立即兑换"', () => {
   const ready = { sending: false, goodsLoaded: true, balance: 100, price: 30, quantity: 3, stock: 10 };
+  // Columns: whether a tap exchanges, whether the points are too few, whether the stock is.
   test.each([
-    ['ready', {}, true, false],
-    ['balance 100 and price 30 at quantity 4', { quantity: 4 }, false, true],
-    ['the balance not known yet', { balance: null, quantity: 9 }, true, false],
-    ['a goods without a price', { price: 0, balance: 0, quantity: 9 }, true, false],
-    ['an exchange under way', { sending: true }, false, false],
-    ['the goods not arrived', { goodsLoaded: false }, false, false],
-    ['the quantity above the stock', { stock: 2 }, false, false],
-    ['no stock at all', { stock: 0, quantity: 1 }, false, false],
-    ['a goods that gives no stock', { stock: null }, true, false],
-  ])('%s', (_case, change, taps, grey) => {
+    ['ready', {}, true, false, false],
+    ['balance 100 and price 30 at quantity 4', { quantity: 4 }, false, true, false],
+    ['the balance not known yet', { balance: null, quantity: 9 }, true, false, false],
+    ['a goods without a price', { price: 0, balance: 0, quantity: 9 }, true, false, false],
+    ['an exchange under way', { sending: true }, false, false, false],
+    ['the goods not arrived', { goodsLoaded: false }, false, false, false],
+    ['the quantity above the stock', { stock: 2 }, false, false, true],
+    ['no stock at all', { stock: 0, quantity: 1 }, false, false, true],
+    ['a goods that gives no stock', { stock: null }, true, false, false],
+  ])('%s', (_case, change, taps, fewPoints, noStock) => {
     const inputs = { ...ready, ...change };
     expect(canExchange(inputs)).toBe(taps);
-    expect(tooFewPoints(inputs)).toBe(grey);
+    expect(tooFewPoints(inputs)).toBe(fewPoints);
+    expect(outOfStock(inputs)).toBe(noStock);
   });
 });
 

@@ -6,7 +6,7 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatNoticeTime } from '@/services/records';
 import { Icon } from '@/platform/icon';
-import { logApiFailure } from '@/services/log';
+import { confirmedPayload, outcomeOf } from '@/services/outcome';
 import { isId, text, type FeedbackRecord } from '@/services/records';
 import { getReadBackFun } from '@/services/userCentreService';
 import { push } from '@/shell/navigation';
@@ -22,14 +22,15 @@ import {
   useRealDimensions,
   userCentreColors,
 } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
-import { useLatest } from '@/widgets/hooks';
+import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { BackChevron } from '@/widgets/ScreenHeader';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from '../lists/listRules';
-import { payloadOf } from '../shared';
 import { feedbackStatusLabel, feedbackTypeLabel, hasUnreadReply } from './feedbackRules';
 import { useFeedbackPages } from './useFeedbackPages';
 
@@ -37,8 +38,15 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
   const phone = text((route.params?.userData as { phone?: unknown } | undefined)?.phone);
   const callback = useLatest(route.params?.callback);
   const offline = useOfflineNotice();
-  const pages = useFeedbackPages(phone, offline.show);
-  const { rows, setRows, loading, refreshing, more, reloadFirstPage, refreshFeedbackList, loadMore } = pages;
+  const pages = useFeedbackPages(phone, (failure) => {
+    if (failure.kind === 'offline') {
+      offline.show();
+    }
+  });
+  const { rows, failure, loading, refreshing, ended, stopped, update } = pages;
+  const { reloadFirstPage, refreshFeedbackList, loadMore } = pages;
+  const { run: runReadMark } = useChangeLock();
+  const mounted = useIsMounted();
   const [search, setSearch] = useState('');
   const { realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
@@ -53,34 +61,36 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
     reloadFirstPage(typed);
   };
 
+  // The detail opens at once; the read mark of the reply goes beside it, one at a time.
   const handleFeedbackPress = useCallback(
     (record: FeedbackRecord) => {
-      push('feedbackDetail', { data: { ...record } });
       const { id } = record;
-      if (!isId(id)) {
-        return;
-      }
-      getReadBackFun(id)
-        .then((result) => {
-          if (!payloadOf(result)) {
-            return;
-          }
+      runReadMark(async () => {
+        push('feedbackDetail', { data: { ...record } });
+        if (!isId(id)) {
+          return { kind: 'ok', data: null, message: '' } as const;
+        }
+        const outcome = await outcomeOf(getReadBackFun(id), confirmedPayload, 'getReadBackFun');
+        if (outcome.kind === 'ok' && mounted()) {
           callback.current?.();
-          setRows((held) =>
+          update((held) =>
             held.map((row) =>
               idKey(row.id) === idKey(id) && hasUnreadReply(row.status) ? { ...row, status: 2 } : row,
             ),
           );
-        })
-        .catch((error: unknown) => logApiFailure(error, '更新通知状态失败:'));
+        }
+        return outcome;
+      });
     },
-    [callback, setRows],
+    [callback, mounted, runReadMark, update],
   );
 
   const back = () => goBackOrHome(navigation);
 
   let body: React.ReactNode;
-  if (rows.length > 0) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => reloadFirstPage()} testID="feedback-failed" />;
+  } else if (rows && rows.length > 0) {
     body = (
       <FlatList
         data={rows}
@@ -96,7 +106,7 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
             <View style={styles.foot}>
               <LoadingComponent height={30} />
             </View>
-          ) : more ? null : (
+          ) : !ended && !stopped ? null : (
             <View style={styles.foot}>
               <Text style={styles.footText}>已加载全部</Text>
             </View>
@@ -105,7 +115,7 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
         testID="feedback-list"
       />
     );
-  } else if (loading || refreshing) {
+  } else if (rows === null || loading || refreshing) {
     body = (
       <View style={styles.centre}>
         <LoadingComponent />

@@ -1,7 +1,8 @@
 // "意见反馈": a new feedback with its type, a text of at most 200 characters and up to 9 pictures. "提交"
 // uploads the pictures, all at once, then stores the feedback with their paths; it stays locked, under its
-// sending indicator, until that try has ended.
-import React, { useRef, useState } from 'react';
+// sending indicator, until that try has ended. A feedback that got no answer in time keeps "提交" locked until
+// the user's feedback has been read again, which tells whether it was stored.
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -23,9 +24,11 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
-import { logApiFailure } from '@/services/log';
+import { failureText, outcomeOf, type Failure } from '@/services/outcome';
+import { readAcknowledged, readFeedbackPage, type AddFeedBackRequest } from '@/services/records';
+import { readSession } from '@/services/session';
 import { uploadFeedbackPicture, UploadRefusal } from '@/services/upload';
-import { AddFeedBackFun } from '@/services/userCentreService';
+import { AddFeedBackFun, getFeedBackPageListFun } from '@/services/userCentreService';
 import type { ScreenProps } from '@/shell/routes';
 import {
   colors,
@@ -42,9 +45,8 @@ import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useButtonLock } from '@/widgets/useButtonLock';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { showNotice } from '@/widgets/dialogs';
-import { messageOf } from '../shared';
 import {
   counterText,
   cutFeedbackText,
@@ -76,10 +78,8 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [sending, setSending] = useState(false);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  /** On for 1000 ms after each press that is let through. */
-  const pressLock = useButtonLock(SUBMIT_LOCK_MS);
-  /** Held while a try (uploads and the submission) runs. */
-  const tryLock = useRef(false);
+  /** On for at least 1000 ms after each press that is let through, and for as long as its try runs. */
+  const submitLock = useChangeLock({ minMs: SUBMIT_LOCK_MS });
   const mounted = useIsMounted();
   const { realWidth } = useRealDimensions();
   const palette = userCentreColors();
@@ -106,15 +106,53 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
     }
   };
 
-  const failTry = (message: string) => {
-    if (mounted()) {
-      setSending(false);
-      showNotice(message);
+  /** Why a try failed, as an alert titled "提示"; a refusal the request client has shown is not told twice. */
+  const failTry = (failure: Failure) => {
+    if (!mounted()) {
+      return;
+    }
+    setSending(false);
+    if (failure.kind !== 'refused' || !failure.announced) {
+      showNotice(failure.kind === 'offline' ? FAILED : failureText(failure, FAILED));
     }
   };
 
-  const uploadFile = async () => {
-    if (tryLock.current || !pressLock.engage()) {
+  const stored = () => {
+    setPictures([]);
+    setSending(false);
+    callback.current?.();
+    showAlert('', '提交成功', [{ text: '返回', onPress: leave }]);
+  };
+
+  /**
+   * After a feedback that got no answer in time: the user's feedback holding this text, as the server keeps it
+   * now. Found there, the feedback was stored; otherwise it was not, and "提交" may send it again.
+   */
+  const recheckStored = async (request: AddFeedBackRequest): Promise<boolean> => {
+    const phone = (await readSession().catch(() => null))?.phone ?? '';
+    const outcome = await outcomeOf(
+      getFeedBackPageListFun({ start: 1, count: 10, message: request.message, phone }),
+      readFeedbackPage,
+      'getFeedBackPageListFun',
+    );
+    if (outcome.kind !== 'ok') {
+      return false;
+    }
+    if (mounted()) {
+      const found = outcome.data.rows.some(
+        (row) => row.message === request.message && Number(row.type) === request.type,
+      );
+      if (found) {
+        stored();
+      } else {
+        showNotice(FAILED);
+      }
+    }
+    return true;
+  };
+
+  const uploadFile = () => {
+    if (submitLock.locked) {
       return;
     }
     const problem = feedbackTextProblem(text);
@@ -123,44 +161,51 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
       return;
     }
     // What this try sends: the form as it stands now, and the paths of its own uploads as they answer.
-    tryLock.current = true;
-    setSending(true);
-    const request = { type, message: text, photos: [] as string[] };
-    try {
-      try {
-        await Promise.all(
-          pictures.map((picture) =>
-            uploadFeedbackPicture(picture).then((path) => {
-              request.photos.push(path);
-            }),
-          ),
-        );
-      } catch (error) {
-        failTry(error instanceof UploadRefusal && error.reason ? error.reason : FAILED);
-        return;
-      }
-      if (!mounted()) {
-        // The form was left: its unfinished try is dropped.
-        return;
-      }
-      const result = await AddFeedBackFun(request);
-      if (result.data?.status !== 200) {
-        failTry(messageOf(result) || FAILED);
-        return;
-      }
-      if (!mounted()) {
-        return;
-      }
-      setPictures([]);
-      setSending(false);
-      callback.current?.();
-      showAlert('', '提交成功', [{ text: '返回', onPress: leave }]);
-    } catch (error) {
-      logApiFailure(error);
-      failTry(FAILED);
-    } finally {
-      tryLock.current = false;
-    }
+    const chosen = pictures;
+    const request: AddFeedBackRequest = { type, message: text, photos: [] };
+    submitLock.run(
+      async () => {
+        setSending(true);
+        try {
+          await Promise.all(
+            chosen.map((picture) =>
+              uploadFeedbackPicture(picture).then((path) => {
+                request.photos.push(path);
+              }),
+            ),
+          );
+        } catch (error) {
+          // The storage service's reason, where it gave one; the feedback of this try is not sent.
+          const refusal: Failure = {
+            kind: 'refused',
+            status: 0,
+            message: error instanceof UploadRefusal ? error.reason : '',
+            announced: false,
+          };
+          failTry(refusal);
+          return refusal;
+        }
+        if (!mounted()) {
+          // The form was left: its unfinished try is dropped.
+          return { kind: 'failed' };
+        }
+        const outcome = await outcomeOf(AddFeedBackFun(request), readAcknowledged, 'AddFeedBackFun');
+        if (outcome.kind === 'ok') {
+          if (mounted()) {
+            stored();
+          }
+        } else if (outcome.kind === 'unknown') {
+          if (mounted()) {
+            setSending(false);
+            showNotice(failureText(outcome));
+          }
+        } else {
+          failTry(outcome);
+        }
+        return outcome;
+      },
+      () => recheckStored(request),
+    );
   };
 
   return (
@@ -255,8 +300,9 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
         </View>
 
         <Pressable
-          style={[styles.submit, { backgroundColor: accent }]}
+          style={[styles.submit, { backgroundColor: submitLock.locked ? palette.disabled : accent }]}
           accessibilityRole="button"
+          accessibilityState={{ disabled: submitLock.locked }}
           onPress={uploadFile}
           testID="feedback-submit"
         >

@@ -1,88 +1,51 @@
-// The user's feedback, page by page, for the search text. One page load runs at a time: a next page asked for
-// meanwhile is dropped, while a reload of the first page waits for it and then runs for the text searched at
-// that time, so that the list always ends showing the rows of the current text.
+// The user's feedback, page by page through the one paged list, for the search text. A reload of the first
+// page (a new search text, the search key, a pull) overtakes a load under way, so the list always ends
+// showing the rows of the current text. A list of fewer than ten rows asks no second page, and a page that
+// fails ends the paging until the first page is asked again.
 import { useCallback, useRef, useState } from 'react';
-import { listOf, type FeedbackRecord } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { readFeedbackPage, type FeedbackRecord } from '@/services/records';
 import { getFeedBackPageListFun } from '@/services/userCentreService';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
-import { useFailureReport } from '@/widgets/useOfflineNotice';
-import { payloadOf } from '../shared';
+import { useLatest } from '@/widgets/hooks';
+import { usePagedList } from '@/widgets/usePagedList';
+import { pageOutcome } from '../shared';
 
 export const FEEDBACK_PAGE_SIZE = 10;
 
-export function useFeedbackPages(phone: string, onOffline: () => void) {
-  const [rows, setRows] = useState<FeedbackRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [more, setMore] = useState(true);
-  const page = useRef(1);
-  const moreRef = useRef(true);
-  const busy = useRef(false);
-  /** A reload of the first page asked for while a load ran. */
-  const reloadWaiting = useRef(false);
+/** `onLaterFailure` hears of a failed page while rows are listed (the first one's is `failure`). */
+export function useFeedbackPages(phone: string, onLaterFailure: (failure: Failure) => void) {
   const search = useRef('');
-  const rowCount = useRef(0);
-  const mounted = useIsMounted();
   const latestPhone = useLatest(phone);
-  const report = useFailureReport(onOffline);
-
-  const setMoreFlag = useCallback((value: boolean) => {
-    moreRef.current = value;
-    setMore(value);
+  const latestFailure = useLatest(onLaterFailure);
+  // Read by the next end of the list in the same frame, shown by the foot.
+  const stoppedRef = useRef(false);
+  const [stopped, setStopped] = useState(false);
+  const stop = useCallback((value: boolean) => {
+    stoppedRef.current = value;
+    setStopped(value);
   }, []);
 
-  const loadFeedbackPage = useCallback(
-    async (reset: boolean): Promise<void> => {
-      if (busy.current) {
-        if (reset) {
-          reloadWaiting.current = true;
-        }
-        return;
-      }
-      busy.current = true;
-      setLoading(true);
-      const asked = page.current;
-      try {
-        const result = await getFeedBackPageListFun({
-          start: asked,
-          count: FEEDBACK_PAGE_SIZE,
-          message: search.current,
-          phone: latestPhone.current,
-        });
-        if (!mounted() || reloadWaiting.current) {
-          return;
-        }
-        const pageRows = listOf<FeedbackRecord>(payloadOf(result)?.data);
-        const replace = reset || asked === 1;
-        rowCount.current = replace ? pageRows.length : rowCount.current + pageRows.length;
-        setRows((held) => (replace ? pageRows : [...held, ...pageRows]));
-        if (pageRows.length > 0) {
-          page.current = asked + 1;
-          setMoreFlag(true);
-        } else {
-          setMoreFlag(false);
-        }
-      } catch (error) {
-        if (reloadWaiting.current || !mounted()) {
-          return;
-        }
-        setMoreFlag(false);
-        report(error);
-      } finally {
-        busy.current = false;
-        if (reloadWaiting.current && mounted()) {
-          reloadWaiting.current = false;
-          page.current = 1;
-          setMoreFlag(true);
-          loadFeedbackPage(true);
-        } else if (mounted()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
+  const list = usePagedList<FeedbackRecord>({
+    fetchPage: async (page) =>
+      pageOutcome(
+        await outcomeOf(
+          getFeedBackPageListFun({
+            start: page,
+            count: FEEDBACK_PAGE_SIZE,
+            message: search.current,
+            phone: latestPhone.current,
+          }),
+          readFeedbackPage,
+          'getFeedBackPageListFun',
+        ),
+        ({ rows }) => rows.length === 0,
+      ),
+    onFailure: (failure) => {
+      stop(true);
+      latestFailure.current(failure);
     },
-    [latestPhone, mounted, report, setMoreFlag],
-  );
+  });
+  const { reload, loadMore: loadNext, rows } = list;
 
   /** Page 1 again, for the search text `text` (the current one when none is given). */
   const reloadFirstPage = useCallback(
@@ -90,26 +53,24 @@ export function useFeedbackPages(phone: string, onOffline: () => void) {
       if (text !== undefined) {
         search.current = text;
       }
-      if (!busy.current) {
-        page.current = 1;
-        setMoreFlag(true);
-      }
-      loadFeedbackPage(true);
+      stop(false);
+      reload();
     },
-    [loadFeedbackPage, setMoreFlag],
+    [reload, stop],
   );
 
   /** Pull to refresh, the empty list's "刷新" and the new-feedback form's callback. */
   const refreshFeedbackList = useCallback(() => {
-    setRefreshing(true);
-    reloadFirstPage();
-  }, [reloadFirstPage]);
+    stop(false);
+    reload({ pull: true });
+  }, [reload, stop]);
 
+  const heldCount = rows?.length ?? 0;
   const loadMore = useCallback(() => {
-    if (!busy.current && moreRef.current && rowCount.current >= FEEDBACK_PAGE_SIZE) {
-      loadFeedbackPage(false);
+    if (!stoppedRef.current && heldCount >= FEEDBACK_PAGE_SIZE) {
+      loadNext();
     }
-  }, [loadFeedbackPage]);
+  }, [heldCount, loadNext]);
 
-  return { rows, setRows, loading, refreshing, more, reloadFirstPage, refreshFeedbackList, loadMore };
+  return { ...list, stopped, reloadFirstPage, refreshFeedbackList, loadMore };
 }

@@ -6,6 +6,7 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
@@ -15,12 +16,16 @@ import { useHistory } from './useHistory';
 
 export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
   const offline = useOfflineNotice();
-  const { sections, loading, pulling, refresh, loadMore, confirmClear } = useHistory(offline.show);
+  const { rows, failure, loading, refreshing, reload, loadMore, clearing, confirmClear } =
+    useHistory(offline);
+  const sections = rows ?? [];
   const { realHeight } = useRealDimensions();
   const palette = userCentreColors();
 
   let body: React.ReactNode;
-  if (sections.length > 0) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => reload()} testID="history-failed" />;
+  } else if (sections.length > 0) {
     body = (
       <SectionList
         sections={sections}
@@ -33,7 +38,7 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
         )}
         stickySectionHeadersEnabled={false}
         onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => reload({ pull: true })} />}
         ListFooterComponent={
           loading ? (
             <View style={styles.foot}>
@@ -44,14 +49,14 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
         testID="history-list"
       />
     );
-  } else if (loading) {
+  } else if (rows === null || loading) {
     body = (
       <View style={styles.centre}>
         <LoadingComponent />
       </View>
     );
   } else {
-    body = <RefreshPage loadMoreParent={refresh} />;
+    body = <RefreshPage loadMoreParent={() => reload({ pull: true })} />;
   }
 
   return (
@@ -59,7 +64,16 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
       <ScreenHeader
         style={styles.header}
         title="历史浏览"
-        right={<HeaderTextButton label="全部清除" onPress={confirmClear} testID="history-clear" />}
+        right={
+          <HeaderTextButton
+            label="全部清除"
+            onPress={confirmClear}
+            // Grey while a clear runs or its result is not known yet: it takes no tap then.
+            color={clearing ? palette.muted : undefined}
+            disabled={clearing}
+            testID="history-clear"
+          />
+        }
       />
       <View style={styles.body}>{body}</View>
       {offline.element}

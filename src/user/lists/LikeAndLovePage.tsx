@@ -9,6 +9,7 @@ import { Icon } from '@/platform/icon';
 import type { Id, NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
@@ -21,15 +22,17 @@ const PANEL_HEIGHT = 46;
 export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JSX.Element {
   const type: MarkList = route.params?.type === 'thumbsup' ? 'thumbsup' : 'collect';
   const offline = useOfflineNotice();
-  const list = useLikeAndLove(type, offline.show);
-  const { rows, loading, pulling, more, editing, selection } = list;
+  const list = useLikeAndLove(type, offline);
+  const { rows, loadedRows, failure, loading, refreshing, ended, editing, selection, deleting } = list;
   const { realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
   const palette = userCentreColors();
   const selected = useMemo(() => new Set(selection.map(idKey)), [selection]);
 
   let body: React.ReactNode;
-  if (rows.length > 0) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => list.reload()} testID="mark-list-failed" />;
+  } else if (rows.length > 0) {
     body = (
       <FlatList
         data={rows}
@@ -46,12 +49,14 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
         extraData={selected}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={list.refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => list.reload({ pull: true })} />
+        }
         ListFooterComponent={
           <View style={styles.foot}>
             {loading ? (
               <LoadingComponent height={30} />
-            ) : more ? null : (
+            ) : !ended ? null : (
               <Text style={styles.footText}>已加载全部</Text>
             )}
           </View>
@@ -59,17 +64,18 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
         testID="mark-list"
       />
     );
-  } else if (loading) {
+  } else if (loadedRows === null || loading) {
     body = (
       <View style={styles.centre}>
         <LoadingComponent />
       </View>
     );
   } else {
-    body = <RefreshPage loadMoreParent={list.refresh} />;
+    body = <RefreshPage loadMoreParent={() => list.reload({ pull: true })} />;
   }
 
   const count = selection.length;
+  const canDelete = count > 0 && !deleting;
   const everyRow = allSelected(selection, rows);
   return (
     <View style={[styles.page, { height: realHeight }]} testID="like-and-love">
@@ -104,12 +110,12 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
           <Pressable
             style={styles.delete}
             accessibilityRole="button"
-            accessibilityState={{ disabled: count === 0 }}
-            disabled={count === 0}
+            accessibilityState={{ disabled: !canDelete }}
+            disabled={!canDelete}
             onPress={list.handleDelete}
             testID="mark-delete"
           >
-            <Text style={[styles.deleteText, { color: count > 0 ? palette.chosen : palette.muted }]}>
+            <Text style={[styles.deleteText, { color: canDelete ? palette.chosen : palette.muted }]}>
               {deleteLabel(count)}
             </Text>
           </Pressable>

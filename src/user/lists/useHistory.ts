@@ -1,119 +1,84 @@
-// The browsing history, page by page, in day sections that grow across pages. The page number and the count
-// of items loaded belong to this screen alone; one load runs at a time; an answer of a load that began before
-// the history was cleared is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The browsing history, page by page through the one paged list, in day sections that grow across pages: a
+// day that ends one page and begins the next is one section. The list ends once it holds as many items as
+// the answer's count. "全部清除" clears the whole history on the server under the change lock.
+import { useCallback, useEffect } from 'react';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
-import { toCount, type HistoryDayGroup } from '@/services/records';
+import { confirmedPayload, outcomeOf } from '@/services/outcome';
+import { readHistoryPage, toCount } from '@/services/records';
 import { cleanHistoryFun, getHistoryFun } from '@/services/userCentreService';
 import { useIsMounted } from '@/widgets/hooks';
-import { useFailureReport } from '@/widgets/useOfflineNotice';
-import { messageOf, payloadOf } from '../shared';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, type OfflineNotice } from '@/widgets/useOfflineNotice';
+import { usePagedList } from '@/widgets/usePagedList';
+import { pageOutcome } from '../shared';
 import { itemCount, LIST_PAGE_SIZE, mergeByDay, sectionsOf, type DaySection } from './listRules';
 
-export function useHistory(onOffline: () => void) {
-  const [sections, setSections] = useState<DaySection[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [pulling, setPulling] = useState(false);
-  const page = useRef(1);
-  const loadedItems = useRef(0);
-  const ended = useRef(false);
-  const busy = useRef(false);
-  /** Raised by a clear: answers of loads begun before it change nothing. */
-  const round = useRef(0);
-  const mounted = useIsMounted();
-  const report = useFailureReport(onOffline);
+const CLEAR_FAILED = '清除失败';
 
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (busy.current) {
-        return;
+export function useHistory(offline: Pick<OfflineNotice, 'show'>) {
+  const mounted = useIsMounted();
+  const tell = useFailureNotice(offline);
+  const { run: runChange, locked: clearing } = useChangeLock();
+
+  const list = usePagedList<DaySection>({
+    fetchPage: async (page, held) => {
+      const outcome = await outcomeOf(
+        getHistoryFun({ count: LIST_PAGE_SIZE, type: 'browse', offset: page }),
+        readHistoryPage,
+        'getHistoryFun',
+      );
+      if (outcome.kind !== 'ok') {
+        return outcome;
       }
-      busy.current = true;
-      const mine = round.current;
-      setLoading(true);
-      try {
-        const result = await getHistoryFun({ count: LIST_PAGE_SIZE, type: 'browse', offset: page.current });
-        const answer = payloadOf(result);
-        if (!mounted() || mine !== round.current || !Array.isArray(answer?.data)) {
-          return;
-        }
-        const fresh = sectionsOf(answer.data as HistoryDayGroup[]);
-        page.current += 1;
-        loadedItems.current += itemCount(fresh);
-        ended.current = loadedItems.current >= toCount(answer.count);
-        setSections((held) => mergeByDay(refresh ? fresh : [...held, ...fresh]));
-      } catch (error) {
-        report(error);
-      } finally {
-        if (mine === round.current) {
-          busy.current = false;
-          if (mounted()) {
-            setLoading(false);
-            setPulling(false);
-          }
-        }
+      const fresh = mergeByDay(sectionsOf(outcome.data.rows));
+      const loaded = (page === 1 ? 0 : itemCount(held)) + itemCount(fresh);
+      return pageOutcome(
+        { ...outcome, data: { ...outcome.data, rows: fresh } },
+        ({ count }) => loaded >= toCount(count),
+      );
+    },
+    merge: (held, fresh) => mergeByDay([...held, ...fresh]),
+    onFailure: (failure) => {
+      if (failure.kind === 'offline') {
+        offline.show();
       }
     },
-    [mounted, report],
-  );
-
-  const reset = useCallback(() => {
-    page.current = 1;
-    loadedItems.current = 0;
-    ended.current = false;
-  }, []);
+  });
+  const { reload, clear: emptied } = list;
+  const recheck = reload;
 
   // The screen opens on the first page.
   useEffect(() => {
-    reset();
-    load(true);
-  }, [load, reset]);
+    reload();
+  }, [reload]);
 
-  /** Pull to refresh and the empty list's "刷新"; while a load runs the pull ends with it. */
-  const refresh = useCallback(() => {
-    setPulling(true);
-    if (busy.current) {
-      return;
-    }
-    reset();
-    load(true);
-  }, [load, reset]);
-
-  const loadMore = useCallback(() => {
-    if (!ended.current) {
-      load(false);
-    }
-  }, [load]);
-
-  const clear = useCallback(async () => {
-    try {
-      const result = await cleanHistoryFun();
+  const clear = useCallback(() => {
+    runChange(async () => {
+      const outcome = await outcomeOf(cleanHistoryFun(), confirmedPayload, 'cleanHistoryFun');
       if (!mounted()) {
-        return;
+        return outcome;
       }
-      if (result.data?.status === 200 && payloadOf(result)) {
+      if (outcome.kind === 'ok') {
         // A load still under way ends here: what it brings is what was cleared.
-        round.current += 1;
-        busy.current = false;
-        setLoading(false);
-        setPulling(false);
-        setSections([]);
+        emptied();
       } else {
-        showToast({ text: messageOf(result) || '清除失败', durationMs: 2000 });
+        // The list stays; a result not known yet is read again with the list.
+        tell(outcome, CLEAR_FAILED, outcome.kind === 'unknown' ? 'alert' : 'toast');
       }
-    } catch (error) {
-      report(error);
-    }
-  }, [mounted, report]);
+      return outcome;
+    }, recheck);
+  }, [emptied, mounted, recheck, runChange, tell]);
 
   /** "全部清除": asks first. */
   const confirmClear = useCallback(() => {
+    if (clearing) {
+      return;
+    }
     showAlert('请确认', '是否清除全部历史记录？', [
       { text: '确认', onPress: () => clear() },
       { text: '取消', style: 'cancel' },
     ]);
-  }, [clear]);
+  }, [clear, clearing]);
 
-  return { sections, loading, pulling, refresh, loadMore, confirmClear };
+  return { ...list, clearing, confirmClear };
 }

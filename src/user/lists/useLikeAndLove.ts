@@ -1,12 +1,14 @@
-// The user's likes or favourites, ten a page, and what the edit mode does with them. The page counter belongs
-// to this screen alone; one load runs at a time and a load asked for meanwhile is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '@/platform/toast';
-import { listOf, type Id, type NewsItem } from '@/services/records';
+// The user's likes or favourites, ten a page through the one paged list, and what the edit mode does with
+// them: ticking rows and taking them off the list on the server under the change lock.
+import { useCallback, useEffect, useState } from 'react';
+import { confirmedPayload, outcomeOf } from '@/services/outcome';
+import { readMarkedPage, type Id, type NewsItem } from '@/services/records';
 import { getLikeAndLoveFun, operateDelFun } from '@/services/userCentreService';
 import { useIsMounted } from '@/widgets/hooks';
-import { useFailureReport } from '@/widgets/useOfflineNotice';
-import { messageOf, payloadOf } from '../shared';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, type OfflineNotice } from '@/widgets/useOfflineNotice';
+import { usePagedList } from '@/widgets/usePagedList';
+import { pageOutcome } from '../shared';
 import {
   allIds,
   allSelected,
@@ -18,51 +20,36 @@ import {
 
 export type MarkList = 'thumbsup' | 'collect';
 
-export function useLikeAndLove(type: MarkList, onOffline: () => void) {
-  const [rows, setRows] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [pulling, setPulling] = useState(false);
-  const [more, setMore] = useState(true);
+const NO_ROWS: NewsItem[] = [];
+const DELETE_FAILED = '删除失败';
+
+export function useLikeAndLove(type: MarkList, offline: Pick<OfflineNotice, 'show'>) {
   const [editing, setEditing] = useState(false);
   const [selection, setSelection] = useState<Id[]>([]);
-  /** The next page to ask for. */
-  const page = useRef(1);
-  const busy = useRef(false);
-  const moreRef = useRef(true);
   const mounted = useIsMounted();
+  const tell = useFailureNotice(offline);
+  const { run: runChange, locked: deleting } = useChangeLock();
 
-  const report = useFailureReport(onOffline);
-
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      setLoading(true);
-      try {
-        const offset = refresh ? 1 : page.current;
-        const result = await getLikeAndLoveFun({ count: LIST_PAGE_SIZE, type, offset });
-        if (!mounted()) {
-          return;
-        }
-        const pageRows = listOf<NewsItem>(payloadOf(result)?.data);
-        page.current = offset + 1;
-        moreRef.current = pageRows.length === LIST_PAGE_SIZE;
-        setMore(moreRef.current);
-        setRows((held) => (refresh ? pageRows : [...held, ...pageRows]));
-      } catch (error) {
-        report(error);
-      } finally {
-        busy.current = false;
-        if (mounted()) {
-          setLoading(false);
-          setPulling(false);
-        }
+  // A page of fewer than ten ends the list.
+  const list = usePagedList<NewsItem>({
+    fetchPage: async (page) =>
+      pageOutcome(
+        await outcomeOf(
+          getLikeAndLoveFun({ count: LIST_PAGE_SIZE, type, offset: page }),
+          readMarkedPage,
+          'getLikeAndLoveFun',
+        ),
+        ({ rows }) => rows.length !== LIST_PAGE_SIZE,
+      ),
+    onFailure: (failure) => {
+      if (failure.kind === 'offline') {
+        offline.show();
       }
     },
-    [mounted, report, type],
-  );
+  });
+  const { reload, update } = list;
+  const recheck = reload;
+  const rows = list.rows ?? NO_ROWS;
 
   // The selection holds loaded rows only: a refresh or a removal takes the ids of rows gone out of it.
   useEffect(() => {
@@ -71,28 +58,11 @@ export function useLikeAndLove(type: MarkList, onOffline: () => void) {
 
   // The screen opens on the first page.
   useEffect(() => {
-    page.current = 1;
-    load(true);
-  }, [load]);
-
-  /** Pull to refresh and the empty list's "刷新"; while a load runs the pull ends with it. */
-  const refresh = useCallback(() => {
-    setPulling(true);
-    if (busy.current) {
-      return;
-    }
-    page.current = 1;
-    load(true);
-  }, [load]);
-
-  const loadMore = useCallback(() => {
-    if (!busy.current && moreRef.current) {
-      load(false);
-    }
-  }, [load]);
+    reload();
+  }, [reload]);
 
   /** The detail screen took the mark off an item: its row leaves the list. */
-  const refreshList = useCallback((id: Id) => setRows((held) => withoutIds(held, [id])), []);
+  const refreshList = useCallback((id: Id) => update((held) => withoutIds(held, [id])), [update]);
 
   const handleEditPress = useCallback(() => {
     setEditing((on) => !on);
@@ -105,40 +75,39 @@ export function useLikeAndLove(type: MarkList, onOffline: () => void) {
     setSelection((selected) => (allSelected(selected, rows) ? [] : allIds(rows)));
   }, [rows]);
 
-  const deleting = useRef(false);
-  const handleDelete = useCallback(async () => {
-    if (selection.length === 0 || deleting.current) {
+  const handleDelete = useCallback(() => {
+    if (selection.length === 0) {
       return;
     }
-    deleting.current = true;
     const removed = selection;
-    try {
-      const result = await operateDelFun({ opname: type, mediaFusionIds: removed });
+    runChange(async () => {
+      const outcome = await outcomeOf(
+        operateDelFun({ opname: type, mediaFusionIds: removed }),
+        confirmedPayload,
+        'operateDelFun',
+      );
       if (!mounted()) {
-        return;
+        return outcome;
       }
-      if (result.data?.status === 200) {
+      if (outcome.kind === 'ok') {
         // The selection follows the rows (above).
-        setRows((held) => withoutIds(held, removed));
+        update((held) => withoutIds(held, removed));
       } else {
-        showToast({ text: messageOf(result) || '删除失败', durationMs: 2000 });
+        // Rows and ticks stay; a result not known yet is read again with the list.
+        tell(outcome, DELETE_FAILED, outcome.kind === 'unknown' ? 'alert' : 'toast');
       }
-    } catch (error) {
-      report(error);
-    } finally {
-      deleting.current = false;
-    }
-  }, [mounted, report, selection, type]);
+      return outcome;
+    }, recheck);
+  }, [mounted, recheck, runChange, selection, tell, type, update]);
 
   return {
+    ...list,
     rows,
-    loading,
-    pulling,
-    more,
+    /** Null until the first page has come. */
+    loadedRows: list.rows,
     editing,
     selection,
-    refresh,
-    loadMore,
+    deleting,
     refreshList,
     handleEditPress,
     toggle,

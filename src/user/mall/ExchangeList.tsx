@@ -1,6 +1,6 @@
 // "兑换记录": the user's exchanges of points for goods, page by page. A waiting exchange can be cancelled
 // with a reason or have its code copied; a cancelled one shows its reason; the picture opens the goods.
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -17,11 +17,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { images } from '@/image';
 import { showAlert } from '@/platform/alert';
 import { setText } from '@/platform/clipboard';
-import { showToast } from '@/platform/toast';
 import { fileUrl } from '@/services/api';
-import { updateExchangeStatusFun } from '@/services/goodsService';
-import { logApiFailure } from '@/services/log';
-import { isId, text, textOf, type ExchangeRecord, type Id } from '@/services/records';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { getChangeGoodsLogListFun, updateExchangeStatusFun } from '@/services/goodsService';
+import { confirmedPayload, outcomeOf } from '@/services/outcome';
+import {
+  isId,
+  readConfigValues,
+  readExchangePage,
+  text,
+  textOf,
+  type ExchangeRecord,
+  type Id,
+} from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import {
@@ -34,61 +42,120 @@ import {
   userCentreColors,
 } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { messageOf, payloadOf } from '../shared';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { usePagedList } from '@/widgets/usePagedList';
+import { pageOutcome } from '../shared';
 import { spentPoints, statusLook, withCancelled, type StatusLook } from './exchangeStatus';
 import { picturePaths } from './goodsPictures';
-import { useExchangeRecords } from './useExchangeRecords';
+
+export const RECORDS_PAGE_SIZE = 10;
+export const TIPS_KEY = 'exchange_tips';
+/** What a cancel that failed without a reason of the server's says. */
+const CANCEL_FAILED = '取消兑换失败';
 
 type CancelDialog = { open: boolean; reason: string; id: Id | null };
 const CLOSED: CancelDialog = { open: false, reason: '', id: null };
 
 export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>): React.JSX.Element {
   const userData = params?.userData;
-  const { records, setRecords, refreshing, tips, fetchData, refresh, reloadFirstPage, retry } =
-    useExchangeRecords(userData?.userId);
+  const userId = userData?.userId;
+  const [tips, setTips] = useState('');
   const [cancel, setCancel] = useState<CancelDialog>(CLOSED);
   const [reason, setReason] = useState<{ open: boolean; text: string }>({ open: false, text: '' });
-  const submitting = useRef(false);
   const { realHeight } = useRealDimensions();
   const mounted = useIsMounted();
+  const offline = useOfflineNotice();
+  const tell = useFailureNotice(offline);
+  const lock = useChangeLock();
+
+  // A page of records and the tips that go with it: both must come, or the page counts as failed. The list
+  // ends at an empty page.
+  const records = usePagedList<ExchangeRecord>({
+    fetchPage: async (page) => {
+      const answer = await outcomeOf(
+        getChangeGoodsLogListFun({ pageNum: page, pageSize: RECORDS_PAGE_SIZE, status: 9, userId }),
+        readExchangePage,
+        'getChangeGoodsLogListFun',
+      );
+      if (answer.kind !== 'ok' || !mounted()) {
+        return pageOutcome(answer, () => true);
+      }
+      const config = await outcomeOf(
+        getConfigValuesByKeysFun([TIPS_KEY]),
+        readConfigValues,
+        'getConfigValuesByKeysFun',
+      );
+      if (config.kind !== 'ok') {
+        return config;
+      }
+      if (mounted()) {
+        setTips(textOf(config.data[TIPS_KEY]));
+      }
+      return pageOutcome(answer, ({ rows }) => rows.length === 0);
+    },
+    onFailure: (failure) => {
+      if (failure.kind === 'offline') {
+        offline.show();
+      }
+    },
+  });
+  const { rows, failure, refreshing, reload, loadMore, update } = records;
+  // A change whose result is not known is rechecked by reading the first page again.
+  const recheck = reload;
 
   // Every time the screen is shown: a new exchange made meanwhile is on the first page.
   useFocusEffect(
     useCallback(() => {
-      reloadFirstPage();
-    }, [reloadFirstPage]),
+      reload();
+    }, [reload]),
   );
 
   const handleCancelExchange = useCallback((id: Id) => setCancel({ open: true, reason: '', id }), []);
 
-  const handleSubmitCancelReason = async () => {
+  const handleSubmitCancelReason = () => {
     const { id, reason: typed } = cancel;
-    if (submitting.current || id === null) {
+    if (id === null) {
       return;
     }
-    submitting.current = true;
-    try {
-      const result = await updateExchangeStatusFun({ exchangheId: id, cancelReason: typed, status: -1 });
-      if (!mounted()) {
-        return;
-      }
-      if (payloadOf(result)) {
-        setRecords((held) => (held ? withCancelled(held, id, typed) : held));
-      } else {
-        showToast({ text: messageOf(result), durationMs: 2000 });
-      }
-      setCancel(CLOSED);
-    } catch (error) {
-      // The dialog stays open with the typed reason.
-      logApiFailure(error);
-    } finally {
-      submitting.current = false;
-    }
+    lock.run(
+      async () => {
+        const outcome = await outcomeOf(
+          updateExchangeStatusFun({ exchangheId: id, cancelReason: typed, status: -1 }),
+          confirmedPayload,
+          'updateExchangeStatusFun',
+        );
+        if (!mounted()) {
+          return outcome;
+        }
+        if (outcome.kind === 'ok') {
+          update((held) => withCancelled(held, id, typed));
+          setCancel(CLOSED);
+        } else if (outcome.kind === 'refused') {
+          // The server said no: the record stays waiting.
+          tell(outcome, CANCEL_FAILED, 'toast');
+          setCancel(CLOSED);
+        } else {
+          // No usable answer: the dialog stays with the typed reason; an unknown result is read again below.
+          tell(outcome, CANCEL_FAILED, outcome.kind === 'unknown' ? 'alert' : 'toast');
+        }
+        return outcome;
+      },
+      async () => {
+        // The records as the server holds them now: the row shows whether the cancel was made.
+        const read = await recheck();
+        if (read && mounted()) {
+          setCancel(CLOSED);
+        }
+        return read;
+      },
+    );
   };
 
   const copyCode = useCallback(
@@ -113,18 +180,20 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
 
   const palette = userCentreColors();
   let body: React.ReactNode;
-  if (records === null) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => reload()} testID="exchange-list-failed" />;
+  } else if (rows === null) {
     body = (
       <View style={styles.loading}>
         <LoadingComponent />
       </View>
     );
-  } else if (records.length === 0) {
-    body = <RefreshPage loadMoreParent={retry} />;
+  } else if (rows.length === 0) {
+    body = <RefreshPage loadMoreParent={() => reload({ fresh: true })} />;
   } else {
     body = (
       <FlatList
-        data={records}
+        data={rows}
         keyExtractor={(record, index) => (isId(record.id) ? String(record.id) : `record-${index}`)}
         renderItem={({ item }) => (
           <RecordCard
@@ -136,12 +205,12 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
           />
         )}
         contentContainerStyle={styles.list}
-        onEndReached={() => fetchData()}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={() => reload({ pull: true })}
             colors={[palette.task]}
             tintColor={palette.task}
           />
@@ -180,7 +249,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
               textAlignVertical="top"
               testID="cancel-reason"
             />
-            <DialogButton text="确认" onPress={handleSubmitCancelReason} />
+            <DialogButton text="确认" onPress={handleSubmitCancelReason} disabled={lock.locked} />
           </DialogCard>
           <Pressable
             style={styles.closeButton}
@@ -191,6 +260,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
           >
             <BaseImagePage source={images.close} style={styles.closeIcon} />
           </Pressable>
+          {cancel.open ? offline.element : null}
         </KeyboardAvoidingView>
       </Modal>
       <Modal
@@ -209,6 +279,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
           </DialogCard>
         </View>
       </Modal>
+      {cancel.open ? null : offline.element}
     </View>
   );
 }
@@ -223,11 +294,21 @@ function DialogCard({ title, children }: { title: string; children: React.ReactN
   );
 }
 
-function DialogButton({ text: label, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
+interface DialogButtonProps {
+  text: string;
+  onPress: () => void;
+  /** Drawn grey and taking no tap (a change runs, or its result is not known yet). */
+  disabled?: boolean;
+}
+
+function DialogButton({ text: label, onPress, disabled = false }: DialogButtonProps): React.JSX.Element {
+  const palette = userCentreColors();
   return (
     <Pressable
-      style={[styles.dialogButton, { backgroundColor: userCentreColors().task }]}
+      style={[styles.dialogButton, { backgroundColor: disabled ? palette.disabled : palette.task }]}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
     >
       <Text style={styles.dialogButtonText}>{label}</Text>

@@ -3,15 +3,30 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { isId, text, textOf, toCount, type Goods, type UserInfo } from '@/services/records';
+import { getGoodsGetListFun } from '@/services/goodsService';
+import { outcomeOf } from '@/services/outcome';
+import { isId, readGoodsPage, text, textOf, toCount, type Goods, type UserInfo } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { usePagedList } from '@/widgets/usePagedList';
+import { pageOutcome } from '../shared';
 import { AutoResizeImage } from './AutoResizeImage';
 import { goodsPictureUri } from './goodsPictures';
-import { useGoodsPages } from './useGoodsPages';
 
 const INSET = 13;
+export const GOODS_PAGE_SIZE = 10;
+
+/** Page `page` of the goods on offer; only a full page of ten lets another follow. */
+async function goodsPage(page: number) {
+  const outcome = await outcomeOf(
+    getGoodsGetListFun({ status: 1, pageNum: page, pageSize: GOODS_PAGE_SIZE }),
+    readGoodsPage,
+    'getGoodsGetListFun',
+  );
+  return pageOutcome(outcome, ({ rows }) => rows.length !== GOODS_PAGE_SIZE);
+}
 
 export interface PointsMallProps {
   userData: UserInfo | null;
@@ -23,12 +38,22 @@ export function PointsMall({ userData, fetchData }: PointsMallProps): React.JSX.
   const { realWidth } = useRealDimensions();
   // Taken once, when the tab is first shown.
   const [cardWidth] = useState(() => (realWidth - 3 * INSET) / 2);
-  const { goods, loading, refreshing, hasMore, fetchMoreData, refresh, endReached } = useGoodsPages();
+  const {
+    rows: goods,
+    failure,
+    loading,
+    refreshing,
+    ended,
+    reload,
+    loadMore,
+  } = usePagedList({
+    fetchPage: goodsPage,
+  });
   const indicator = userCentreColors().task;
 
   useEffect(() => {
-    fetchMoreData(1);
-  }, [fetchMoreData]);
+    reload();
+  }, [reload]);
 
   const open = useCallback(
     (item: Goods) => {
@@ -39,6 +64,9 @@ export function PointsMall({ userData, fetchData }: PointsMallProps): React.JSX.
     [fetchData, userData],
   );
 
+  if (failure) {
+    return <FailureView failure={failure} onRetry={() => reload()} testID="points-mall-failed" />;
+  }
   if (goods === null) {
     return (
       <View style={styles.loading}>
@@ -59,11 +87,11 @@ export function PointsMall({ userData, fetchData }: PointsMallProps): React.JSX.
       maxToRenderPerBatch={5}
       windowSize={7}
       onEndReachedThreshold={0.2}
-      onEndReached={endReached}
+      onEndReached={loadMore}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={refresh}
+          onRefresh={() => reload({ pull: true })}
           colors={[indicator]}
           tintColor={indicator}
         />
@@ -76,7 +104,7 @@ export function PointsMall({ userData, fetchData }: PointsMallProps): React.JSX.
       ListFooterComponent={
         loading ? (
           <ActivityIndicator size="small" color={indicator} style={styles.footer} />
-        ) : !hasMore && goods.length > 0 ? (
+        ) : ended && goods.length > 0 ? (
           <Text style={[styles.footer, styles.footerText]}>没有更多商品了</Text>
         ) : null
       }

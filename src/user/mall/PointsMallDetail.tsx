@@ -1,20 +1,23 @@
 // The goods detail: pictures, price and stock, the quantity, two tabs (detail pictures and the exchange
 // notice) and "立即兑换", which exchanges points for the goods and shows the exchange code.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CarouselView } from '@/platform/carousel';
 import { ScrollableTabView, type TabViewRoute } from '@/platform/tabView';
 import { showToast } from '@/platform/toast';
 import { fileUrl } from '@/services/api';
-import { getGoodsDetailFun, exchangeGoodsFun } from '@/services/goodsService';
-import { logApiFailure } from '@/services/log';
+import { exchangeGoodsFun, getChangeGoodsLogListFun, getGoodsDetailFun } from '@/services/goodsService';
+import { confirmedPayload, outcomeOf, type Failure } from '@/services/outcome';
 import {
-  asRecord,
+  balanceOf,
   numberOf,
+  readExchangePage,
+  readGoods,
+  readIntegralDetail,
+  text,
   textOf,
   toCount,
-  text,
   type Goods,
   type IntegralDetail,
 } from '@/services/records';
@@ -22,16 +25,20 @@ import { getIntegralDetail } from '@/services/userCentreService';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { idKey } from '../lists/listRules';
 import { CustomTabBar } from '../points/CustomTabBar';
-import { messageOf, payloadOf, plainTabBarLook } from '../shared';
+import { plainTabBarLook } from '../shared';
 import {
   canExchange,
+  outOfStock,
   TAB_AREA_HEIGHT,
   tabAreaHeight,
-  tooFewPoints,
   withPictureHeight,
   type PictureHeights,
 } from './detailLayout';
@@ -45,60 +52,70 @@ const TABS: readonly TabViewRoute[] = [
 ];
 const SWIPER_MS = 3000;
 const FOOTER_HEIGHT = 60;
+/** What a failed exchange says when the server gives no reason. */
+const EXCHANGE_FAILED = '兑换失败';
+const NO_STOCK = '库存不足';
 
-const balanceOf = (points: IntegralDetail | null): number | null => {
-  const n = numberOf(points?.integral);
-  return Number.isFinite(n) ? n : null;
-};
+/** The goods and the user's points, loaded together; a failure of either is the screen's. */
+type Loaded = { goods: Goods; points: IntegralDetail } | { failure: Failure } | null;
 
 export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallDetail'>): React.JSX.Element {
   const { id, userData, callback } = params;
   const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
   const mounted = useIsMounted();
+  const offline = useOfflineNotice();
+  const tell = useFailureNotice(offline);
+  const lock = useChangeLock();
 
-  const [goods, setGoods] = useState<Goods | null>(null);
-  const [balance, setBalance] = useState<IntegralDetail | null>(null);
+  const [loaded, setLoaded] = useState<Loaded>(null);
+  const [round, setRound] = useState(0);
   const [quantity, setQuantity] = useState(1);
   const [tab, setTab] = useState(0);
   const [heights, setHeights] = useState<PictureHeights>({});
   const [areaHeight, setAreaHeight] = useState(TAB_AREA_HEIGHT);
   const [slide, setSlide] = useState(0);
   const [dialog, setDialog] = useState<{ open: boolean; code: string }>({ open: false, code: '' });
-  const [sending, setSending] = useState(false);
-  // Set at the tap itself: a second tap before the screen redraws must not send a second exchange.
-  const inFlight = useRef(false);
 
-  const readBalance = useCallback(async () => {
-    const points = payloadOf(await getIntegralDetail());
-    return asRecord(points) ? (points as IntegralDetail) : null;
-  }, []);
+  const readBalance = useCallback(
+    () => outcomeOf(getIntegralDetail(), readIntegralDetail, 'getIntegralDetail'),
+    [],
+  );
 
-  // Loaded when the screen opens and again whenever it is shown for another goods.
+  // Loaded when the screen opens, again whenever it is shown for another goods, and by "刷新".
   useEffect(() => {
     let current = true;
-    setGoods(null);
-    setBalance(null);
+    setLoaded(null);
     setQuantity(1);
     setTab(0);
     setHeights({});
     setAreaHeight(TAB_AREA_HEIGHT);
     (async () => {
-      try {
-        const loaded = payloadOf(await getGoodsDetailFun(id));
-        const points = await readBalance();
-        if (current && mounted()) {
-          setBalance(points);
-          setGoods(asRecord(loaded) ? (loaded as Goods) : {});
-        }
-      } catch {
-        // A failed load leaves the frame empty; nothing is reported.
+      const goods = await outcomeOf(getGoodsDetailFun(id), readGoods, {
+        label: 'getGoodsDetailFun',
+        oneRecord: true,
+      });
+      const points = goods.kind === 'ok' ? await readBalance() : goods;
+      if (!current || !mounted()) {
+        return;
+      }
+      if (goods.kind !== 'ok') {
+        setLoaded({ failure: goods });
+      } else if (points.kind !== 'ok') {
+        setLoaded({ failure: points });
+      } else {
+        setLoaded({ goods: goods.data, points: points.data });
       }
     })();
     return () => {
       current = false;
     };
-  }, [id, mounted, readBalance]);
+  }, [id, mounted, readBalance, round]);
+
+  const goods = loaded && 'goods' in loaded ? loaded.goods : null;
+  const balance = loaded && 'points' in loaded ? loaded.points : null;
+  const setBalance = (points: IntegralDetail) =>
+    setLoaded((held) => (held && 'goods' in held ? { ...held, points } : held));
 
   const swiper = useMemo(() => picturePaths(goods?.imgList), [goods]);
   const details = useMemo(() => picturePaths(goods?.detailImgList), [goods]);
@@ -116,45 +133,111 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
   const price = toCount(goods?.integral);
   const stockValue = numberOf(goods?.exchangeNum);
   const inputs = {
-    sending,
-    goodsLoaded: goods !== null && goods.id !== undefined,
+    sending: lock.locked,
+    goodsLoaded: goods !== null,
     balance: balanceOf(balance),
     price,
     quantity,
     stock: Number.isFinite(stockValue) ? stockValue : null,
   };
-  const grey = tooFewPoints(inputs);
-  const enabled = canExchange(inputs);
+  const unavailable = !canExchange(inputs);
+  const noStock = goods !== null && outOfStock(inputs);
 
-  const exchangeGoods = async () => {
-    if (inFlight.current || !enabled || goods?.id === undefined) {
+  /**
+   * After an exchange that got no answer in time: the points, the goods and the newest records as the server
+   * holds them now. Points spent since the tap mean the exchange was made: its dialog opens with the code of
+   * the newest waiting record of this goods.
+   */
+  const recheckExchange = async (target: Goods, before: number | null, cost: number): Promise<boolean> => {
+    const points = await readBalance();
+    if (points.kind !== 'ok') {
+      return false;
+    }
+    const [fresh, records] = await Promise.all([
+      outcomeOf(getGoodsDetailFun(id), readGoods, { label: 'getGoodsDetailFun', oneRecord: true }),
+      outcomeOf(
+        getChangeGoodsLogListFun({ pageNum: 1, pageSize: 10, status: 9, userId: userData?.userId }),
+        readExchangePage,
+        'getChangeGoodsLogListFun',
+      ),
+    ]);
+    if (!mounted()) {
+      return true;
+    }
+    setLoaded((held) =>
+      held && 'goods' in held
+        ? { goods: fresh.kind === 'ok' ? fresh.data : held.goods, points: points.data }
+        : held,
+    );
+    const after = balanceOf(points.data);
+    if (before !== null && after !== null && after <= before - cost) {
+      const record =
+        records.kind === 'ok'
+          ? records.data.rows.find((row) => idKey(row.goodsId) === idKey(target.id) && row.status === 0)
+          : undefined;
+      setDialog({ open: true, code: textOf(record?.code) });
+      callback?.();
+    } else {
+      showToast({ text: EXCHANGE_FAILED });
+    }
+    return true;
+  };
+
+  const exchangeGoods = () => {
+    if (goods === null || lock.locked) {
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const result = await exchangeGoodsFun({ id: goods.id, num: quantity });
-      if (payloadOf(result)) {
-        if (mounted()) {
-          setDialog({ open: true, code: messageOf(result) });
-        }
-        callback?.();
-        const points = await readBalance().catch(() => null);
-        if (points && mounted()) {
-          setBalance(points);
-        }
-      } else {
-        showToast({ text: messageOf(result), durationMs: 2000 });
-      }
-    } catch (error) {
-      logApiFailure(error, '兑换商品失败:');
-    } finally {
-      inFlight.current = false;
-      if (mounted()) {
-        setSending(false);
-      }
+    if (noStock) {
+      showToast({ text: NO_STOCK });
+      return;
     }
+    if (unavailable) {
+      return;
+    }
+    const target = goods;
+    const before = balanceOf(balance);
+    const cost = price * quantity;
+    lock.run(
+      async () => {
+        const outcome = await outcomeOf(
+          exchangeGoodsFun({ id: target.id as NonNullable<Goods['id']>, num: quantity }),
+          confirmedPayload,
+          'exchangeGoodsFun',
+        );
+        if (outcome.kind === 'ok') {
+          // The body's message is the exchange code.
+          if (mounted()) {
+            setDialog({ open: true, code: outcome.message });
+          }
+          callback?.();
+          const points = await readBalance();
+          if (points.kind === 'ok' && mounted()) {
+            setBalance(points.data);
+          }
+        } else if (mounted()) {
+          tell(outcome, EXCHANGE_FAILED, outcome.kind === 'unknown' ? 'alert' : 'toast');
+        }
+        return outcome;
+      },
+      () => recheckExchange(target, before, cost),
+    );
   };
+
+  if (loaded && 'failure' in loaded) {
+    return (
+      <View style={[styles.page, { maxHeight: realHeight }]} testID="goods-detail">
+        <View style={styles.headerBox}>
+          <ScreenHeader title="商品详情" />
+        </View>
+        <FailureView
+          failure={loaded.failure}
+          onRetry={() => setRound((n) => n + 1)}
+          testID="goods-detail-failed"
+        />
+        {offline.element}
+      </View>
+    );
+  }
 
   const palette = userCentreColors();
   const slideSide = realWidth - 12;
@@ -268,10 +351,11 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
 
       <View style={[styles.footer, { width: realWidth, marginBottom: insets.bottom }]}>
         <Pressable
-          style={[styles.exchange, { backgroundColor: grey ? palette.disabled : palette.orange }]}
+          style={[styles.exchange, { backgroundColor: unavailable ? palette.disabled : palette.orange }]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
+          accessibilityState={{ disabled: unavailable }}
+          // An exchange the stock cannot give still takes the tap, to say why.
+          disabled={unavailable && !noStock}
           onPress={exchangeGoods}
           testID="exchange-button"
         >
@@ -288,6 +372,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
           navigate('exchangeList', { userData, callback });
         }}
       />
+      {offline.element}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The goods detail's measures: the heights of its detail pictures and of the tab area that holds them, and
-// when "立即兑换" may be pressed.
+// when "立即兑换" may be pressed and how it is drawn.
 
 /** Drawn height of each detail picture by its small version's path; the first height stored stays. */
 export type PictureHeights = Readonly<Record<string, number>>;
@@ -53,7 +53,7 @@ export function tabAreaHeight(
 }
 
 export interface ExchangeInputs {
-  /** An exchange request is under way. */
+  /** An exchange request is under way, or the result of the last one is not known yet. */
   sending: boolean;
   /** The goods record has arrived. */
   goodsLoaded: boolean;
@@ -71,8 +71,13 @@ export function tooFewPoints({ balance, price, quantity }: ExchangeInputs): bool
   return balance !== null && balance < price * quantity;
 }
 
-/** Whether "立即兑换" takes a tap. */
+/** The stock cannot give the quantity (none left, or fewer than chosen): a tap says "库存不足". */
+export function outOfStock({ quantity, stock }: ExchangeInputs): boolean {
+  return stock !== null && quantity > stock;
+}
+
+/** Whether "立即兑换" exchanges on a tap; whenever it does not, it is drawn as unavailable (grey). */
 export function canExchange(inputs: ExchangeInputs): boolean {
-  const { sending, goodsLoaded, quantity, stock } = inputs;
-  return !sending && goodsLoaded && !tooFewPoints(inputs) && (stock === null || quantity <= stock);
+  const { sending, goodsLoaded } = inputs;
+  return !sending && goodsLoaded && !tooFewPoints(inputs) && !outOfStock(inputs);
 }

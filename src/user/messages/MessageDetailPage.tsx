@@ -1,60 +1,94 @@
 // One message: its title, the sender with the message logo, the time and the text. An unread message is
-// marked read on the server once it has been loaded.
+// marked read on the server once it has been loaded. A message the server does not have says so, with the way
+// back.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { formatNoticeTime } from '@/services/records';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, text, type UserNotice } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import {
+  formatNoticeTime,
+  readAcknowledged,
+  readConfigValues,
+  readUserNotice,
+  text,
+  type UserNotice,
+} from '@/services/records';
 import { getDetailNoticeFun, setReadNoticeFun } from '@/services/userCentreService';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
-import { payloadOf } from '../shared';
 
 export const MESSAGE_LOGO_KEY = 'app_message_logo';
 
 /** Whether the list had the message as read; an address may carry the flag as text. */
 const wasRead = (read: unknown): boolean => read === true || read === 'true';
 
+type Shown = { message: UserNotice; logoPath: string } | { failure: Failure } | null;
+
 export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JSX.Element {
   const { id, read } = route.params;
   const callback = useLatest(route.params.callback);
-  const [message, setMessage] = useState<UserNotice | null>(null);
-  const [logoPath, setLogoPath] = useState('');
+  const [shown, setShown] = useState<Shown>(null);
+  const [round, setRound] = useState(0);
   const mounted = useIsMounted();
-  const offline = useOfflineNotice();
-  const report = useFailureReport(offline.show);
   const alreadyRead = wasRead(read);
 
-  // Once, when the screen opens.
+  // When the screen opens, and again by "刷新" after a failed load.
   useEffect(() => {
     (async () => {
-      try {
-        const detail = await getDetailNoticeFun(id);
-        const config = await getConfigValuesByKeysFun([MESSAGE_LOGO_KEY]);
-        if (!alreadyRead) {
-          setReadNoticeFun(id).catch((error: unknown) => logApiFailure(error));
-          callback.current?.();
+      const detail = await outcomeOf(getDetailNoticeFun(id), readUserNotice, {
+        label: 'getDetailNoticeFun',
+        oneRecord: true,
+      });
+      if (detail.kind !== 'ok') {
+        if (mounted()) {
+          setShown({ failure: detail });
         }
-        if (!mounted()) {
-          return;
-        }
-        setMessage(asRecord(payloadOf(detail)) as UserNotice | null);
-        setLogoPath(text(payloadOf(config)?.[MESSAGE_LOGO_KEY]));
-      } catch (error) {
-        report(error);
+        return;
+      }
+      // The logo is the message's decoration: without its configuration the default one shows.
+      const config = await outcomeOf(
+        getConfigValuesByKeysFun([MESSAGE_LOGO_KEY]),
+        readConfigValues,
+        'getConfigValuesByKeysFun',
+      );
+      if (!alreadyRead) {
+        // Sent blind: the list has marked the message read already.
+        outcomeOf(setReadNoticeFun(id), readAcknowledged, 'setReadNoticeFun');
+        callback.current?.();
+      }
+      if (mounted()) {
+        setShown({
+          message: detail.data,
+          logoPath: config.kind === 'ok' ? text(config.data[MESSAGE_LOGO_KEY]) : '',
+        });
       }
     })();
-  }, [alreadyRead, callback, id, mounted, report]);
+  }, [alreadyRead, callback, id, mounted, round]);
 
-  if (!message) {
+  if (shown && 'failure' in shown) {
+    return (
+      <View style={styles.page} testID="message-detail-failed">
+        <View style={styles.header}>
+          <ScreenHeader />
+        </View>
+        <FailureView
+          failure={shown.failure}
+          onRetry={() => {
+            setShown(null);
+            setRound((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  }
+  if (!shown) {
     return (
       <View style={styles.page} testID="message-detail-loading">
         <View style={styles.header}>
@@ -63,11 +97,11 @@ export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JS
         <View style={styles.centre}>
           <LoadingComponent />
         </View>
-        {offline.element}
       </View>
     );
   }
 
+  const { message, logoPath } = shown;
   const logo: ImageSourcePropType = logoPath ? { uri: fileUrl(logoPath) } : images.header_boys;
   return (
     <View style={styles.page} testID="message-detail">
@@ -84,7 +118,6 @@ export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JS
           {text(message.content)}
         </Text>
       </ScrollView>
-      {offline.element}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { text, type Id, type UserNotice } from '@/services/records';
 import { push } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -18,7 +19,18 @@ import { useMessages } from './useMessages';
 
 export function MessagePage({ route }: ScreenProps<'message'>): React.JSX.Element {
   const offline = useOfflineNotice();
-  const { messages, refreshing, loadMore, refresh, reload, read } = useMessages(offline.show);
+  const {
+    rows: messages,
+    failure,
+    refreshing,
+    loadMore,
+    reload,
+    read,
+  } = useMessages((later) => {
+    if (later.kind === 'offline') {
+      offline.show();
+    }
+  });
   const { realWidth, realHeight } = useRealDimensions();
   const callback = useLatest(route.params?.callback);
 
@@ -36,14 +48,16 @@ export function MessagePage({ route }: ScreenProps<'message'>): React.JSX.Elemen
   );
 
   let body: React.ReactNode;
-  if (messages === null) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => reload()} testID="message-failed" />;
+  } else if (messages === null) {
     body = (
       <View style={styles.centre}>
         <LoadingComponent />
       </View>
     );
   } else if (messages.length === 0) {
-    body = <RefreshPage loadMoreParent={reload} />;
+    body = <RefreshPage loadMoreParent={() => reload({ fresh: true })} />;
   } else {
     body = (
       <FlatList
@@ -55,7 +69,7 @@ export function MessagePage({ route }: ScreenProps<'message'>): React.JSX.Elemen
         style={styles.list}
         contentContainerStyle={styles.listContent}
         onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => reload({ pull: true })} />}
         testID="message-list"
       />
     );

@@ -1,12 +1,12 @@
-// The user's messages, ten a page. The page counter belongs to this screen alone; one page is asked at a
-// time, and a page of fewer than ten ends the paging until the list is refreshed.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Id, UserNotice } from '@/services/records';
+// The user's messages, ten a page, through the one paged list: a page of fewer than ten ends the paging
+// until the list is refreshed. Opening a message marks it read here at once.
+import { useCallback, useEffect } from 'react';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { readNoticePage, type Id, type UserNotice } from '@/services/records';
 import { getUserNoticeFun } from '@/services/userCentreService';
-import { useIsMounted } from '@/widgets/hooks';
-import { useFailureReport } from '@/widgets/useOfflineNotice';
+import { usePagedList } from '@/widgets/usePagedList';
 import { idKey } from '../lists/listRules';
-import { payloadOf } from '../shared';
+import { pageOutcome } from '../shared';
 
 export const MESSAGE_PAGE_SIZE = 10;
 
@@ -18,75 +18,26 @@ export function markAsRead(messages: readonly UserNotice[], id: Id): UserNotice[
   );
 }
 
-export function useMessages(onOffline: () => void) {
-  /** Null until the first answer with a list. */
-  const [messages, setMessages] = useState<UserNotice[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const ended = useRef(false);
-  const mounted = useIsMounted();
-  const report = useFailureReport(onOffline);
+async function messagePage(page: number) {
+  const outcome = await outcomeOf(
+    getUserNoticeFun({ start: page, size: MESSAGE_PAGE_SIZE }),
+    readNoticePage,
+    'getUserNoticeFun',
+  );
+  return pageOutcome(outcome, ({ rows }) => rows.length < MESSAGE_PAGE_SIZE);
+}
 
-  const fetchData = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    const asked = page.current;
-    try {
-      const result = await getUserNoticeFun({ start: asked, size: MESSAGE_PAGE_SIZE });
-      const list = payloadOf(result)?.data;
-      if (!mounted() || !Array.isArray(list)) {
-        return;
-      }
-      setMessages((held) => (held === null || asked === 1 ? list : [...held, ...list]));
-      page.current = asked + 1;
-      ended.current = list.length < MESSAGE_PAGE_SIZE;
-    } catch (error) {
-      report(error);
-    } finally {
-      busy.current = false;
-      if (mounted()) {
-        setRefreshing(false);
-      }
-    }
-  }, [mounted, report]);
+/** `onLaterFailure` hears of a failed page while messages are listed (the first one's is `failure`). */
+export function useMessages(onLaterFailure: (failure: Failure) => void) {
+  const list = usePagedList<UserNotice>({ fetchPage: messagePage, onFailure: onLaterFailure });
+  const { reload, update } = list;
 
+  // The screen opens on the first page.
   useEffect(() => {
-    page.current = 1;
-    fetchData();
-  }, [fetchData]);
+    reload();
+  }, [reload]);
 
-  const loadMore = useCallback(() => {
-    if (!ended.current) {
-      fetchData();
-    }
-  }, [fetchData]);
+  const read = useCallback((id: Id) => update((held) => markAsRead(held, id)), [update]);
 
-  /** Pull to refresh: the first page in place of the list; while a page loads the pull ends with it. */
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (busy.current) {
-      return;
-    }
-    page.current = 1;
-    ended.current = false;
-    fetchData();
-  }, [fetchData]);
-
-  /** The empty list's "刷新": the loading view, then the first page again. */
-  const reload = useCallback(() => {
-    if (busy.current) {
-      return;
-    }
-    setMessages(null);
-    page.current = 1;
-    ended.current = false;
-    fetchData();
-  }, [fetchData]);
-
-  const read = useCallback((id: Id) => setMessages((held) => (held ? markAsRead(held, id) : held)), []);
-
-  return { messages, refreshing, loadMore, refresh, reload, read };
+  return { ...list, read };
 }

@@ -12,6 +12,7 @@ import { signOut } from '@/services/signOut';
 import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { useAccountGate } from '../accountGate';
 import { Chevron } from '../Chevron';
@@ -22,11 +23,18 @@ const HEADER_HEIGHT = 226;
 
 export function MyPage(): React.JSX.Element {
   const centre = useMyCentre();
-  const { user, sysUser, points, unread, replies, visitor, badge, fetchData, getUnreadNum } = centre;
+  const { user, sysUser, points, unread, replies, visitor, badge, failure, fetchData, getUnreadNum } = centre;
   const { checkUserAndNetwork, offline } = useAccountGate(user !== null);
   const { realWidth } = useRealDimensions();
   const insets = useSafeAreaInsets();
 
+  if (!user && !visitor && failure) {
+    return (
+      <View style={styles.failed} testID="my-page-failed">
+        <FailureView failure={failure} onRetry={() => fetchData()} />
+      </View>
+    );
+  }
   if (!user && !visitor) {
     return (
       <View style={styles.loading} testID="my-page-loading">
@@ -197,6 +205,7 @@ function MenuRow({ label, icon, badge, onPress }: Row): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failed: { flex: 1, backgroundColor: colors.white },
   header: { height: HEADER_HEIGHT },
   headerShade: { flex: 1, paddingHorizontal: marginWidth },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },

@@ -3,33 +3,51 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
-import { logApiFailure } from '@/services/log';
-import { listOf, text, textOf, type DailyTask, type IntegralDetail } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import {
+  listOf,
+  readIntegralDetail,
+  text,
+  textOf,
+  type DailyTask,
+  type IntegralDetail,
+} from '@/services/records';
 import { getIntegralDetail } from '@/services/userCentreService';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, radii, userCentreColors } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { payloadOf } from '../shared';
 import { isTaskDone, taskTarget } from './taskTarget';
 
 export function DailyTasks(): React.JSX.Element {
-  const [detail, setDetail] = useState<IntegralDetail | null>(null);
+  const [loaded, setLoaded] = useState<{ detail: IntegralDetail } | { failure: Failure } | null>(null);
+  const [round, setRound] = useState(0);
   const mounted = useIsMounted();
 
+  // When the tab is first built, and again by "刷新" after a failed load.
   useEffect(() => {
-    getIntegralDetail()
-      .then((result) => {
-        const loaded = payloadOf(result);
-        if (mounted() && loaded) {
-          setDetail(loaded);
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error));
-  }, [mounted]);
+    outcomeOf(getIntegralDetail(), readIntegralDetail, 'getIntegralDetail').then((outcome) => {
+      if (mounted()) {
+        setLoaded(outcome.kind === 'ok' ? { detail: outcome.data } : { failure: outcome });
+      }
+    });
+  }, [mounted, round]);
 
-  if (!detail) {
+  if (loaded && 'failure' in loaded) {
+    return (
+      <FailureView
+        failure={loaded.failure}
+        onRetry={() => {
+          setLoaded(null);
+          setRound((n) => n + 1);
+        }}
+        testID="daily-tasks-failed"
+      />
+    );
+  }
+  if (!loaded) {
     return (
       <View style={styles.loading}>
         <LoadingComponent />
@@ -38,7 +56,7 @@ export function DailyTasks(): React.JSX.Element {
   }
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} testID="daily-tasks">
-      {listOf<DailyTask>(detail.task).map((task, index) => (
+      {listOf<DailyTask>(loaded.detail.task).map((task, index) => (
         // The tasks carry no id: they are told apart by their place.
         <TaskCard key={index} task={task} />
       ))}

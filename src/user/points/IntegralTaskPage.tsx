@@ -7,8 +7,15 @@ import { images } from '@/image';
 import { getImageSize, type PixelSize } from '@/platform/imageSize';
 import { ScrollableTabView, type TabViewRoute } from '@/platform/tabView';
 import { fileUrl } from '@/services/api';
-import { logApiFailure } from '@/services/log';
-import { asRecord, text, textOf, type IntegralDetail, type UserInfo } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import {
+  readIntegralDetail,
+  readUserInfo,
+  text,
+  textOf,
+  type IntegralDetail,
+  type UserInfo,
+} from '@/services/records';
 import { getIntegralDetail } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
@@ -16,11 +23,12 @@ import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, HEADER_HEIGHT, marginWidth, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { PointsMall } from '../mall/PointsMall';
-import { payloadOf, plainTabBarLook } from '../shared';
+import { plainTabBarLook } from '../shared';
 import { CustomTabBar } from './CustomTabBar';
 import { DailyTasks } from './DailyTasks';
 import { levelBadgeSize } from './levelBadge';
@@ -41,29 +49,37 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
   const insets = useSafeAreaInsets();
   const mounted = useIsMounted();
 
+  /** Why the first load failed, while nothing has been loaded. */
+  const [failure, setFailure] = useState<Failure | null>(null);
+
+  // The user, then the points: a failure leaves both records as they were.
   const fetchData = useCallback(async () => {
-    try {
-      const loadedUser = payloadOf(await getUserInfoFun());
-      const loadedPoints = payloadOf(await getIntegralDetail());
-      if (!mounted() || !loadedUser || !loadedPoints || !asRecord(loadedUser) || !asRecord(loadedPoints)) {
-        return;
-      }
-      setUser(loadedUser);
-      const levelHref = text(loadedUser.levelHref);
-      if (levelHref) {
-        getImageSize(fileUrl(levelHref))
-          .then((size) => {
-            const drawn = levelBadgeSize(size);
-            if (mounted() && drawn) {
-              setBadge(drawn);
-            }
-          })
-          .catch(() => undefined);
-      }
-      setPoints(loadedPoints);
-    } catch (error) {
-      logApiFailure(error);
+    const loadedUser = await outcomeOf(getUserInfoFun(), readUserInfo, 'getUserInfoFun');
+    const loadedPoints =
+      loadedUser.kind === 'ok'
+        ? await outcomeOf(getIntegralDetail(), readIntegralDetail, 'getIntegralDetail')
+        : loadedUser;
+    if (!mounted()) {
+      return;
     }
+    if (loadedUser.kind !== 'ok' || loadedPoints.kind !== 'ok') {
+      setFailure(loadedPoints.kind === 'ok' ? null : loadedPoints);
+      return;
+    }
+    setFailure(null);
+    setUser(loadedUser.data);
+    const levelHref = text(loadedUser.data.levelHref);
+    if (levelHref) {
+      getImageSize(fileUrl(levelHref))
+        .then((size) => {
+          const drawn = levelBadgeSize(size);
+          if (mounted() && drawn) {
+            setBadge(drawn);
+          }
+        })
+        .catch(() => undefined);
+    }
+    setPoints(loadedPoints.data);
   }, [mounted]);
 
   useEffect(() => {
@@ -81,6 +97,20 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
   );
   const look = useMemo(() => plainTabBarLook(realWidth), [realWidth]);
 
+  if (!points && failure) {
+    return (
+      <View style={styles.failed} testID="integral-failed">
+        <ScreenHeader />
+        <FailureView
+          failure={failure}
+          onRetry={() => {
+            setFailure(null);
+            fetchData();
+          }}
+        />
+      </View>
+    );
+  }
   if (!points) {
     return (
       <View style={styles.loading} testID="integral-loading">
@@ -165,6 +195,7 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   loadingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
   recordsLink: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: marginWidth },
   recordsText: { color: colors.white, fontSize: fontSizes.md },

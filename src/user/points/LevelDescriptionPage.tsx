@@ -4,43 +4,41 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { fileUrl } from '@/services/api';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf, type Failure } from '@/services/outcome';
 import { textOf } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, useRealDimensions, userCentreColors } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { payloadOf } from '../shared';
 import { LEVEL_RULES_KEY, parseLevelRules, type LevelRule } from './levelRules';
 
 const HOW_TO_EARN =
   '用户登录APP客户端完成每日任务，即可获取相应的积分，累计的积分值决定了用户的等级及对应的头饰框和称号。';
 
-type Table = LevelRule[] | 'loading' | 'failed';
+type Table = { rules: LevelRule[] } | { failure: Failure } | 'loading';
 
 export function LevelDescriptionPage({
   route: { params },
 }: ScreenProps<'levelDescription'>): React.JSX.Element {
   const [user] = useState(() => params?.userData ?? null);
   const [table, setTable] = useState<Table>('loading');
+  const [round, setRound] = useState(0);
   const { realHeight } = useRealDimensions();
   const mounted = useIsMounted();
 
+  // When the screen opens, and again by "刷新" after a failed load: a value that is no list is a failure.
   useEffect(() => {
-    getConfigValuesByKeysFun([LEVEL_RULES_KEY])
-      .then((result) => parseLevelRules(payloadOf(result)))
-      .catch((error: unknown) => {
-        logApiFailure(error);
-        return null;
-      })
-      .then((rules) => {
+    outcomeOf(getConfigValuesByKeysFun([LEVEL_RULES_KEY]), parseLevelRules, 'getConfigValuesByKeysFun').then(
+      (outcome) => {
         if (mounted()) {
-          setTable(rules ?? 'failed');
+          setTable(outcome.kind === 'ok' ? { rules: outcome.data } : { failure: outcome });
         }
-      });
-  }, [mounted]);
+      },
+    );
+  }, [mounted, round]);
 
   if (table === 'loading') {
     return (
@@ -51,11 +49,17 @@ export function LevelDescriptionPage({
     );
   }
   const header = <ScreenHeader title="等级说明" />;
-  if (table === 'failed') {
+  if ('failure' in table) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="level-failed">
         {header}
-        <Text style={styles.empty}>暂无数据</Text>
+        <FailureView
+          failure={table.failure}
+          onRetry={() => {
+            setTable('loading');
+            setRound((n) => n + 1);
+          }}
+        />
       </View>
     );
   }
@@ -84,7 +88,7 @@ export function LevelDescriptionPage({
               </Text>
             ))}
           </View>
-          {table.map((rule, index) => (
+          {table.rules.map((rule, index) => (
             <View
               // The table has no key of its own: rows are told apart by their place.
               key={index}
@@ -106,7 +110,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   loadingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   page: { flex: 1, backgroundColor: colors.backgroundMuted },
-  empty: { marginTop: 80, textAlign: 'center', color: colors.textMuted, fontSize: 14 },
   body: { padding: marginWidth, gap: 12 },
   current: { alignItems: 'center', paddingVertical: 12 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },

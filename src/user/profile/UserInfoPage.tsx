@@ -1,7 +1,7 @@
 // "个人资料": the signed-in user's profile. Name, sex, department and avatar are saved together with "确认";
 // the birthday and the day of joining are saved each on its own as soon as they are picked. Account, phone,
 // points and level are shown only.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -19,9 +19,14 @@ import { pickPictures, requestLibraryAccess } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { fileUrl } from '@/services/api';
 import { getUserOtherInfoData, updateAndSaveFun } from '@/services/contentService';
+import { outcomeOf, type Failure } from '@/services/outcome';
 import {
-  asRecord,
   isId,
+  readAcknowledged,
+  readDeptTree,
+  readIntegralDetail,
+  readStoredDates,
+  readUserInfo,
   text,
   textOf,
   type IntegralDetail,
@@ -37,13 +42,14 @@ import { readSession } from '@/services/session';
 import { colors, fontSizes, marginWidth, radii, spacing, userCentreColors } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { showNotice } from '@/widgets/dialogs';
-import { messageOf, payloadOf } from '../shared';
 import { DepartmentSheet, SexDialog } from './ProfileDialogs';
 import {
   dateRowText,
@@ -78,6 +84,9 @@ interface PickerState {
   round: number;
 }
 
+/** What a save that failed without a reason of the server's says. */
+const SAVE_FAILED = '更新失败';
+
 const DATE_ROWS: Array<{ field: DateField; label: string }> = [
   { field: 'birthday', label: '生日时间' },
   { field: 'enterCompany', label: '入企时间' },
@@ -92,59 +101,71 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
   const [sexDialog, setSexDialog] = useState<{ open: boolean; choice: 0 | 1 }>({ open: false, choice: 1 });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picker, setPicker] = useState<PickerState | null>(null);
-  const saving = useRef(false);
+  /** Why the first load failed. */
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [round, setRound] = useState(0);
   const mounted = useIsMounted();
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const tell = useFailureNotice(offline);
+  const saveLock = useChangeLock();
+  const datesLock = useChangeLock();
 
   const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
 
-  const reportFailure = useFailureReport(showOffline);
-
-  // Once, when the screen first shows: the user, the points and the departments, one after the other.
+  // When the screen first shows, and again by "刷新": the user, the points and the departments, one after
+  // the other; the three make the screen, or it shows why not.
   useEffect(() => {
+    const fail = (why: Failure) => {
+      if (mounted()) {
+        setFailure(why);
+      }
+    };
     (async () => {
-      try {
-        const user = asRecord(payloadOf(await getUserInfoFun())) as UserInfo | null;
-        if (!user) {
-          return;
-        }
-        const points = asRecord(payloadOf(await getIntegralDetail())) as IntegralDetail | null;
-        const root = asRecord(payloadOf(await getDeptListFun()));
-        readSession()
-          .then((session) => {
-            if (mounted()) {
-              setPhone(session.phone ?? '');
+      const user = await outcomeOf(getUserInfoFun(), readUserInfo, 'getUserInfoFun');
+      if (user.kind !== 'ok') {
+        return fail(user);
+      }
+      const points = await outcomeOf(getIntegralDetail(), readIntegralDetail, 'getIntegralDetail');
+      if (points.kind !== 'ok') {
+        return fail(points);
+      }
+      const root = await outcomeOf(getDeptListFun(), readDeptTree, 'getDeptListFun');
+      if (root.kind !== 'ok') {
+        return fail(root);
+      }
+      if (!mounted()) {
+        return;
+      }
+      readSession()
+        .then((session) => {
+          if (mounted()) {
+            setPhone(session.phone ?? '');
+          }
+        })
+        .catch(() => undefined);
+      const loadedUser = user.data;
+      const department = departmentOf(loadedUser);
+      setLoaded({ user: loadedUser, points: points.data, departments: flattenDepartments(root.data.child) });
+      setEdits({
+        nickName: text(loadedUser.nickName),
+        sex: loadedUser.sex,
+        photoUrl: text(loadedUser.photoUrl),
+        deptId: department?.id ?? null,
+        deptName: department?.name ?? '',
+      });
+      setSexDialog({ open: false, choice: sexChoiceOf(loadedUser.sex) });
+      if (isId(loadedUser.userId)) {
+        // Without them the two date rows stay hidden.
+        outcomeOf(getUserOtherInfoData(loadedUser.userId), readStoredDates, 'getUserOtherInfoData').then(
+          (stored) => {
+            if (mounted() && stored.kind === 'ok') {
+              setDates(datesRecordOf(stored.data.record, loadedUser));
             }
-          })
-          .catch(() => undefined);
-        if (!mounted()) {
-          return;
-        }
-        const department = departmentOf(user);
-        setLoaded({ user, points, departments: flattenDepartments(root?.child) });
-        setEdits({
-          nickName: text(user.nickName),
-          sex: user.sex,
-          photoUrl: text(user.photoUrl),
-          deptId: department?.id ?? null,
-          deptName: department?.name ?? '',
-        });
-        setSexDialog({ open: false, choice: sexChoiceOf(user.sex) });
-        if (isId(user.userId)) {
-          getUserOtherInfoData(user.userId)
-            .then((result) => {
-              if (mounted()) {
-                setDates(datesRecordOf(asRecord(payloadOf(result)) as UserOtherInfo | null, user));
-              }
-            })
-            .catch((error: unknown) => reportFailure(error));
-        }
-      } catch (error) {
-        reportFailure(error);
+          },
+        );
       }
     })();
-  }, [mounted, reportFailure]);
+  }, [mounted, round]);
 
   const chooseAvatar = useCallback(async () => {
     try {
@@ -171,33 +192,42 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
     }
   }, [mounted]);
 
-  const handleEditUserInfo = async () => {
-    if (!loaded || !edits || saving.current) {
+  const handleEditUserInfo = () => {
+    if (!loaded || !edits) {
       return;
     }
     if (edits.nickName === '') {
       showNotice('请输入姓名');
       return;
     }
-    saving.current = true;
     const request = updateRequest(loaded.user, edits);
-    try {
-      await getUserChangeDept('?type=update');
-      const result = await EditUserInfoFun(request);
-      if (!mounted()) {
-        return;
-      }
-      if (result.data?.status === 200) {
-        callback?.();
-        showAlert('', '更新成功', [{ text: '返回', onPress: leave }]);
-      } else {
-        showNotice(messageOf(result) || '更新失败');
-      }
-    } catch (error) {
-      reportFailure(error);
-    } finally {
-      saving.current = false;
-    }
+    saveLock.run(
+      async () => {
+        // The department confirmation goes first; only a lost connection stops the save there.
+        const confirmed = await outcomeOf(
+          getUserChangeDept('?type=update'),
+          readAcknowledged,
+          'getUserChangeDept',
+        );
+        if (confirmed.kind === 'offline') {
+          tell(confirmed);
+          return confirmed;
+        }
+        const outcome = await outcomeOf(EditUserInfoFun(request), readAcknowledged, 'EditUserInfoFun');
+        if (!mounted()) {
+          return outcome;
+        }
+        if (outcome.kind === 'ok') {
+          callback?.();
+          showAlert('', '更新成功', [{ text: '返回', onPress: leave }]);
+        } else {
+          // The edits stay; a save whose result is not known is read again below before "确认" works again.
+          tell(outcome, SAVE_FAILED);
+        }
+        return outcome;
+      },
+      async () => (await outcomeOf(getUserInfoFun(), readUserInfo, 'getUserInfoFun')).kind === 'ok',
+    );
   };
 
   const openPicker = (field: DateField) => {
@@ -205,7 +235,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
     setPicker({ field, start: isSetDate(stored) ? new Date(stored) : new Date(), round: 0 });
   };
 
-  const pickDate = async (field: DateField, date: Date) => {
+  const pickDate = (field: DateField, date: Date) => {
     if (!dates) {
       return;
     }
@@ -217,29 +247,64 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
         setPicker((shown) => (shown ? { field, start: date, round: shown.round + 1 } : shown));
       }
     };
-    try {
-      const result = await updateAndSaveFun({
-        birthday: record.birthday ?? null,
-        enterCompany: record.enterCompany ?? null,
-        userId: record.userId as NonNullable<UserOtherInfo['userId']>,
-      });
-      if (result.data?.status === 200) {
-        if (mounted()) {
+    datesLock.run(
+      async () => {
+        const outcome = await outcomeOf(
+          updateAndSaveFun({
+            birthday: record.birthday ?? null,
+            enterCompany: record.enterCompany ?? null,
+            userId: record.userId as NonNullable<UserOtherInfo['userId']>,
+          }),
+          readAcknowledged,
+          'updateAndSaveFun',
+        );
+        if (outcome.kind === 'ok') {
+          if (mounted()) {
+            setPicker(null);
+          }
+          return outcome;
+        }
+        // A refusal says the server's reason, where it gave one; the rest as usual.
+        if (outcome.kind !== 'refused' || outcome.message !== '') {
+          tell(outcome, SAVE_FAILED, outcome.kind === 'unknown' ? 'alert' : 'toast');
+        }
+        reopen();
+        return outcome;
+      },
+      async () => {
+        // The dates as the server keeps them now.
+        const stored = await outcomeOf(
+          getUserOtherInfoData(record.userId as NonNullable<UserOtherInfo['userId']>),
+          readStoredDates,
+          'getUserOtherInfoData',
+        );
+        if (stored.kind !== 'ok') {
+          return false;
+        }
+        if (mounted() && loaded) {
+          setDates(datesRecordOf(stored.data.record, loaded.user));
           setPicker(null);
         }
-        return;
-      }
-      console.log('更新用户数据失败:', messageOf(result));
-      if (messageOf(result)) {
-        showToast({ text: messageOf(result), durationMs: 2000 });
-      }
-      reopen();
-    } catch (error) {
-      reportFailure(error, '更新用户数据失败:');
-      reopen();
-    }
+        return true;
+      },
+    );
   };
 
+  if (failure && !loaded) {
+    return (
+      <View style={styles.page} testID="user-info-failed">
+        <ScreenHeader style={styles.header} title="个人资料" />
+        <FailureView
+          failure={failure}
+          onRetry={() => {
+            setFailure(null);
+            setRound((n) => n + 1);
+          }}
+        />
+        {offline.element}
+      </View>
+    );
+  }
   if (!loaded || !edits) {
     return (
       <View style={styles.page} testID="user-info-loading">
@@ -266,7 +331,9 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
             label="确认"
             onPress={handleEditUserInfo}
             fontSize={fontSizes.lg}
-            color={palette.task}
+            // Grey while a save runs or its result is not known yet: it takes no tap then.
+            color={saveLock.locked ? palette.disabled : palette.task}
+            disabled={saveLock.locked}
             testID="user-info-save"
           />
         }

@@ -3,30 +3,33 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf, type Failure } from '@/services/outcome';
 import { push } from '@/shell/navigation';
 import { colors, marginWidth, useRealDimensions, userCentreColors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { payloadOf } from '../shared';
 import { ABOUT_KEY, parseAboutInfo, type AboutInfo } from './aboutInfo';
 
 export function AboutMePage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { realHeight } = useRealDimensions();
   const [about, setAbout] = useState<AboutInfo | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [round, setRound] = useState(0);
   const mounted = useIsMounted();
 
+  // When the screen opens, and again by "刷新" after a failed load: a value that is no JSON object fails it.
   useEffect(() => {
-    getConfigValuesByKeysFun([ABOUT_KEY])
-      .then((result) => {
-        const info = parseAboutInfo(payloadOf(result));
-        if (mounted() && info) {
-          setAbout(info);
+    outcomeOf(getConfigValuesByKeysFun([ABOUT_KEY]), parseAboutInfo, 'getConfigValuesByKeysFun').then(
+      (outcome) => {
+        if (mounted()) {
+          setAbout(outcome.kind === 'ok' ? outcome.data : null);
+          setFailure(outcome.kind === 'ok' ? null : outcome);
         }
-      })
-      .catch((error: unknown) => logApiFailure(error));
-  }, [mounted]);
+      },
+    );
+  }, [mounted, round]);
 
   return (
     <View style={[styles.page, { maxHeight: realHeight }]} testID="about-page">
@@ -49,6 +52,14 @@ export function AboutMePage(): React.JSX.Element {
             <Text style={styles.small}>{about.ownership}</Text>
           </View>
         </>
+      ) : failure ? (
+        <FailureView
+          failure={failure}
+          onRetry={() => {
+            setFailure(null);
+            setRound((n) => n + 1);
+          }}
+        />
       ) : null}
     </View>
   );
