@@ -1,4 +1,4 @@
-// Every pushed screen shows a way back in every state: the detail while it loads, its retry page and an
+// Every pushed screen shows a way back in every state: the detail while it loads, its failure view and an
 // article without a body; the picture viewer has a close control beside its swipe-down.
 import { createSeedState } from '../demo-server/seed';
 import { cardOfShownColumn, expect, signInAsStaff, test } from './fixtures';
@@ -14,10 +14,10 @@ const states = [
     shows: 'detail-loading',
   },
   {
-    state: 'on its retry page',
+    state: 'on its failure view',
     prepare: (demo: { rule(rule: { path: string; malformed: boolean }): Promise<number> }) =>
       demo.rule({ path: DETAIL, malformed: true }),
-    shows: 'refresh-page',
+    shows: 'detail-failure',
   },
 ] as const;
 

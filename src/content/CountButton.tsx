@@ -23,6 +23,8 @@ export interface CountButtonProps {
   onPress: () => void;
   /** A mark's state, told to assistive technology. */
   selected?: boolean;
+  /** The button takes no tap (drawn dimmed). */
+  disabled?: boolean;
   /** The button's opacity while pressed (TouchableOpacity's own unless given). */
   activeOpacity?: number;
   /** The colour of the label. */
@@ -34,12 +36,23 @@ export interface CountButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+function accessibilityStateOf(
+  selected: boolean | undefined,
+  disabled: boolean,
+): { selected?: boolean; disabled?: boolean } | undefined {
+  if (!disabled) {
+    return selected === undefined ? undefined : { selected };
+  }
+  return selected === undefined ? { disabled } : { selected, disabled };
+}
+
 export function CountButton({
   source,
   label,
   accessibilityLabel,
   onPress,
   selected,
+  disabled = false,
   activeOpacity,
   labelColor = colors.textSecondary,
   testID,
@@ -52,9 +65,10 @@ export function CountButton({
     <TouchableOpacity
       activeOpacity={activeOpacity}
       onPress={onPress}
-      style={[styles.area, containStyle]}
+      disabled={disabled}
+      style={[styles.area, disabled ? styles.disabled : null, containStyle]}
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={accessibilityStateOf(selected, disabled)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -72,6 +86,7 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
   },
+  disabled: { opacity: 0.5 },
   picture: { width: 24, height: 24 },
   text: { fontSize: fontSizes.sm, fontWeight: '400' },
 });

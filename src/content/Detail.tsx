@@ -1,21 +1,21 @@
 // The screen of route "detail". Given a whole record it shows it as it is; given an id it loads the item,
 // refuses a withdrawn one, starts the viewing points and shows it. The record is drawn by the first variant
-// of `detailConfig` that accepts it, with its own header; until then (loading, the retry page, a record no
-// variant accepts) this screen draws a header with the back arrow itself, and the offline notice.
+// of `detailConfig` that accepts it, with its own header; until then (loading, a failed load, an id the
+// server does not know, a record no variant accepts) this screen draws a header with the back arrow itself,
+// and the offline notice.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { showAlert } from '@/platform/alert';
 import { useBackHandler } from '@/platform/backButton';
-import { isNetworkFailure } from '@/services/ApiClient';
 import { getMediaFusionById } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import type { Id } from '@/services/records';
+import { outcomeOf, type Failure, type Outcome } from '@/services/outcome';
+import { isId, readDetailRecord, type Id } from '@/services/records';
 import { useAppContext } from '@/shell/AppProvider';
 import { colors, marginWidth } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { RefreshPage } from '@/widgets/RefreshPage';
+import { FailureView } from '@/widgets/FailureView';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { dynamicImport, type ChosenVariant } from './detailConfig';
@@ -36,43 +36,38 @@ export const WITHDRAWN_STATUS = '已撤稿';
 export const WITHDRAWN_MESSAGE = '该数据已撤稿';
 export const WITHDRAWN_BUTTON = '返回';
 
-type LoadOutcome = { kind: 'record'; record: DetailRecord } | { kind: 'offline' } | { kind: 'failed' };
-
 type Shown =
   | { kind: 'loading' }
-  | { kind: 'retry' }
+  | { kind: 'failure'; failure: Failure }
   | { kind: 'record'; record: unknown; variant: ChosenVariant | null };
 
 const LOADING: Shown = { kind: 'loading' };
-const RETRY: Shown = { kind: 'retry' };
 
 const showRecord = (record: unknown): Shown => ({ kind: 'record', record, variant: dynamicImport(record) });
 
+/** The server is busy with the item: it is asked again at once. */
+const isBusy = (outcome: Outcome<DetailRecord>): boolean =>
+  outcome.kind === 'refused' && outcome.status === BUSY_STATUS;
+
 /**
- * Loads the item, asking again at once while the answer's body status is 501 (at most `MAX_TRIES` requests).
- * Any answer other than 501 that carries a record gives that record.
+ * Loads the item, asking again at once while the server answers with the body status 501 (at most
+ * `MAX_TRIES` requests); the last answer's outcome stands.
  */
-async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<LoadOutcome> {
-  if (id === undefined || id === null || id === '') {
-    return { kind: 'failed' };
+async function loadRecord(id: Id | undefined, isLive: () => boolean): Promise<Outcome<DetailRecord>> {
+  if (!isId(id)) {
+    return { kind: 'missing', message: '' };
   }
+  let outcome: Outcome<DetailRecord> = { kind: 'failed' };
   for (let tries = 0; tries < MAX_TRIES && isLive(); tries += 1) {
-    let body;
-    try {
-      body = (await getMediaFusionById(id))?.data;
-    } catch (error) {
-      if (isNetworkFailure(error)) {
-        return { kind: 'offline' };
-      }
-      logApiFailure(error);
-      return { kind: 'failed' };
+    outcome = await outcomeOf(getMediaFusionById(id), readDetailRecord, {
+      label: 'getMediaFusionById',
+      oneRecord: true,
+    });
+    if (!isBusy(outcome)) {
+      break;
     }
-    if (body?.status === BUSY_STATUS) {
-      continue;
-    }
-    return isDetailRecord(body?.data) ? { kind: 'record', record: body.data } : { kind: 'failed' };
   }
-  return { kind: 'failed' };
+  return outcome;
 }
 
 /** The chosen variant; drawn again only when its record, route or navigation change. */
@@ -111,19 +106,19 @@ export function Detail(): React.JSX.Element {
       if (!isLive()) {
         return;
       }
-      if (outcome.kind === 'offline') {
-        showOffline();
-        setShown(RETRY);
-      } else if (outcome.kind === 'failed') {
-        setShown(RETRY);
-      } else if (outcome.record.statusName === WITHDRAWN_STATUS) {
+      if (outcome.kind !== 'ok') {
+        if (outcome.kind === 'offline') {
+          showOffline();
+        }
+        setShown({ kind: 'failure', failure: outcome });
+      } else if (outcome.data.statusName === WITHDRAWN_STATUS) {
         withdrawn.current = true;
         showAlert('', WITHDRAWN_MESSAGE, [
           { text: WITHDRAWN_BUTTON, onPress: () => leaveDetail(route, navigation) },
         ]);
       } else {
         viewing.begin();
-        setShown(showRecord(outcome.record));
+        setShown(showRecord(outcome.data));
       }
     } finally {
       loading.current = false;
@@ -167,8 +162,9 @@ export function Detail(): React.JSX.Element {
         ) : null}
       </View>
     );
-  } else if (shown.kind === 'retry') {
-    content = <RefreshPage loadMoreParent={fetchData} />;
+  } else if (shown.kind === 'failure') {
+    // An id the server does not know offers only the way back; any other failure "刷新" too.
+    content = <FailureView failure={shown.failure} onRetry={fetchData} testID="detail-failure" />;
   } else {
     content = (
       <View style={styles.box} testID="detail-loading">

@@ -4,7 +4,9 @@
 // The button flips as soon as the press is accepted. One request per button is out at a time: taps made
 // while it is out only change what the button shows, and once the answer is in the button sends once more
 // when what it shows differs from what the server now holds, so the user's last choice wins. A refused or
-// failed request puts the button back to the server's state and says so.
+// failed request puts the button back to the server's state and says so. A request that got no answer in
+// time may still have been carried out: the button says that the result is not known yet, takes no tap, reads
+// the item again once the server has had the time to finish, and shows the mark the server holds.
 import React, { useCallback, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
@@ -15,18 +17,18 @@ import {
 } from 'react-native';
 import { CountButton } from '@/content/CountButton';
 import { fetchConnected } from '@/platform/network';
-import { showToast } from '@/platform/toast';
-import { isApiError, isNetworkFailure } from '@/services/ApiClient';
-import { likeAndLoveFun } from '@/services/contentService';
-import { API_FAILURE, logApiFailure } from '@/services/log';
-import { asRecord, text, toCount } from '@/services/records';
+import { getMediaFusionById, likeAndLoveFun } from '@/services/contentService';
+import { logApiFailure } from '@/services/log';
+import { anyPayload, outcomeOf, type Outcome } from '@/services/outcome';
+import { isId, readItemMarks, toCount } from '@/services/records';
 import type { Id } from '@/services/records';
 import { isVisitor } from '@/services/session';
 import { colors } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { WindowLayer } from '@/widgets/windowLayer';
-import { type OfflineNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { type OfflineNotice, useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 
 export type MarkOpname = 'thumbsup' | 'collect';
 
@@ -58,41 +60,13 @@ function logFailure(error: unknown): void {
   logApiFailure(error, '操作失败:');
 }
 
-type Outcome = 'accepted' | 'refused' | 'offline';
-
-/**
- * Sends one mark and says how it went, with the text to show the user for a refusal or a failure ("" when
- * there is nothing to add: the offline notice stands for a lost network, and the request client has already
- * shown the message of an HTTP error answer that carried one).
- */
-async function sendMark(
-  id: Id | undefined,
-  opname: MarkOpname,
-  set: boolean,
-): Promise<{ outcome: Outcome; message: string }> {
-  try {
-    const result = await likeAndLoveFun({
-      mediaFusionId: id as Id,
-      opname,
-      optype: set ? '1' : '-1',
-    });
-    const body = result?.data;
-    return body?.status === 200
-      ? { outcome: 'accepted', message: '' }
-      : { outcome: 'refused', message: text(asRecord(body)?.message) || MARK_FAILED };
-  } catch (error) {
-    if (isNetworkFailure(error)) {
-      return { outcome: 'offline', message: '' };
-    }
-    logApiFailure(error, API_FAILURE, opname);
-    const shown = isApiError(error) && text(asRecord(error.response?.data)?.message) !== '';
-    return { outcome: 'refused', message: shown ? '' : MARK_FAILED };
-  }
-}
+const DONE: Outcome<unknown> = { kind: 'ok', data: null, message: '' };
 
 export interface ToggleMark {
   on: boolean;
   count: number;
+  /** The result of the last request is not known yet: the button takes no tap until the item is read again. */
+  unsure: boolean;
   /** The notice of a press without a network. */
   offline: OfflineNotice;
   press: () => void;
@@ -114,11 +88,14 @@ export function useToggleMark(
   const [on, setOn] = useState(initial.on);
   const offline = useOfflineNotice();
   const showOffline = offline.show;
+  const tell = useFailureNotice(offline);
+  const { run, uncertain } = useChangeLock();
 
   const shown = useRef(initial.on);
   // The state the server holds as far as the button knows: the item record's, then each accepted answer's.
   const confirmed = useRef(initial.on);
-  const sending = useRef(false);
+  // Set as soon as a request got no answer in time, cleared once the item has been read again.
+  const unsure = useRef(false);
   const presses = useRef<Promise<void>>(Promise.resolve());
   const latest = useLatest({ id, onPress });
 
@@ -127,34 +104,70 @@ export function useToggleMark(
     setOn(next);
   }, []);
 
+  // Sends until the server holds what the button shows; the first request that is not carried out ends it.
+  const sendUntilShown = useCallback(async (): Promise<Outcome<unknown>> => {
+    while (shown.current !== confirmed.current) {
+      const target = shown.current;
+      const outcome = await outcomeOf(
+        likeAndLoveFun({ mediaFusionId: latest.current.id as Id, opname, optype: target ? '1' : '-1' }),
+        anyPayload,
+        'likeAndLoveFun',
+      );
+      if (outcome.kind !== 'ok') {
+        unsure.current = outcome.kind === 'unknown';
+        return outcome;
+      }
+      confirmed.current = target;
+    }
+    return DONE;
+  }, [latest, opname]);
+
+  // Reads the item again: the mark it holds is what the button shows from then on.
+  const recheck = useCallback(async (): Promise<boolean> => {
+    const { id: item } = latest.current;
+    if (!isId(item)) {
+      unsure.current = false;
+      show(confirmed.current);
+      return true;
+    }
+    const outcome = await outcomeOf(getMediaFusionById(item), readItemMarks, {
+      label: 'getMediaFusionById',
+      oneRecord: true,
+    });
+    if (outcome.kind !== 'ok' && outcome.kind !== 'missing') {
+      return false;
+    }
+    if (outcome.kind === 'ok') {
+      confirmed.current = outcome.data[opname];
+    }
+    unsure.current = false;
+    show(confirmed.current);
+    return true;
+  }, [latest, opname, show]);
+
   // Brings the server to what the button shows, one request at a time.
-  const sync = useCallback(async () => {
-    if (sending.current) {
+  const sync = useCallback(async (): Promise<void> => {
+    const outcome = await run(sendUntilShown, recheck);
+    if (outcome === null) {
+      return; // the request out takes up what the button shows once its answer is in
+    }
+    if (outcome.kind === 'ok') {
+      // A press accepted after the last answer and before the lock came off.
+      if (shown.current !== confirmed.current) {
+        await sync();
+      }
       return;
     }
-    sending.current = true;
-    try {
-      while (shown.current !== confirmed.current) {
-        const target = shown.current;
-        const { outcome, message } = await sendMark(latest.current.id, opname, target);
-        if (outcome === 'accepted') {
-          confirmed.current = target;
-          continue;
-        }
-        show(confirmed.current);
-        if (outcome === 'offline') {
-          showOffline();
-        } else if (message !== '') {
-          showToast({ text: message });
-        }
-        break;
-      }
-    } finally {
-      sending.current = false;
+    if (outcome.kind !== 'unknown') {
+      show(confirmed.current);
     }
-  }, [latest, opname, show, showOffline]);
+    tell(outcome, MARK_FAILED, 'toast');
+  }, [recheck, run, sendUntilShown, show, tell]);
 
   const acceptPress = useCallback(async () => {
+    if (unsure.current) {
+      return;
+    }
     // Only a reported connection counts: none, or none reported yet, stops the press.
     if ((await fetchConnected()) !== true) {
       showOffline();
@@ -162,6 +175,9 @@ export function useToggleMark(
     }
     if (await isVisitor()) {
       showLoginPrompt();
+      return;
+    }
+    if (unsure.current) {
       return;
     }
     show(!shown.current);
@@ -176,7 +192,7 @@ export function useToggleMark(
   }, [acceptPress]);
 
   const count = Math.max(0, initial.count + (on === initial.on ? 0 : on ? 1 : -1));
-  return { on, count, offline, press };
+  return { on, count, unsure: uncertain, offline, press };
 }
 
 /** One mark button: the picture for the state above the count (or the zero text), and the offline notice. */
@@ -201,6 +217,7 @@ export function MarkButton({
         accessibilityLabel={kind.zeroText}
         onPress={mark.press}
         selected={mark.on}
+        disabled={mark.unsure}
         activeOpacity={1}
         labelColor={colors.textMuted}
         testID={`mark-${kind.opname}`}

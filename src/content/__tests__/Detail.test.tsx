@@ -175,11 +175,12 @@ describe('opened with an id', () => {
     expect(operate).toHaveBeenCalledTimes(1);
   });
 
-  test(`stops asking after ${MAX_TRIES} answers of 501 and offers the retry page`, async () => {
-    load.mockImplementation(() => answer(ARTICLE, 501));
+  test(`stops asking after ${MAX_TRIES} answers of 501 and offers the failure view with "刷新"`, async () => {
+    load.mockImplementation(() => answer(ARTICLE, 501, '服务器忙'));
     openDetail({ id: 1001 });
     await settle();
     expect(load).toHaveBeenCalledTimes(MAX_TRIES);
+    expect(screen.getByTestId('detail-failure-reason')).toHaveTextContent('服务器忙');
     expect(screen.getByText('刷新')).toBeTruthy();
     await pass(5);
     expect(operate).not.toHaveBeenCalled();
@@ -206,21 +207,48 @@ describe('opened with an id', () => {
   });
 
   test.each([
-    ['an answer without a record', () => answer(null, 404, '内容不存在')],
     [
       'an HTTP error',
       () => Promise.reject(new ApiError('ERR_BAD_RESPONSE', 'HTTP 500', { status: 500, data: {} })),
+      '加载失败，请稍后重试',
     ],
-  ])('%s ends on the retry page, not an endless loading animation', async (_what, failure) => {
-    load.mockImplementationOnce(failure);
-    openDetail({ id: 1001 });
-    await settle();
-    expect(screen.queryByTestId('detail-loading')).toBeNull();
-    expect(toastFake.texts()).toEqual([]);
-    fireEvent.press(screen.getByText('刷新'));
-    await settle();
-    expect(screen.getByText('厂区开放日')).toBeTruthy();
-  });
+    ['a refusal', () => answer(null, 500, '服务繁忙'), '服务繁忙'],
+    ['a payload that is no record', () => answer([ARTICLE]), '加载失败，请稍后重试'],
+  ])(
+    '%s ends on the failure view with its reason, not an endless loading animation',
+    async (_what, failure, reason) => {
+      load.mockImplementationOnce(failure);
+      openDetail({ id: 1001 });
+      await settle();
+      expect(screen.queryByTestId('detail-loading')).toBeNull();
+      expect(screen.getByTestId('detail-failure-reason')).toHaveTextContent(reason);
+      expect(toastFake.texts()).toEqual([]);
+      fireEvent.press(screen.getByText('刷新'));
+      await settle();
+      expect(screen.getByText('厂区开放日')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['answers 404 with its message', () => answer(null, 404, '该内容已删除'), '该内容已删除'],
+    ['answers 404 without a message', () => answer(null, 404), '内容不存在'],
+    ['answers without a payload', () => answer(null), '内容不存在'],
+  ])(
+    'an id the server %s: the missing view, whose "返回" leaves; no action bar, no counter',
+    async (_what, reply, reason) => {
+      load.mockImplementation(reply);
+      openDetail({ id: 424242 });
+      await settle();
+      expect(screen.getByTestId('detail-failure-reason')).toHaveTextContent(reason);
+      expect(screen.queryByText('刷新')).toBeNull();
+      expect(screen.queryByTestId('mark-thumbsup')).toBeNull();
+      expect(screen.getByTestId('detail-back')).toBeTruthy();
+      await pass(5);
+      expect(operate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('返回'));
+      expect(stack()).toEqual(['search']);
+    },
+  );
 
   test('offline: the notice for 3 s and the retry page; "刷新" once online shows the record and counts', async () => {
     load.mockImplementationOnce(() => offline()).mockImplementationOnce(() => offline());
@@ -332,9 +360,10 @@ describe('back', () => {
 
   test.each([
     ['while it loads', () => new Promise(() => {}), {}],
-    ['on the retry page', () => offline(), {}],
+    ['on the failure view', () => offline(), {}],
+    ['on the missing view', () => answer(null, 404, '内容不存在'), {}],
     ['with a record that no variant accepts', () => answer({ type: 1, title: '无图集' }), {}],
-    ['in place of the splash, on the retry page', () => offline(), { fromScreen: 'WelcomePage' }],
+    ['in place of the splash, on the failure view', () => offline(), { fromScreen: 'WelcomePage' }],
   ])('the back arrow shows %s and leaves', async (_state, reply, extra) => {
     load.mockImplementation(reply);
     openDetail({ id: 1001, ...extra });

@@ -9,17 +9,19 @@ import { images } from '@/image';
 import { networkFake } from '@/platform/network/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { ApiError, type ApiCallResult } from '@/services/ApiClient';
-import { likeAndLoveFun } from '@/services/contentService';
+import { getMediaFusionById, likeAndLoveFun } from '@/services/contentService';
+import { settings } from '@/services/settings';
 import { setStorageItem } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { WindowLayerHost } from '@/widgets/windowLayer';
-import { answer, offline } from '../../../jest/services';
-import { settleTurn } from '../../../jest/settle';
+import { answer, offline, timedOut } from '../../../jest/services';
+import { settle, settleTurn } from '../../../jest/settle';
 
-jest.mock('@/services/contentService', () => ({ likeAndLoveFun: jest.fn() }));
+jest.mock('@/services/contentService', () => ({ likeAndLoveFun: jest.fn(), getMediaFusionById: jest.fn() }));
 jest.mock('@/widgets/showLoginPrompt', () => ({ showLoginPrompt: jest.fn() }));
 
 const operate = likeAndLoveFun as jest.Mock;
+const readItem = getMediaFusionById as jest.Mock;
 
 interface Twin {
   name: string;
@@ -219,6 +221,62 @@ describe.each(twins)('$name', (twin) => {
       expect(sentOptypes()).toEqual(['1', '1']);
     },
   );
+
+  describe('a request that gets no answer in time', () => {
+    const field = twin.opname === 'thumbsup' ? 'like' : 'collection';
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const press = async () => {
+      fireEvent.press(button());
+      await settle();
+    };
+    const waitForRecheck = async () => {
+      await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+      await settle();
+    };
+
+    test.each([
+      ['was carried out', true, '4', twin.pictures[0]],
+      ['was not carried out', false, '3', twin.pictures[1]],
+    ])(
+      'says the result is not known, takes no tap, then shows what the item says: it %s',
+      async (_case, held, text, shownPicture) => {
+        operate.mockImplementationOnce(() => timedOut());
+        readItem.mockImplementation(() => answer({ id: 42, [field]: held }));
+        render(twin.draw({ on: false, count: 3 }));
+        await press();
+        expect(toastFake.texts()).toEqual(['结果暂未确定，请稍后查看']);
+        expect(button()).toBeDisabled();
+        await press();
+        expect(operate).toHaveBeenCalledTimes(1);
+        expect(readItem).not.toHaveBeenCalled();
+
+        await waitForRecheck();
+        expect(readItem.mock.calls).toEqual([[42]]);
+        expect(screen.getByText(text)).toBeTruthy();
+        expect(picture().props.source).toBe(shownPicture);
+        expect(button()).not.toBeDisabled();
+        expect(operate).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('a failed read of the item keeps it locked and reads again later', async () => {
+      operate.mockImplementationOnce(() => timedOut());
+      readItem
+        .mockImplementationOnce(() => offline())
+        .mockImplementation(() => answer({ id: 42, [field]: true }));
+      render(twin.draw({ on: false, count: 0 }));
+      await press();
+      await waitForRecheck();
+      expect(button()).toBeDisabled();
+      await waitForRecheck();
+      expect(readItem).toHaveBeenCalledTimes(2);
+      expect(button()).not.toBeDisabled();
+      expect(screen.getByText('1')).toBeTruthy();
+    });
+  });
 
   describe('quick presses while the server is slow', () => {
     test.each([

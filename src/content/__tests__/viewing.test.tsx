@@ -134,7 +134,7 @@ describe('the detail screen counter', () => {
     begin();
     await pass(10);
     expect(operate).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('调用接口失败:', 'ERR_NETWORK Network Error');
+    expect(console.log).toHaveBeenCalledWith('调用接口失败:', 'likeAndLoveFun', 'ERR_NETWORK Network Error');
     expect(toastFake.texts()).toEqual([]);
   });
 

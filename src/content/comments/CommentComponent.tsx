@@ -33,6 +33,8 @@ import { toCount } from '@/services/records';
 import type { CommentRecord, Id } from '@/services/records';
 import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { CommentItem } from './CommentItem';
@@ -42,6 +44,8 @@ import {
   confirmDelete,
   deleteComment,
   DELETED,
+  DELETE_FAILED,
+  failureMessage,
   likeComment,
   SENT_FOR_REVIEW,
 } from './commentRequests';
@@ -51,6 +55,9 @@ import { useCommentPages } from './useCommentPages';
 import { useCommentUser } from './useCommentUser';
 
 export const COMMENT_TEXT = '评论';
+
+/** The height the failure view of the sheet's list centres in (less the 200 it keeps free). */
+const FAILURE_HEIGHT = 440;
 
 /** The explanation shown on Android before the storage permission is asked for. */
 export const STORAGE_RATIONALE: AccessRationale = {
@@ -101,8 +108,10 @@ export function CommentComponent({
       pages.reload(user?.userId);
     },
   });
-  const { setCount, loadFirst, loadMore, reload, removeLocally } = pages;
+  const { setCount, loadFirst, loadMore, reload, recheck, removeLocally } = pages;
   const { setText } = composer;
+  const deleteLock = useChangeLock();
+  const { run: runDelete } = deleteLock;
 
   useEffect(() => {
     setCount(iconCount);
@@ -114,8 +123,10 @@ export function CommentComponent({
     }
     setOpen(true);
     const known = await ensureAuthor();
-    await loadFirst(known?.userId);
+    loadFirst(known?.userId);
   }, [ensureAuthor, loadFirst]);
+
+  const recheckComments = useCallback(() => recheck(user?.userId), [recheck, user]);
 
   const close = useCallback(() => setOpen(false), []);
 
@@ -136,17 +147,23 @@ export function CommentComponent({
   const handleDelete = useCallback(
     (commentId: Id) =>
       confirmDelete(async () => {
-        const outcome = await deleteComment(commentId);
-        if (outcome.ok) {
+        const outcome = await runDelete(() => deleteComment(commentId), recheckComments);
+        if (outcome === null) {
+          return; // another delete is under way
+        }
+        if (outcome.kind === 'ok') {
           notify(DELETED);
           // Gone at once; the pages behind it have moved up, so they are loaded again.
           removeLocally(commentId);
           reload(user?.userId);
-        } else {
-          notify(outcome.message);
+          return;
+        }
+        const message = failureMessage(outcome, DELETE_FAILED);
+        if (message !== '') {
+          notify(message);
         }
       }),
-    [notify, reload, removeLocally, user],
+    [notify, recheckComments, reload, removeLocally, runDelete, user],
   );
 
   const renderItem = useCallback<ListRenderItem<CommentRecord>>(
@@ -157,10 +174,12 @@ export function CommentComponent({
         userInfo={user}
         onReply={handleReply}
         onDelete={handleDelete}
+        deleteLocked={deleteLock.locked}
         onLike={likeComment}
+        onRecheck={recheckComments}
       />
     ),
-    [handleDelete, handleReply, user],
+    [deleteLock.locked, handleDelete, handleReply, recheckComments, user],
   );
 
   const title = pages.count > 0 ? `${pages.count}条评论` : COMMENT_TEXT;
@@ -204,7 +223,16 @@ export function CommentComponent({
                 <Icon name="close" size={24} color={colors.textStrong} />
               </Pressable>
             </View>
-            {pages.loading ? (
+            {pages.failure ? (
+              <View style={styles.body}>
+                <FailureView
+                  failure={pages.failure}
+                  onRetry={() => loadFirst(user?.userId)}
+                  height={FAILURE_HEIGHT}
+                  testID="comment-failure"
+                />
+              </View>
+            ) : pages.loading ? (
               <View style={styles.body}>
                 <ActivityIndicator size="large" testID="comment-loading" />
               </View>

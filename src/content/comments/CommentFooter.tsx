@@ -16,7 +16,10 @@ export interface CommentFooterProps {
   replyTo: ReplyTarget | null;
   onCancelReply: () => void;
   /** The text, the chosen pictures and the sending, as the sheet's or the overlay's composer holds them. */
-  composer: Pick<Composer, 'text' | 'setText' | 'pictures' | 'removePicture' | 'choosePictures' | 'send'>;
+  composer: Pick<
+    Composer,
+    'text' | 'setText' | 'pictures' | 'removePicture' | 'choosePictures' | 'send' | 'sending'
+  >;
   inputRef?: Ref<TextInput>;
 }
 
@@ -27,7 +30,7 @@ export function CommentFooter({
   inputRef,
 }: CommentFooterProps): React.JSX.Element {
   const { text, setText: onChangeText, pictures, removePicture: onRemovePicture } = composer;
-  const { choosePictures: onChoosePictures, send: onSend } = composer;
+  const { choosePictures: onChoosePictures, send: onSend, sending } = composer;
   return (
     <View style={styles.footer}>
       {replyTo ? (
@@ -85,7 +88,14 @@ export function CommentFooter({
         >
           <Image source={images.piclist} style={styles.pictureIcon} />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onSend} style={styles.send} testID="comment-send">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={sending ? { disabled: true } : undefined}
+          disabled={sending}
+          onPress={onSend}
+          style={[styles.send, sending ? styles.sending : null]}
+          testID="comment-send"
+        >
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
       </View>
@@ -136,5 +146,6 @@ const styles = StyleSheet.create({
   pictureButton: { marginLeft: 10 },
   pictureIcon: { width: 24, height: 24 },
   send: { marginLeft: 10, paddingVertical: 6, paddingHorizontal: 4 },
+  sending: { opacity: 0.5 },
   sendText: { fontSize: 15, color: colors.action },
 });

@@ -1,17 +1,20 @@
 // One comment: avatar, author, text, pictures with a zoom viewer, date, the answer and delete actions, a
 // like toggle with its count, and the replies folded under a line that unfolds them. The row sends nothing
 // itself: answering, deleting and liking go through the list's functions, and the heart always shows the
-// server's state.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// server's state. A like takes no tap while it is out, nor while its result is not known (the request got no
+// answer in time): then the list is read again before the heart takes a tap again.
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
 import { commentPictureUrl } from '@/services/api';
+import { failureText, type Outcome } from '@/services/outcome';
 import { isId, toCount } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { formatCommentTime } from '@/services/records';
 import { avatarSource, commentBody } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
@@ -30,8 +33,12 @@ export interface CommentItemProps {
   userInfo?: UserInfo | null;
   onReply?: (comment: CommentRecord) => void;
   onDelete?: (commentId: Id) => void;
-  /** Resolves with the comment's state from the server, or with nothing when the like failed. */
-  onLike?: (commentId: Id, userId: Id) => Promise<CommentLikeState | undefined | void>;
+  /** A delete of the list is under way (or its result is not known yet): "删除" takes no tap. */
+  deleteLocked?: boolean;
+  /** Likes or unlikes the comment: the comment's state on the server. */
+  onLike?: (commentId: Id, userId: Id) => Promise<Outcome<CommentLikeState>>;
+  /** Reads the comments again; resolves whether that read succeeded (after a like whose result is unknown). */
+  onRecheck?: () => Promise<boolean>;
   /** True for top-level rows. */
   isParent?: boolean;
 }
@@ -74,14 +81,18 @@ function CommentItemView({
   userInfo,
   onReply,
   onDelete,
+  deleteLocked = false,
   onLike,
+  onRecheck,
   isParent = false,
 }: CommentItemProps): React.JSX.Element {
   const [liked, setLiked] = useState(item.hasLiked === true);
   const [likeCount, setLikeCount] = useState(toCount(item.likeCount));
   const [expanded, setExpanded] = useState(false);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  const liking = useRef(false);
+  // One like at a time: a second tap while the first is out would undo it on the server.
+  const likeLock = useChangeLock();
+  const { run: runLike } = likeLock;
 
   // A reloaded list brings the server's state again.
   useEffect(() => {
@@ -109,25 +120,22 @@ function CommentItemView({
       showToast({ text: SIGN_IN_FIRST });
       return;
     }
-    // One like at a time: a second tap while the first is out would undo it on the server.
-    if (liking.current || !isId(id) || typeof onLike !== 'function') {
+    if (!isId(id) || typeof onLike !== 'function') {
       return;
     }
-    liking.current = true;
-    try {
-      // A visitor has a user record too, but may not like: the login prompt, and nothing is sent.
-      if (!(await checkLogin())) {
-        return;
-      }
-      const state = await onLike(id, userInfo.userId);
-      if (state) {
-        setLiked(state.hasLiked === true);
-        setLikeCount(toCount(state.likeCount));
-      }
-    } finally {
-      liking.current = false;
+    // A visitor has a user record too, but may not like: the login prompt, and nothing is sent.
+    if (!(await checkLogin())) {
+      return;
     }
-  }, [id, onLike, userInfo]);
+    const outcome = await runLike(() => onLike(id, userInfo.userId), onRecheck);
+    if (outcome?.kind === 'ok') {
+      setLiked(outcome.data.hasLiked === true);
+      setLikeCount(toCount(outcome.data.likeCount));
+    } else if (outcome?.kind === 'unknown') {
+      // The reloaded list brings the heart the server holds.
+      showToast({ text: failureText(outcome) });
+    }
+  }, [id, onLike, onRecheck, runLike, userInfo]);
 
   const authorName = typeof item.userName === 'string' && item.userName !== '' ? item.userName : '-';
   const avatarStyle = level > 0 ? styles.replyAvatar : styles.avatar;
@@ -176,8 +184,11 @@ function CommentItemView({
             {own ? (
               <Text
                 accessibilityRole="button"
-                style={styles.action}
-                onPress={() => isId(id) && typeof onDelete === 'function' && onDelete(id)}
+                accessibilityState={deleteLocked ? { disabled: true } : undefined}
+                style={[styles.action, deleteLocked ? styles.locked : null]}
+                onPress={
+                  deleteLocked ? undefined : () => isId(id) && typeof onDelete === 'function' && onDelete(id)
+                }
                 testID={`comment-delete-${testKey}`}
               >
                 删除
@@ -188,8 +199,10 @@ function CommentItemView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="赞"
+          accessibilityState={likeLock.locked ? { disabled: true } : undefined}
+          disabled={likeLock.locked}
           onPress={handleLike}
-          style={styles.like}
+          style={[styles.like, likeLock.locked ? styles.locked : null]}
           testID={`comment-like-${testKey}`}
         >
           <Icon
@@ -213,7 +226,9 @@ function CommentItemView({
                   userInfo={userInfo}
                   onReply={onReply}
                   onDelete={onDelete}
+                  deleteLocked={deleteLocked}
                   onLike={onLike}
+                  onRecheck={onRecheck}
                   isParent={false}
                 />
               ))}
@@ -277,6 +292,7 @@ const styles = StyleSheet.create({
   time: { fontSize: fontSizes.sm, color: colors.textMuted },
   action: { fontSize: fontSizes.sm, color: colors.textSecondary, marginLeft: 14 },
   like: { width: 36, alignItems: 'center', marginLeft: 8 },
+  locked: { opacity: 0.5 },
   likeCount: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   replies: { marginLeft: 46 },
   fold: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },

@@ -7,14 +7,26 @@ import { showToast } from '@/platform/toast';
 import { isId } from '@/services/records';
 import type { CommentRecord, Id } from '@/services/records';
 import { colors, fontSizes } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { CommentItem } from './CommentItem';
 import { commentKey, loadedNumber, NO_COMMENTS } from './commentList';
-import { confirmDelete, deleteComment, DELETED, likeComment } from './commentRequests';
+import {
+  confirmDelete,
+  deleteComment,
+  DELETED,
+  DELETE_FAILED,
+  failureMessage,
+  likeComment,
+} from './commentRequests';
 import { useCommentPages } from './useCommentPages';
 import { useCommentUser } from './useCommentUser';
 
 export const LOAD_MORE = '加载更多';
 export const NO_MORE = '无更多评论';
+
+/** The height the failure view of the list centres in (less the 200 it keeps free). */
+const FAILURE_HEIGHT = 360;
 
 export interface EmbeddedCommentListProps {
   /** The item's id, targetId of the comment requests. */
@@ -30,9 +42,14 @@ export function EmbeddedCommentList({
   refreshKey,
   onReply,
 }: EmbeddedCommentListProps): React.JSX.Element {
-  const { comments, count, loading, ended, loadFirst, loadMore, reload, removeLocally } = useCommentPages(id);
+  const pages = useCommentPages(id);
+  const { comments, count, failure, loading, ended, loadFirst, loadMore, reload, recheck, removeLocally } =
+    pages;
   const { user, load } = useCommentUser();
   const [fetchingUser, setFetchingUser] = useState(true);
+  const deleteLock = useChangeLock();
+  const { run: runDelete } = deleteLock;
+  const recheckComments = useCallback(() => recheck(user?.userId), [recheck, user]);
 
   useEffect(() => {
     let shown = true;
@@ -64,17 +81,23 @@ export function EmbeddedCommentList({
   const handleDelete = useCallback(
     (commentId: Id) =>
       confirmDelete(async () => {
-        const outcome = await deleteComment(commentId);
-        if (outcome.ok) {
+        const outcome = await runDelete(() => deleteComment(commentId), recheckComments);
+        if (outcome === null) {
+          return; // another delete is under way
+        }
+        if (outcome.kind === 'ok') {
           showToast({ text: DELETED });
           // Gone at once; the pages behind it have moved up, so they are loaded again.
           removeLocally(commentId);
           reload(user?.userId);
-        } else {
-          showToast({ text: outcome.message });
+          return;
+        }
+        const message = failureMessage(outcome, DELETE_FAILED);
+        if (message !== '') {
+          showToast({ text: message });
         }
       }),
-    [reload, removeLocally, user],
+    [recheckComments, reload, removeLocally, runDelete, user],
   );
 
   const reply = useCallback(
@@ -86,6 +109,16 @@ export function EmbeddedCommentList({
     [onReply],
   );
 
+  if (failure) {
+    return (
+      <FailureView
+        failure={failure}
+        onRetry={() => loadFirst(user?.userId)}
+        height={FAILURE_HEIGHT}
+        testID="comment-failure"
+      />
+    );
+  }
   // Until the user is known the first page has not been asked for yet: it is as good as loading.
   if (loading || fetchingUser) {
     return (
@@ -105,7 +138,9 @@ export function EmbeddedCommentList({
           userInfo={user}
           onReply={reply}
           onDelete={handleDelete}
+          deleteLocked={deleteLock.locked}
           onLike={likeComment}
+          onRecheck={recheckComments}
         />
       ))}
       {!ended && loadedNumber(comments) < count ? (

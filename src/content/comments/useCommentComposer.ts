@@ -1,8 +1,9 @@
 // Writing a comment, shared by the sheet and the input overlay: the text, up to three pictures, and the send.
 //
 // A comment always goes out signed: when the user cannot be loaded, the send fails and keeps what was typed
-// and chosen. The pictures are uploaded first, all at once; any failed upload stops the send.
-import { useCallback, useRef, useState } from 'react';
+// and chosen. The pictures are uploaded first, all at once; any failed upload stops the send. One send at a
+// time; a send that got no answer in time keeps "发送" locked until the item's comments have been read again.
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   pickPictures,
@@ -10,11 +11,21 @@ import {
   type AccessRationale,
   type PickedPicture,
 } from '@/platform/imagePicker';
+import type { Outcome } from '@/services/outcome';
 import { isId } from '@/services/records';
 import type { Id, NewComment, UserInfo } from '@/services/records';
 import { useLatest } from '@/widgets/hooks';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import type { Notify } from './boxToast';
-import { addComment, checkLogin, hasAuthor, SEND_FAILED, uploadPictures } from './commentRequests';
+import {
+  addComment,
+  checkLogin,
+  failureMessage,
+  fetchCommentPage,
+  hasAuthor,
+  SEND_FAILED,
+  uploadPictures,
+} from './commentRequests';
 import { ANONYMOUS, type ReplyTarget } from './replyTarget';
 
 export const MAX_PICTURES = 3;
@@ -47,8 +58,14 @@ export interface Composer {
   removePicture: (index: number) => void;
   choosePictures: () => Promise<void>;
   send: () => Promise<void>;
+  /** A send is under way, or its result is not known yet: "发送" takes no tap. */
   sending: boolean;
 }
+
+/** How a send ended short of the server's answer: nothing was sent. */
+type SendEnd = 'sent' | 'stopped';
+
+const STOPPED: Outcome<SendEnd> = { kind: 'ok', data: 'stopped', message: '' };
 
 /** The new comment's record, in the server's field order; parentId and imageUrl only when there are some. */
 function newComment(
@@ -73,9 +90,8 @@ function newComment(
 export function useCommentComposer(options: ComposerOptions): Composer {
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
-  const [sending, setSending] = useState(false);
   const latest = useLatest({ options, text, pictures });
-  const busy = useRef(false);
+  const { run, locked: sending } = useChangeLock();
 
   const removePicture = useCallback((index: number) => {
     setPictures((chosen) => chosen.filter((_, at) => at !== index));
@@ -108,10 +124,13 @@ export function useCommentComposer(options: ComposerOptions): Composer {
     }
   }, [latest]);
 
+  // Reads the item's comments again: whether the server has the comment shows there once it is approved.
+  const recheck = useCallback(async (): Promise<boolean> => {
+    const { targetId } = latest.current.options;
+    return !isId(targetId) || (await fetchCommentPage(targetId, 1, undefined)).kind === 'ok';
+  }, [latest]);
+
   const send = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
     const { options: current, text: typed, pictures: chosen } = latest.current;
     const { targetId, replyTo, ensureAuthor, notify, onSent } = current;
     const content = typed.trim();
@@ -119,16 +138,14 @@ export function useCommentComposer(options: ComposerOptions): Composer {
       notify(EMPTY_COMMENT);
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
+    const outcome = await run(async (): Promise<Outcome<SendEnd>> => {
       if (!(await checkLogin())) {
-        return;
+        return STOPPED;
       }
       const author = await ensureAuthor();
       if (!hasAuthor(author) || !isId(targetId)) {
         notify(SEND_FAILED);
-        return;
+        return STOPPED;
       }
       let imageUrl: string | undefined;
       if (chosen.length > 0) {
@@ -137,23 +154,28 @@ export function useCommentComposer(options: ComposerOptions): Composer {
           imageUrl = await uploadPictures(chosen);
         } catch {
           notify(UPLOAD_FAILED);
-          return;
+          return STOPPED;
         }
       }
-      const outcome = await addComment(newComment(targetId, replyTo, author, content, imageUrl));
-      if (!outcome.ok) {
-        notify(outcome.message);
-        return;
-      }
-      setText('');
-      setPictures([]);
-      Keyboard.dismiss();
-      onSent();
-    } finally {
-      busy.current = false;
-      setSending(false);
+      const sent = await addComment(newComment(targetId, replyTo, author, content, imageUrl));
+      return sent.kind === 'ok' ? { ...sent, data: 'sent' } : sent;
+    }, recheck);
+    if (outcome === null || (outcome.kind === 'ok' && outcome.data === 'stopped')) {
+      return; // a send is under way, or this one stopped and said why
     }
-  }, [latest]);
+    if (outcome.kind !== 'ok') {
+      // Everything typed and chosen stays.
+      const message = failureMessage(outcome, SEND_FAILED);
+      if (message !== '') {
+        notify(message);
+      }
+      return;
+    }
+    setText('');
+    setPictures([]);
+    Keyboard.dismiss();
+    onSent();
+  }, [latest, recheck, run]);
 
   return { text, setText, pictures, removePicture, choosePictures, send, sending };
 }

@@ -8,8 +8,8 @@ import { useLayoutSettings } from '@/content/rich/layoutSettings';
 import { prepareRichContent } from '@/content/rich/prepareRichContent';
 import { useBackHandler } from '@/platform/backButton';
 import { getStorageFileListByUrls } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { listOf, text, type StorageFile } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { listOf, readStorageFiles, text, type StorageFile } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, spacing, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
@@ -37,15 +37,12 @@ function useAttachmentFiles(paths: readonly string[]): StorageFile[] {
     if (key === '') {
       return;
     }
-    getStorageFileListByUrls(key.split(',')).then(
-      ({ data }) => {
-        if (isMounted()) {
-          setFiles(
-            listOf<StorageFile>(data?.data).filter((file) => typeof file === 'object' && file !== null),
-          );
+    outcomeOf(getStorageFileListByUrls(key.split(',')), readStorageFiles, 'getStorageFileListByUrls').then(
+      (outcome) => {
+        if (isMounted() && outcome.kind === 'ok') {
+          setFiles(outcome.data);
         }
       },
-      (error: unknown) => logApiFailure(error),
     );
   }, [isMounted, key]);
   return files;

@@ -1,5 +1,6 @@
 // The enterprise's notices, page by page in the server's order, with a search by title. A tap records on the
-// server that the user opened the notice and then shows it.
+// server that the user opened the notice and then shows it. A list that cannot be loaded says why and offers
+// "刷新"; an empty answer shows the empty state.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -14,8 +15,15 @@ import {
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { updateNoticeStatisticsStatusFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, listOf, text, type NoticeListEntry, type NoticeRecord } from '@/services/records';
+import { confirmedPayload, outcomeOf, type Failure } from '@/services/outcome';
+import {
+  isId,
+  listOf,
+  readNoticeViewer,
+  text,
+  type NoticeListEntry,
+  type NoticeRecord,
+} from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
@@ -30,22 +38,24 @@ import {
   useRealDimensions,
 } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { BackChevron } from '@/widgets/ScreenHeader';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { formatNoticeTime } from '@/services/records';
 import { useNoticePages } from './useNoticePages';
 
 const END_THRESHOLD = 0.2;
 
-/** Records that the user opened the notice; only a truthy answer lets it open. */
+/** Records that the user opened the notice; only a truthy answer lets it open (a failure is only logged). */
 async function openNotice(notice: NoticeRecord): Promise<void> {
-  try {
-    const { data } = await updateNoticeStatisticsStatusFun({ noticeId: isId(notice.id) ? notice.id : '' });
-    if (!data?.data) {
-      return;
-    }
+  const outcome = await outcomeOf(
+    updateNoticeStatisticsStatusFun({ noticeId: isId(notice.id) ? notice.id : '' }),
+    confirmedPayload,
+    'updateNoticeStatisticsStatusFun',
+  );
+  if (outcome.kind === 'ok') {
     navigate('NotificationsDetail', {
       title: text(notice.title),
       content: text(notice.content),
@@ -55,8 +65,6 @@ async function openNotice(notice: NoticeRecord): Promise<void> {
       publishTime: notice.publishTime === undefined ? undefined : String(notice.publishTime),
       name: typeof notice.senderName === 'string' ? notice.senderName : undefined,
     });
-  } catch (error) {
-    logApiFailure(error, '更新通知状态失败:');
   }
 }
 
@@ -103,30 +111,31 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
   const typed = useLatest(searchText);
   const input = useRef<TextInput>(null);
 
-  const onFailure = useFailureReport(offline.show);
-  const { rows, loading, refreshing, loadData, loadMore, search, clear, giveUp } = useNoticePages(onFailure);
+  // A later page, a reload or a search that fails leaves the rows shown; a lost network is told.
+  const showOffline = offline.show;
+  const onFailure = useCallback(
+    (failure: Failure) => {
+      if (failure.kind === 'offline') {
+        showOffline();
+      }
+    },
+    [showOffline],
+  );
+  const { rows, failure, loading, refreshing, loadData, refresh, loadMore, search, clear, giveUp } =
+    useNoticePages(onFailure);
 
-  // The first load waits for the signed-in user's record; without one there is nothing to wait for.
+  // The first load waits for the signed-in user's record; without one the failure view offers "刷新".
   useEffect(() => {
-    getUserInfoFun().then(
-      ({ data }) => {
-        if (!isMounted()) {
-          return;
-        }
-        const user = asRecord(data?.data);
-        if (user && Object.keys(user).length > 0) {
-          loadData(typed.current);
-        } else {
-          giveUp();
-        }
-      },
-      (error: unknown) => {
-        logApiFailure(error, '获取用户信息失败:');
-        if (isMounted()) {
-          giveUp();
-        }
-      },
-    );
+    outcomeOf(getUserInfoFun(), readNoticeViewer, 'getUserInfoFun').then((outcome) => {
+      if (!isMounted()) {
+        return;
+      }
+      if (outcome.kind === 'ok') {
+        loadData(typed.current);
+      } else {
+        giveUp(outcome);
+      }
+    });
   }, [giveUp, isMounted, loadData, typed]);
 
   const onChangeText = (value: string) => {
@@ -159,7 +168,9 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
   );
 
   let body: React.ReactNode;
-  if (rows === undefined) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={() => loadData(searchText)} testID="notices-failure" />;
+  } else if (rows === null) {
     body = (
       <View style={styles.centre} testID="notices-loading">
         <LoadingComponent />
@@ -175,10 +186,10 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => loadMore(searchText)}
+        onEndReached={loadMore}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => loadData(searchText)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh(searchText)} />}
         testID="notices-list"
       />
     );

@@ -1,132 +1,99 @@
 // The pages of the notice list, searched by title. A further page asked while a load runs is dropped. A load
 // from page 1 (a search, "取消", a reload) always runs: it replaces a load still running, whose late answer
-// is then ignored, so the rows shown always belong to the last text searched.
+// is then ignored, so the rows shown always belong to the last text searched. A first page that is not full
+// ends the list, and so does any empty page after it.
 import { useCallback, useRef, useState } from 'react';
 import { getNoticeListData } from '@/services/contentService';
-import type { NoticeListEntry } from '@/services/records';
-import { useLastAsked, useLatest } from '@/widgets/hooks';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { readNoticeEntries, type NoticeListEntry } from '@/services/records';
+import { useLatest } from '@/widgets/hooks';
+import { usePagedList } from '@/widgets/usePagedList';
 
 export const NOTICE_PAGE_SIZE = 10;
 
 export interface NoticePages {
-  /** Undefined until the first answer (or the first failure that leaves nothing to show). */
-  rows: NoticeListEntry[] | undefined;
+  /** Null until the first answer. */
+  rows: NoticeListEntry[] | null;
+  /** Why nothing can be shown: the first page failed, or the load after the box was emptied. */
+  failure: Failure | null;
   loading: boolean;
   refreshing: boolean;
-  /** Pull-to-refresh and the empty state's "刷新": page 1 again with `title`. */
+  /** Page 1 again with `title`: the failure view's and the empty state's "刷新", the first load. */
   loadData: (title: string) => void;
-  /** The end of the list came near: the next page, once the list holds a full first page. */
-  loadMore: (title: string) => void;
+  /** The pull to refresh: page 1 again with `title`, shown by `refreshing`. */
+  refresh: (title: string) => void;
+  /** The end of the list came near: the next page, unless the list has ended. */
+  loadMore: () => void;
   /** The return key: page 1 with `title`; the rows shown stay until the answer replaces them. */
   search: (title: string) => void;
   /** The box emptied or "取消": the empty state at once, then the unfiltered page 1. */
   clear: () => void;
-  /** Nothing could be loaded at all: the empty state, from which "刷新" tries again. */
-  giveUp: () => void;
+  /** Nothing could be loaded at all (the user's record did not come): the failure view. */
+  giveUp: (failure: Failure) => void;
 }
 
-/** The entries of an answer's payload; anything that is not a list of them gives none. */
-export function entriesOf(payload: unknown): NoticeListEntry[] {
-  const list = (payload as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-}
-
-/** `onFailure` hears every failed page request. */
-export function useNoticePages(onFailure: (error: unknown) => void): NoticePages {
-  const [rows, setRows] = useState<NoticeListEntry[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Read and written synchronously by every load, so they live outside the drawn state.
-  const page = useRef(1);
-  const running = useRef(false);
-  // An answer of any but the newest load is ignored.
-  const lastAsked = useLastAsked();
-  const count = useRef(0);
+/** `onFailure` hears every failed page that leaves rows on the screen. */
+export function useNoticePages(onFailure: (failure: Failure) => void): NoticePages {
+  const title = useRef('');
   const failed = useLatest(onFailure);
+  // A failure while the list shows no rows at all (before the first page, or after the box was emptied).
+  const [emptyFailure, setEmptyFailure] = useState<Failure | null>(null);
 
-  /** One page load; `before` runs only when the load is not dropped. */
-  const fetchNoticeList = useCallback(
-    (reset: boolean, title: string, before?: () => void) => {
-      if (running.current && !reset) {
-        return;
+  const list = usePagedList<NoticeListEntry>({
+    fetchPage: async (page, held) => {
+      const outcome = await outcomeOf(
+        getNoticeListData({ pageNum: page, pageSize: NOTICE_PAGE_SIZE, status: '', title: title.current }),
+        readNoticeEntries,
+        'getNoticeListData',
+      );
+      if (outcome.kind !== 'ok') {
+        return outcome;
       }
-      running.current = true;
-      const current = lastAsked.ask();
-      before?.();
-      setLoading(true);
-      const asked = page.current;
-      getNoticeListData({ pageNum: asked, pageSize: NOTICE_PAGE_SIZE, status: '', title })
-        .then(
-          ({ data }) => {
-            if (!current()) {
-              return;
-            }
-            const added = entriesOf(data?.data);
-            if (reset || asked === 1) {
-              setRows(added);
-              count.current = added.length;
-            } else {
-              setRows((shown) => [...(shown ?? []), ...added]);
-              count.current += added.length;
-            }
-            if (added.length > 0) {
-              page.current = asked + 1;
-            }
-          },
-          (error: unknown) => {
-            // Rows and page stay as they were; a list that never came shows the empty state to retry from.
-            if (current()) {
-              setRows((shown) => shown ?? []);
-              failed.current(error);
-            }
-          },
-        )
-        .finally(() => {
-          if (current()) {
-            running.current = false;
-            setLoading(false);
-            setRefreshing(false);
-          }
-        });
+      const rows = outcome.data;
+      const total = (page === 1 ? 0 : held.length) + rows.length;
+      return { ...outcome, data: { rows, ended: rows.length === 0 || total < NOTICE_PAGE_SIZE } };
     },
-    [failed, lastAsked],
-  );
-
-  const loadData = useCallback(
-    (title: string) =>
-      fetchNoticeList(true, title, () => {
-        page.current = 1;
-        setRefreshing(true);
-      }),
-    [fetchNoticeList],
-  );
-
-  const loadMore = useCallback(
-    (title: string) => {
-      if (count.current >= NOTICE_PAGE_SIZE) {
-        fetchNoticeList(false, title);
+    onFailure: (failure) => {
+      if ((latestRows.current?.length ?? 0) === 0) {
+        setEmptyFailure(failure);
+      } else {
+        failed.current(failure);
       }
     },
-    [fetchNoticeList],
-  );
+  });
+  const { rows, failure, loading, refreshing, reload, loadMore, clear: clearList } = list;
+  // Read by `onFailure`, which runs only after the list has been drawn.
+  const latestRows = useLatest(rows);
 
-  const search = useCallback(
-    (title: string) =>
-      fetchNoticeList(true, title, () => {
-        page.current = 1;
-      }),
-    [fetchNoticeList],
+  const loadFrom = useCallback(
+    (text: string, pull: boolean) => {
+      title.current = text;
+      setEmptyFailure(null);
+      reload({ pull });
+    },
+    [reload],
   );
+  const loadData = useCallback((text: string) => loadFrom(text, false), [loadFrom]);
+  const refresh = useCallback((text: string) => loadFrom(text, true), [loadFrom]);
+  const search = useCallback((text: string) => loadFrom(text, false), [loadFrom]);
 
   const clear = useCallback(() => {
-    setRows([]);
-    count.current = 0;
-    fetchNoticeList(true, '', () => {
-      page.current = 1;
-    });
-  }, [fetchNoticeList]);
+    clearList();
+    loadFrom('', false);
+  }, [clearList, loadFrom]);
 
-  const giveUp = useCallback(() => setRows((shown) => shown ?? []), []);
+  const giveUp = useCallback((why: Failure) => setEmptyFailure(why), []);
 
-  return { rows, loading, refreshing, loadData, loadMore, search, clear, giveUp };
+  return {
+    rows,
+    failure: failure ?? emptyFailure,
+    loading,
+    refreshing,
+    loadData,
+    refresh,
+    loadMore,
+    search,
+    clear,
+    giveUp,
+  };
 }

@@ -27,6 +27,7 @@ import { isInstalled, shareImage, shareWebpage, type WeChatScene } from '@/platf
 import { fileUrl, shareLink } from '@/services/api';
 import { likeAndLoveFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
+import { anyPayload, outcomeOf } from '@/services/outcome';
 import { toCount } from '@/services/records';
 import type { NewsItem } from '@/services/records';
 import { isVisitor } from '@/services/session';
@@ -117,11 +118,18 @@ export function ShareComponent({
   const title = typeof data.title === 'string' ? data.title : '';
   const link = shareLink(id);
 
-  /** Counts one repost on the button at once and tells the server; its answer is not waited for. */
+  /**
+   * Counts one repost on the button at once and tells the server; its answer is not waited for, and a failure
+   * (logged by the outcome) leaves the count raised.
+   */
   const recordRepost = () => {
     setCount((current) => current + 1);
     if (id !== undefined) {
-      likeAndLoveFun({ mediaFusionId: id, opname: 'repost', optype: 1 }).catch(logFailure('转发记录'));
+      outcomeOf(
+        likeAndLoveFun({ mediaFusionId: id, opname: 'repost', optype: 1 }),
+        anyPayload,
+        'likeAndLoveFun',
+      );
     }
   };
 

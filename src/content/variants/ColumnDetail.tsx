@@ -8,7 +8,8 @@ import { ColumnNewsList } from '@/feed/ColumnNewsList';
 import { hasSpecialParent, parseSpecialColumnIds } from '@/feed/specialColumns';
 import { Icon } from '@/platform/icon';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { outcomeOf } from '@/services/outcome';
+import { readContentConfig } from '@/services/records';
 import { colors, useRealDimensions } from '@/theme';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useLeaveDetail } from './detailRoute';
@@ -21,14 +22,15 @@ function useSpecialColumnIds(): unknown[] {
   const [ids, setIds] = useState<unknown[]>([]);
   useEffect(() => {
     let live = true;
-    getConfigValuesByKeysFun([SPECIAL_COLUMN_IDS])
-      .then((result) => {
-        const values = result?.data?.data;
-        if (live && values && typeof values === 'object') {
-          setIds(parseSpecialColumnIds(values[SPECIAL_COLUMN_IDS]));
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error));
+    outcomeOf(
+      getConfigValuesByKeysFun([SPECIAL_COLUMN_IDS]),
+      readContentConfig,
+      'getConfigValuesByKeysFun',
+    ).then((outcome) => {
+      if (live && outcome.kind === 'ok') {
+        setIds(parseSpecialColumnIds(outcome.data[SPECIAL_COLUMN_IDS]));
+      }
+    });
     return () => {
       live = false;
     };

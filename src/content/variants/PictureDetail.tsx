@@ -23,7 +23,7 @@ import { getImageSize } from '@/platform/imageSize';
 import { PagerView } from '@/platform/pager';
 import { ZoomGallery } from '@/platform/zoomGallery';
 import { textOf } from '@/services/records';
-import { describeApiError } from '@/services/log';
+import { describeApiError, logLine } from '@/services/log';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -54,7 +54,7 @@ function usePictureHeights(pictures: readonly SetPicture[]): Record<string, numb
             setHeights((known) => ({ ...known, [url]: measured }));
           }
         },
-        (error: unknown) => console.log('获取图片尺寸失败:', describeApiError(error)),
+        (error: unknown) => logLine('获取图片尺寸失败:', describeApiError(error)),
       );
     }
     return () => {

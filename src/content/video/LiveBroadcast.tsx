@@ -6,19 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
 import { getConfigValuesByKeysFun, getLiveBroadcastStatusFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { logLine } from '@/services/log';
+import { outcomeOf } from '@/services/outcome';
+import { readContentConfig, readLiveStatus } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, radii, shade, useRealDimensions } from '@/theme';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import {
-  ENTER_LIVE_TEXT,
-  isLiveStatus,
-  LIVE_CONFIG_KEYS,
-  liveConfigOf,
-  NOT_LIVE_TEXT,
-  previewSizeOf,
-} from './live';
+import { ENTER_LIVE_TEXT, LIVE_CONFIG_KEYS, liveConfigOf, NOT_LIVE_TEXT, previewSizeOf } from './live';
 import { useScreenFocusEvents } from './useScreenFocus';
 
 export interface LiveBroadcastProps {
@@ -46,22 +41,29 @@ export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element 
     }
     asking.current = true;
     try {
-      const config = await getConfigValuesByKeysFun(LIVE_CONFIG_KEYS);
-      const { streamKey, uri: address } = liveConfigOf(config?.data?.data);
-      if (!isMounted()) {
+      // A failed request changes nothing: the page keeps what it shows.
+      const config = await outcomeOf(
+        getConfigValuesByKeysFun(LIVE_CONFIG_KEYS),
+        readContentConfig,
+        'getConfigValuesByKeysFun',
+      );
+      if (!isMounted() || config.kind !== 'ok') {
         return;
       }
+      const { streamKey, uri: address } = liveConfigOf(config.data);
       setUri(address);
       if (streamKey === '') {
         return;
       }
-      const status = await getLiveBroadcastStatusFun(streamKey);
-      if (isMounted() && shownNow.current) {
-        setLive(isLiveStatus(status?.data?.data));
+      const status = await outcomeOf(
+        getLiveBroadcastStatusFun(streamKey),
+        readLiveStatus,
+        'getLiveBroadcastStatusFun',
+      );
+      if (isMounted() && shownNow.current && status.kind === 'ok') {
+        setLive(status.data);
         setLoading(false);
       }
-    } catch (error) {
-      logApiFailure(error);
     } finally {
       asking.current = false;
     }
@@ -88,7 +90,7 @@ export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element 
   });
 
   const onLoad = useCallback((info: MediaLoadInfo) => setNatural(info.naturalSize), []);
-  const onError = useCallback(() => console.log('直播播放失败:', uri), [uri]);
+  const onError = useCallback(() => logLine('直播播放失败:', uri), [uri]);
   const enter = useCallback(() => {
     setPaused(true);
     navigate('liveBroadcastDetail', { item: { source: { uri, type: 'm3u8' } } });

@@ -11,6 +11,7 @@ import { naturalSizeOf, UNKNOWN_NATURAL_SIZE, videoViewSize, type Size } from '@
 import { useBackHandler } from '@/platform/backButton';
 import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
+import { logLine } from '@/services/log';
 import { asRecord, text } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
@@ -34,7 +35,7 @@ export function LiveBroadcastDetail({
     setLoading(false);
     setNatural(naturalSizeOf(info.naturalSize));
   }, []);
-  const onError = useCallback(() => console.log('直播播放失败:', uri), [uri]);
+  const onError = useCallback(() => logLine('直播播放失败:', uri), [uri]);
 
   const turnSideways = useCallback(() => {
     landscapeLock.hold();

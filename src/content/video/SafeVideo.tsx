@@ -4,6 +4,7 @@
 import React, { forwardRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MediaPlayer, type MediaLoadInfo, type MediaPlayerHandle } from '@/platform/player';
+import { logLine } from '@/services/log';
 
 export interface SafeVideoProps {
   uri: string;
@@ -35,7 +36,7 @@ export const SafeVideo = forwardRef<MediaPlayerHandle, SafeVideoProps>(function 
       onLoad={onLoad}
       onProgress={onProgress}
       onError={() => {
-        console.log('[SafeVideo] Playback error:', 'the clip cannot be played', uri);
+        logLine('[SafeVideo] Playback error:', 'the clip cannot be played', uri);
         onError?.();
       }}
       testID={testID}

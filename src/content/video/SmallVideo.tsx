@@ -15,9 +15,10 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NewsItem } from '@/services/records';
 import { colors, useRealDimensions } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { currentIndexOf, pageHeightOf } from './shortVideo';
 import { SmallVideoItem } from './SmallVideoItem';
 import { useVideoPages } from './useVideoPages';
@@ -41,15 +42,17 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
   const pageHeight = pageHeightOf(frame.height, bottomTabBar, insets.top);
   const { realWidth } = useRealDimensions();
   const offline = useOfflineNotice();
-  const { show: showOffline, hide: hideOffline } = offline;
+  const { hide: hideOffline } = offline;
+  const tell = useFailureNotice(offline);
 
-  const { pages, refreshing, load, onRefresh, onEndReached } = useVideoPages({
+  const { items, failure, generation, refreshing, onRefresh, onEndReached, retry } = useVideoPages({
     columnId,
     mediaId,
     size: SHORT_VIDEO_PAGE_SIZE,
     shown,
     onLoaded: hideOffline,
-    onFailed: showOffline,
+    // A further page that failed: the pages stay, and the notice says why.
+    onFailed: (why) => tell(why, undefined, 'toast'),
   });
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -65,8 +68,7 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
     [pageHeight],
   );
 
-  const generation = pages?.generation ?? 0;
-  const shownIndex = Math.min(current, Math.max(0, (pages?.items.length ?? 1) - 1));
+  const shownIndex = Math.min(current, Math.max(0, (items?.length ?? 1) - 1));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsItem>) =>
       Math.abs(index - shownIndex) <= 1 ? (
@@ -93,18 +95,22 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
   );
 
   let body: React.ReactNode;
-  if (pages === null) {
+  if (failure) {
+    body = (
+      <FailureView failure={failure} onRetry={retry} height={pageHeight} testID="short-videos-failure" />
+    );
+  } else if (items === null) {
     body = (
       <View style={styles.centre} testID="short-videos-loading">
         <LoadingComponent />
       </View>
     );
-  } else if (pages.items.length === 0) {
-    body = <RefreshPage loadMoreParent={() => load(true)} height={pageHeight} />;
+  } else if (items.length === 0) {
+    body = <RefreshPage loadMoreParent={retry} height={pageHeight} />;
   } else {
     body = (
       <FlatList
-        data={pages.items}
+        data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
         extraData={renderItem}

@@ -17,6 +17,7 @@ import { usePointsCounter } from '@/content/viewing';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import type { MediaLoadInfo, MediaPlayerHandle } from '@/platform/player';
+import { logLine } from '@/services/log';
 import { asRecord, formatPublishDate, textOf, type NewsItem } from '@/services/records';
 import { colors, fontSizes, marginWidth, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -189,7 +190,7 @@ function SmallVideoItemView({
     [position],
   );
   const onProgress = useCallback((time: number) => position.set(time), [position]);
-  const onError = useCallback(() => console.log('Video playback error:', uri), [uri]);
+  const onError = useCallback(() => logLine('Video playback error:', uri ?? ''), [uri]);
   const togglePaused = useCallback(() => setUserPaused((was) => !was), []);
 
   const height = natural ? drawnHeightOf(realWidth, natural, pageHeight) : 1;

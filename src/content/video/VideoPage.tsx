@@ -10,7 +10,8 @@ import { useShownToUser } from '@/widgets/useShownToUser';
 import { Icon } from '@/platform/icon';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { isId } from '@/services/records';
+import { outcomeOf, type Failure, type Outcome } from '@/services/outcome';
+import { isId, readContentConfig, readVideoColumns } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { getVideoColumnFun } from '@/services/videoService';
 import { useAppContext } from '@/shell/AppProvider';
@@ -19,8 +20,9 @@ import { readSession } from '@/services/session';
 import { colors, themeColors, useRealDimensions } from '@/theme';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { FailureView } from '@/widgets/FailureView';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { LiveBroadcast } from './LiveBroadcast';
 import { SmallVideo } from './SmallVideo';
 import { VIDEO_TAB_BAR_HEIGHT } from './shortVideo';
@@ -37,14 +39,30 @@ async function readMediaId(): Promise<string> {
   return isId(stored) ? String(stored) : 'null';
 }
 
-/** The tabs of the media: its video columns, then the configured entries. */
-async function loadTabs(mediaId: string): Promise<VideoTabRoute[]> {
-  const columns = await getVideoColumnFun(mediaId);
-  const config = await getConfigValuesByKeysFun([EXPAND_KEY]);
+/** The tabs of the media: its video columns, then the configured entries; either request may fail them. */
+async function loadTabs(mediaId: string): Promise<Outcome<VideoTabRoute[]>> {
+  const columns = await outcomeOf(getVideoColumnFun(mediaId), readVideoColumns, 'getVideoColumnFun');
+  if (columns.kind !== 'ok') {
+    return columns;
+  }
+  const config = await outcomeOf(
+    getConfigValuesByKeysFun([EXPAND_KEY]),
+    readContentConfig,
+    'getConfigValuesByKeysFun',
+  );
+  if (config.kind !== 'ok') {
+    return config;
+  }
   const { phone } = await readSession();
-  const values = config?.data?.data;
-  return buildVideoTabs(columns?.data?.data, values ? values[EXPAND_KEY] : undefined, phone !== null);
+  return {
+    kind: 'ok',
+    data: buildVideoTabs(columns.data, config.data[EXPAND_KEY], phone !== null),
+    message: '',
+  };
 }
+
+/** The tab list: not loaded yet, the failure of its load, or the tabs (perhaps none). */
+type Tabs = null | { failure: Failure } | VideoTabRoute[];
 
 export function VideoPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -54,28 +72,27 @@ export function VideoPage(): React.JSX.Element {
   const offline = useOfflineNotice();
   const { show: showOffline, hide: hideOffline } = offline;
   const isMounted = useIsMounted();
-  const reportFailure = useFailureReport(showOffline);
   const [mediaId, setMediaId] = useState<string | null>(null);
-  const [tabs, setTabs] = useState<VideoTabRoute[] | null>(null);
+  const [loaded, setLoaded] = useState<Tabs>(null);
   const [index, setIndex] = useState(0);
 
   const show = useCallback(
     async (media: string) => {
-      try {
-        const loaded = await loadTabs(media);
-        if (isMounted()) {
-          setTabs(loaded);
-          hideOffline();
-        }
-      } catch (error) {
-        if (!isMounted()) {
-          return;
-        }
-        reportFailure(error);
-        setTabs([]);
+      const outcome = await loadTabs(media);
+      if (!isMounted()) {
+        return;
       }
+      if (outcome.kind === 'ok') {
+        setLoaded(outcome.data);
+        hideOffline();
+        return;
+      }
+      if (outcome.kind === 'offline') {
+        showOffline();
+      }
+      setLoaded({ failure: outcome });
     },
-    [hideOffline, isMounted, reportFailure],
+    [hideOffline, isMounted, showOffline],
   );
 
   useEffect(() => {
@@ -89,11 +106,12 @@ export function VideoPage(): React.JSX.Element {
 
   const retry = useCallback(() => {
     if (mediaId !== null) {
-      setTabs(null);
+      setLoaded(null);
       show(mediaId);
     }
   }, [mediaId, show]);
 
+  const tabs = Array.isArray(loaded) ? loaded : null;
   const count = tabs?.length ?? 0;
   const selected = Math.min(index, Math.max(0, count - 1));
   const latest = useLatest({ selected, count, refreshToken });
@@ -160,7 +178,9 @@ export function VideoPage(): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (tabs === null) {
+  if (loaded !== null && !Array.isArray(loaded)) {
+    body = <FailureView failure={loaded.failure} onRetry={retry} testID="video-page-failure" />;
+  } else if (tabs === null) {
     body = (
       <View style={styles.centre} testID="video-page-loading">
         <LoadingComponent />

@@ -4,9 +4,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { isId, listOf, type NewsItem } from '@/services/records';
+import { isId, type NewsItem } from '@/services/records';
 import { removeStorageItem, usageTimeKey } from '@/services/storage';
 import { colors } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useScreenFocusEvents } from './useScreenFocus';
@@ -26,13 +27,14 @@ export interface VideoScreenProps {
 }
 
 export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): React.JSX.Element {
-  const { pages, refreshing, onRefresh, onEndReached, startOver } = useVideoPages({
-    columnId,
-    mediaId,
-    size: VIDEO_LIST_PAGE_SIZE,
-    shown,
-    listsOnly: true,
-  });
+  const { items, failure, generation, refreshing, onRefresh, onEndReached, retry, startOver } = useVideoPages(
+    {
+      columnId,
+      mediaId,
+      size: VIDEO_LIST_PAGE_SIZE,
+      shown,
+    },
+  );
   const [selected, setSelected] = useState<number | null>(null);
 
   useEffect(() => {
@@ -44,7 +46,7 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
   // Leaving the video tab forgets the counts the cards kept: the full-screen player counts on its own.
   useScreenFocusEvents({
     onBlur: () => {
-      listOf<NewsItem>(pages?.items).forEach((item) => {
+      (items ?? []).forEach((item) => {
         if (isId(item.id)) {
           removeStorageItem(usageTimeKey(item.id));
         }
@@ -54,7 +56,6 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
 
   const select = useCallback((index: number) => setSelected(index), []);
 
-  const generation = pages?.generation ?? 0;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsItem>) => (
       <VideoListItem
@@ -69,18 +70,20 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
   );
 
   let body: React.ReactNode;
-  if (pages === null) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={retry} testID="video-list-failure" />;
+  } else if (items === null) {
     body = (
       <View style={styles.centre} testID="video-list-loading">
         <LoadingComponent />
       </View>
     );
-  } else if (pages.items.length === 0) {
+  } else if (items.length === 0) {
     body = <RefreshPage loadMoreParent={startOver} />;
   } else {
     body = (
       <FlatList
-        data={pages.items}
+        data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
         extraData={renderItem}

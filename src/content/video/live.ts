@@ -1,6 +1,6 @@
 // The rules of the live page: which stream the configuration names, whether the server says it is live, and
 // how large the preview is drawn.
-import { asRecord, textOf } from '@/services/records';
+import { asRecord, readLiveStatus, textOf } from '@/services/records';
 import type { Size } from '@/content/media/videoLayout';
 
 export const STREAM_KEY = 'live.stream.key';
@@ -17,7 +17,7 @@ export function liveConfigOf(values: unknown): { streamKey: string; uri: string 
 }
 
 /** Live only while the status is the number 1 (the text "1" is not). */
-export const isLiveStatus = (payload: unknown): boolean => asRecord(payload)?.status === 1;
+export const isLiveStatus = (payload: unknown): boolean => readLiveStatus(payload) === true;
 
 /** The height a preview takes for its width when the player reports no height of its own: 16 by 9. */
 const FALLBACK_ASPECT = 9 / 16;

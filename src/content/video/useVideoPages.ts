@@ -1,11 +1,14 @@
-// The loading of a column's pages of videos, as the short-video pager and the video list share it: one load at
-// a time (a further page waits for none; a reset drops the answers of the loads before it), the pull to
-// refresh, and the next page near the end of the list. Page 1 is asked for once the list is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { logApiFailure } from '@/services/log';
+// The pages of a column's videos, as the short-video pager and the video list share them: page 1 once the
+// list is shown (again after a failed first load, each time it is shown anew), the pull to refresh, the next
+// page near the end of the list. Each answer from page 1 starts a new generation of rows: the rows take up
+// the new answer's states.
+import { useCallback, useEffect, useRef } from 'react';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { readVideoPage, type NewsItem } from '@/services/records';
 import { getMediaFusionVideoListFun } from '@/services/videoService';
-import { useLastAsked, useLatest } from '@/widgets/hooks';
-import { canLoadMore, pageToLoad, withPage, type VideoPages } from './videoPages';
+import { useLatest } from '@/widgets/hooks';
+import { usePagedList } from '@/widgets/usePagedList';
+import { appendNew, videoPageOf } from './videoPages';
 
 export interface VideoPagesOptions {
   columnId: string;
@@ -15,24 +18,26 @@ export interface VideoPagesOptions {
   size: number;
   /** The list is in front of the user: the first page is asked for then. */
   shown: boolean;
-  /** An answer without a list leaves the pages as they were (else it counts as an empty page). */
-  listsOnly?: boolean;
-  /** After an answer that was taken. */
+  /** After an answer. */
   onLoaded?: () => void;
-  /** After a failed request that was still wanted (it is logged already). */
-  onFailed?: () => void;
+  /** A further page that failed (the list keeps its rows); a failed first page is the list's `failure`. */
+  onFailed?: (failure: Failure) => void;
 }
 
 export interface VideoPagesState {
-  /** `null` until the first answer. */
-  pages: VideoPages | null;
+  /** `null` until the first page has come. */
+  items: NewsItem[] | null;
+  /** Why the first page could not be loaded; null otherwise. */
+  failure: Failure | null;
+  /** Raised by each answer from page 1 after the first. */
+  generation: number;
   refreshing: boolean;
-  /** Asks for page 1 (`reset`) or the next page. */
-  load: (reset: boolean) => Promise<void>;
   /** The pull to refresh. */
   onRefresh: () => void;
   /** The end of the list came near: the next page, unless the column has no more. */
   onEndReached: () => void;
+  /** Asks for page 1 again, keeping what is shown until it comes (the failure view's "刷新"). */
+  retry: () => void;
   /** Forgets the pages (the loading state shows again) and asks for page 1. */
   startOver: () => void;
 }
@@ -42,71 +47,61 @@ export function useVideoPages({
   mediaId,
   size,
   shown,
-  listsOnly = false,
   onLoaded,
   onFailed,
 }: VideoPagesOptions): VideoPagesState {
-  const [pages, setPages] = useState<VideoPages | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const latestPages = useLatest(pages);
   const handlers = useLatest({ onLoaded, onFailed });
-  const lastAsked = useLastAsked();
-  const inFlight = useRef(false);
+  // The generation of each list of rows the hook has held: a first page gets a new one, a later page joined
+  // to the rows keeps theirs.
+  const generations = useRef(new WeakMap<NewsItem[], number>());
+  const firstPages = useRef(0);
 
-  const load = useCallback(
-    async (reset: boolean) => {
-      if (!reset && inFlight.current) {
-        return;
+  const list = usePagedList<NewsItem>({
+    fetchPage: async (page) => {
+      const outcome = await outcomeOf(
+        getMediaFusionVideoListFun({ mediaId, columnId, start: page, size }),
+        readVideoPage,
+        'getMediaFusionVideoListFun',
+      );
+      if (outcome.kind !== 'ok') {
+        return outcome;
       }
-      const counts = lastAsked.ask();
-      inFlight.current = true;
-      const page = pageToLoad(latestPages.current, reset);
-      try {
-        const result = await getMediaFusionVideoListFun({ mediaId, columnId, start: page, size });
-        if (!counts()) {
-          return;
-        }
-        const list = result?.data?.data?.data;
-        if (!listsOnly || Array.isArray(list)) {
-          setPages((before) => withPage(before, page, list, reset));
-        }
-        setRefreshing(false);
-        handlers.current.onLoaded?.();
-      } catch (error) {
-        if (!counts()) {
-          return;
-        }
-        logApiFailure(error);
-        handlers.current.onFailed?.();
-        setRefreshing(false);
-      } finally {
-        if (counts()) {
-          inFlight.current = false;
-        }
+      handlers.current.onLoaded?.();
+      const data = videoPageOf(outcome.data);
+      if (page === 1) {
+        generations.current.set(data.rows, firstPages.current);
+        firstPages.current += 1;
       }
+      return { ...outcome, data };
     },
-    [columnId, handlers, lastAsked, latestPages, listsOnly, mediaId, size],
-  );
+    merge: (held, fresh) => {
+      const rows = appendNew(held, fresh);
+      generations.current.set(rows, generations.current.get(held) ?? 0);
+      return rows;
+    },
+    onFailure: (failure) => handlers.current.onFailed?.(failure),
+  });
+  const { rows, failure, loading, refreshing, reload, loadMore } = list;
 
+  const state = useLatest({ rows, loading });
   useEffect(() => {
-    if (shown && latestPages.current === null && !inFlight.current) {
-      load(true);
+    if (shown && state.current.rows === null && !state.current.loading) {
+      reload();
     }
-  }, [latestPages, load, shown]);
+  }, [reload, shown, state]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load(true);
-  }, [load]);
-  const onEndReached = useCallback(() => {
-    if (canLoadMore(latestPages.current)) {
-      load(false);
-    }
-  }, [latestPages, load]);
-  const startOver = useCallback(() => {
-    setPages(null);
-    load(true);
-  }, [load]);
+  const onRefresh = useCallback(() => reload({ pull: true }), [reload]);
+  const retry = useCallback(() => reload(), [reload]);
+  const startOver = useCallback(() => reload({ fresh: true }), [reload]);
 
-  return { pages, refreshing, load, onRefresh, onEndReached, startOver };
+  return {
+    items: rows,
+    failure,
+    generation: rows ? generations.current.get(rows) ?? 0 : 0,
+    refreshing,
+    onRefresh,
+    onEndReached: loadMore,
+    retry,
+    startOver,
+  };
 }

@@ -7,7 +7,8 @@ import type { PointsTiming } from '@/shell/AppProvider';
 import { showToast } from '@/platform/toast';
 import { likeAndLoveFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
-import type { Id } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { readPointsGrant, type Id } from '@/services/records';
 import {
   getStorageItem,
   parseStored,
@@ -178,13 +179,17 @@ export class PointsCounter {
       if (!(await isAccountSignIn())) {
         return; // a visitor earns nothing
       }
-      const result = await likeAndLoveFun({ mediaFusionId: id, opname: 'browse', optype: 1 });
-      const payload = result?.data?.data;
-      if (this.config.grantToast && payload && typeof payload === 'object' && payload.integralType) {
-        showToast({ text: GRANT_TOAST, durationMs: GRANT_TOAST_MS });
-      }
     } catch (error) {
       logApiFailure(error);
+      return;
+    }
+    const outcome = await outcomeOf(
+      likeAndLoveFun({ mediaFusionId: id, opname: 'browse', optype: 1 }),
+      readPointsGrant,
+      'likeAndLoveFun',
+    );
+    if (this.config.grantToast && outcome.kind === 'ok' && outcome.data) {
+      showToast({ text: GRANT_TOAST, durationMs: GRANT_TOAST_MS });
     }
   }
 }

@@ -7,7 +7,8 @@ import type { CommentRecord } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { getUserInfoFun } from '@/services/userService';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { answer, offline } from '../../../../jest/services';
+import { settings } from '@/services/settings';
+import { answer, offline, timedOut } from '../../../../jest/services';
 import { settleTurn } from '../../../../jest/settle';
 import { CommentComponent } from '../CommentComponent';
 import { removeComment } from '../commentList';
@@ -45,7 +46,7 @@ async function deleteConfirmed(id: number) {
   fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
   expect(alertFake.last()).toMatchObject({ title: '提示', message: '确定要删除这条评论吗？' });
   expect(alertFake.last()?.buttons.map((button) => button.text)).toEqual(['取消', '确定']);
-  alertFake.press('确定');
+  act(() => alertFake.press('确定'));
   await settleTurn();
 }
 
@@ -126,6 +127,18 @@ test('the user record cannot be loaded: the list is asked for without userId', a
   expect(list).toHaveBeenCalledWith({ pageNum: 1, pageSize: 20, targetId: ITEM });
 });
 
+test('a first page that fails says why in the sheet, not "暂无评论"; "刷新" loads it', async () => {
+  list
+    .mockImplementationOnce(() => offline())
+    .mockImplementation(() => answer({ data: comments(1), count: 1 }));
+  await openSheet();
+  expect(screen.getByTestId('comment-failure-reason')).toHaveTextContent('网络未连接');
+  expect(screen.queryByText('暂无评论，快来抢沙发吧~')).toBeNull();
+  fireEvent.press(screen.getByText('刷新'));
+  await settleTurn();
+  expect(screen.getByText('评论1')).toBeTruthy();
+});
+
 describe('deleting', () => {
   const withReplies: CommentRecord[] = [
     { id: 1, userId: 1001, content: '第一条', child: comments(2, 11, { parentId: 1 }) },
@@ -188,6 +201,35 @@ describe('deleting', () => {
     expect(title()).toHaveTextContent('10条评论');
     expect(screen.getByText('评论2')).toBeTruthy();
   });
+});
+
+test('a delete without an answer in time: said so, no delete until the list was read again, which shows the server', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    let rows = comments(2);
+    list.mockImplementation(() => answer({ data: rows, count: rows.length }));
+    remove.mockImplementation(() => {
+      rows = rows.slice(1); // carried out, but the answer never came
+      return timedOut();
+    });
+    await openSheet();
+    await deleteConfirmed(1);
+    expect(screen.getByTestId('comment-toast')).toHaveTextContent('结果暂未确定，请稍后查看');
+    expect(screen.getByText('评论1')).toBeTruthy();
+    const asked = alertFake.shown.length;
+    fireEvent.press(screen.getByTestId('comment-delete-2'));
+    expect(alertFake.shown).toHaveLength(asked);
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+    await settleTurn();
+    expect(screen.queryByText('评论1')).toBeNull();
+    remove.mockImplementation(() => answer(null));
+    await deleteConfirmed(2);
+    expect(remove.mock.calls).toEqual([[1], [2]]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test("a like in the sheet shows the server's answer", async () => {

@@ -4,15 +4,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toastFake } from '@/platform/toast/fake';
 import { zoomGalleryFake } from '@/platform/zoomGallery/fake';
 import { BaseUrl } from '@/services/api';
+import type { Outcome } from '@/services/outcome';
+import { settings } from '@/services/settings';
 import type { CommentRecord, UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { CommentItem, type CommentItemProps } from '../CommentItem';
-import { settleTurn } from '../../../../jest/settle';
+import { settle, settleTurn } from '../../../../jest/settle';
 
 jest.mock('@/widgets/showLoginPrompt', () => ({ showLoginPrompt: jest.fn() }));
 
 const ME: UserInfo = { userId: 1001, nickName: '张明远' };
+
+const liked = (hasLiked: boolean, likeCount: number) => ({
+  kind: 'ok' as const,
+  data: { hasLiked, likeCount },
+  message: '',
+});
 
 const comment = (overrides: Partial<CommentRecord> = {}): CommentRecord => ({
   id: 5,
@@ -57,6 +65,12 @@ test.each([
   }
 });
 
+test('while a delete of the list is under way "删除" takes no tap', () => {
+  const { onDelete } = draw({ item: comment({ userId: 1001 }), deleteLocked: true });
+  fireEvent.press(screen.getByText('删除'));
+  expect(onDelete).not.toHaveBeenCalled();
+});
+
 test('a top-level row answers through its text and "回复"; a reply row has no "回复" and its text does nothing', () => {
   const { onReply } = draw();
   fireEvent.press(screen.getByTestId('comment-text-5'));
@@ -99,7 +113,7 @@ test('a tap on a thumbnail opens the viewer on that picture; its close button cl
 describe('like', () => {
   test('a count of 0 reads "赞"; the answer {hasLiked, likeCount 1} shows 1 and a filled heart', async () => {
     const { onLike } = draw();
-    onLike.mockResolvedValue({ hasLiked: true, likeCount: 1 });
+    onLike.mockResolvedValue(liked(true, 1));
     expect(screen.getByText('赞')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-like-5'));
     await settleTurn();
@@ -108,25 +122,58 @@ describe('like', () => {
     expect(screen.getByTestId('comment-liked-5')).toBeTruthy();
   });
 
-  test('a like that fails leaves the heart and the count as they were', async () => {
+  test.each<[string, Outcome<never>]>([
+    ['refused', { kind: 'refused', status: 500, message: '点赞失败', announced: false }],
+    ['offline', { kind: 'offline' }],
+    ['failed', { kind: 'failed' }],
+  ])('a like that is %s leaves the heart and the count as they were', async (_, outcome) => {
     const { onLike } = draw({ item: comment({ likeCount: 4 }) });
-    onLike.mockResolvedValue(undefined);
+    onLike.mockResolvedValue(outcome);
     fireEvent.press(screen.getByTestId('comment-like-5'));
     await settleTurn();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();
+    expect(toastFake.texts()).toEqual([]);
+  });
+
+  test('a like without an answer in time: said so, no tap taken until the comments were read again', async () => {
+    jest.useFakeTimers();
+    try {
+      const onRecheck = jest.fn(async () => true);
+      const { onLike } = draw({ onRecheck });
+      onLike.mockResolvedValue({ kind: 'unknown' });
+      fireEvent.press(screen.getByTestId('comment-like-5'));
+      await settle();
+      expect(toastFake.texts()).toEqual(['结果暂未确定，请稍后查看']);
+      expect(screen.getByTestId('comment-like-5')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('comment-like-5'));
+      await settle();
+      expect(onLike).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+      await settle();
+      expect(onRecheck).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('comment-like-5')).not.toBeDisabled();
+      onLike.mockResolvedValue(liked(true, 1));
+      fireEvent.press(screen.getByTestId('comment-like-5'));
+      await settle();
+      expect(onLike).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('comment-liked-5')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the row does not flip before the answer, and a second tap meanwhile sends nothing', async () => {
     const { onLike } = draw();
-    let arrive!: (state: { hasLiked: boolean; likeCount: number }) => void;
+    let arrive!: (outcome: ReturnType<typeof liked>) => void;
     onLike.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     fireEvent.press(screen.getByTestId('comment-like-5'));
     fireEvent.press(screen.getByTestId('comment-like-5'));
     await settleTurn();
     expect(screen.getByTestId('comment-not-liked-5')).toBeTruthy();
     expect(onLike).toHaveBeenCalledTimes(1);
-    await act(async () => arrive({ hasLiked: true, likeCount: 3 }));
+    await act(async () => arrive(liked(true, 3)));
     expect(screen.getByText('3')).toBeTruthy();
   });
 

@@ -133,7 +133,7 @@ describe('deleting', () => {
   async function confirmDelete(id: number) {
     fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
     expect(alertFake.last()).toMatchObject({ title: '提示', message: '确定要删除这条评论吗？' });
-    alertFake.press('确定');
+    act(() => alertFake.press('确定'));
     await settleTurn();
   }
 

@@ -2,7 +2,7 @@
 // pages by position: a delete or a new comment moves every later page, and the count can promise more than
 // the pages hold.
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { addCommentFun, deleteCommentFun, getCommentListFun } from '@/services/contentService';
 import type { CommentRecord } from '@/services/records';
@@ -138,7 +138,7 @@ describe.each(hosts)('$name', (host) => {
     serve(25, 4);
     await host.open();
     fireEvent.press(screen.getByTestId('comment-delete-3'));
-    alertFake.press('确定');
+    act(() => alertFake.press('确定'));
     await settleTurn();
     expect(host.shown()).toEqual(numbers(1, 21, [3]));
 

@@ -9,7 +9,8 @@ import { setStorageItem, StorageKeys } from '@/services/storage';
 import { uploadFile } from '@/services/upload';
 import { getUserInfoFun } from '@/services/userService';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { answer, offline } from '../../../../jest/services';
+import { settings } from '@/services/settings';
+import { answer, offline, timedOut } from '../../../../jest/services';
 import { settleTurn } from '../../../../jest/settle';
 import { CommentComponent, STORAGE_RATIONALE } from '../CommentComponent';
 import { CommentInputOverlay } from '../CommentInputOverlay';
@@ -268,6 +269,30 @@ describe.each(hosts)('$name', (host) => {
     await send();
     await act(async () => arrive(await answer(null)));
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  test('a send without an answer in time: said so, "发送" locked until the comments were read again; the text stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      add.mockImplementation(() => timedOut());
+      await host.open();
+      list.mockImplementation(() => answer({ data: [], count: 0 }));
+      list.mockClear();
+      type('没有回音的评论');
+      await send();
+      expect(message()).toHaveTextContent('结果暂未确定，请稍后查看');
+      expect(input().props.value).toBe('没有回音的评论');
+      expect(screen.getByTestId('comment-send')).toBeDisabled();
+      await send();
+      expect(add).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(settings.requestTimeoutMs));
+      await settleTurn();
+      expect(list).toHaveBeenCalledWith(expect.objectContaining({ pageNum: 1, targetId: ITEM }));
+      expect(screen.getByTestId('comment-send')).not.toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a visitor gets the login prompt and nothing is sent', async () => {

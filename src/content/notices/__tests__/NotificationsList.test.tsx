@@ -7,7 +7,7 @@ import { getNoticeListData, updateNoticeStatisticsStatusFun } from '@/services/c
 import type { NoticeQuery } from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import type { ScreenProps } from '@/shell/routes';
-import { answer, offline } from '../../../../jest/services';
+import { answer, httpFailure, offline } from '../../../../jest/services';
 import { NotificationsList } from '../NotificationsList';
 import { renderStack } from '../../../../jest/renderStack';
 
@@ -107,31 +107,62 @@ test('the first page waits for the user record and shows each notice with its se
 });
 
 test.each([
-  ['fails', () => offline()],
-  ['brings an empty record', () => answer({})],
-  ['brings nothing', () => answer(null)],
-])('a user record request that %s ends in the retry page, whose "刷新" loads the list', async (_, reply) => {
-  user.mockImplementation(reply);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  answerPages(page(1, 2));
-  await openList();
+  ['fails', () => offline(), '网络未连接'],
+  ['brings an empty record', () => answer({}), '加载失败，请稍后重试'],
+  ['brings nothing', () => answer(null), '加载失败，请稍后重试'],
+])(
+  'a user record request that %s ends in the failure view, whose "刷新" loads the list',
+  async (_, reply, reason) => {
+    user.mockImplementation(reply);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answerPages(page(1, 2));
+    await openList();
 
-  expect(screen.queryByTestId('notices-loading')).toBeNull();
-  expect(list).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('notices-loading')).toBeNull();
+    expect(screen.getByTestId('notices-failure-reason')).toHaveTextContent(reason);
+    expect(list).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(titles()).toEqual(['通知1', '通知2']);
+  },
+);
+
+test.each([
+  ['without a network', () => offline(), '网络未连接'],
+  [
+    'refused with a message',
+    () => httpFailure(503, { status: 503, message: '通知服务维护中' }),
+    '通知服务维护中',
+  ],
+  ['answered with no list of notices', () => answer('维护中'), '加载失败，请稍后重试'],
+])(
+  'a first page that fails %s says why in the failure view, not "暂无数据"; "刷新" recovers',
+  async (_, reply, reason) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    list.mockImplementationOnce(reply);
+    answerPages(page(1, 1));
+    await openList();
+    expect(screen.getByTestId('notices-failure-reason')).toHaveTextContent(reason);
+    expect(screen.queryByTestId('refresh-page')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('刷新')));
+    expect(titles()).toEqual(['通知1']);
+  },
+);
+
+test('the unfiltered page that fails after the box was emptied shows the failure view, not the empty state', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerPages(page(1, 5), page(3, 1), 'fails', page(1, 5));
+  await openList();
+  await typeText('3');
+  await submit();
+  await typeText('');
+  expect(screen.getByTestId('notices-failure-reason')).toHaveTextContent('网络未连接');
   await act(async () => fireEvent.press(screen.getByText('刷新')));
-  expect(titles()).toEqual(['通知1', '通知2']);
+  expect(asked().at(-1)).toEqual({ pageNum: 1, title: '' });
+  expect(titles()).toHaveLength(5);
 });
 
-test('a first page that fails ends in the retry page too', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  answerPages('fails', page(1, 1));
-  await openList();
-  expect(screen.getByText('刷新')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('刷新')));
-  expect(titles()).toEqual(['通知1']);
-});
-
-test('10 rows then 3: 13 rows, and each further end asks page 3 again without changing anything', async () => {
+test('10 rows then 3: 13 rows; the empty page 3 ends the list, and further ends ask nothing', async () => {
   answerPages(page(1, 10), page(11, 3));
   await openList();
   await endOfList();
@@ -139,7 +170,7 @@ test('10 rows then 3: 13 rows, and each further end asks page 3 again without ch
 
   await endOfList();
   await endOfList();
-  expect(asked().map((query) => query.pageNum)).toEqual([1, 2, 3, 3]);
+  expect(asked().map((query) => query.pageNum)).toEqual([1, 2, 3]);
   expect(titles()).toHaveLength(13);
 });
 
@@ -272,10 +303,10 @@ describe('opening a notice', () => {
   });
 
   test.each([
-    ['an empty answer', () => answer(null)],
-    ['false', () => answer(false)],
-    ['a failed request', () => offline()],
-  ])('%s keeps it closed, with no message', async (_, reply) => {
+    ['an empty answer', () => answer(null), 'unusable answer'],
+    ['false', () => answer(false), 'unusable answer'],
+    ['a failed request', () => offline(), 'ERR_NETWORK Network Error'],
+  ])('%s keeps it closed, with no message', async (_, reply, line) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answerPages(page(1, 1));
     mark.mockImplementation(reply);
@@ -283,8 +314,7 @@ describe('opening a notice', () => {
     await openFirst();
     expect(screen.queryByTestId('detail-probe')).toBeNull();
     expect(screen.getByTestId('notifications-list')).toBeTruthy();
-    if (logged.mock.calls.length > 0) {
-      expect(logged).toHaveBeenCalledWith('更新通知状态失败:', 'ERR_NETWORK Network Error');
-    }
+    expect(screen.queryByText('网络未连接')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('调用接口失败:', 'updateNoticeStatisticsStatusFun', line);
   });
 });

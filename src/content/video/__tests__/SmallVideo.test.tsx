@@ -214,12 +214,13 @@ test('further pages: an overlapping one adds only new videos, a failed one keeps
   expect(videos.mock.calls.map(([query]) => query.start)).toEqual([1, 2, 3, 3]);
 });
 
-test('a failed first load keeps the loading logo until the pager is shown again; no videos show the empty page', async () => {
+test('a failed first load says why with 刷新 and asks again when the pager is shown again; no videos show the empty page', async () => {
   videos.mockImplementationOnce(offline).mockImplementationOnce(() => pageOf([]));
   const { setShown } = show();
   await settle();
-  expect(screen.getByTestId('short-videos-loading')).toBeTruthy();
-  expect(screen.getByText('网络未连接')).toBeTruthy();
+  expect(screen.queryByTestId('short-videos-loading')).toBeNull();
+  expect(screen.getByTestId('short-videos-failure-reason')).toHaveTextContent('网络未连接');
+  expect(screen.getByText('刷新')).toBeTruthy();
 
   setShown(false);
   setShown(true);

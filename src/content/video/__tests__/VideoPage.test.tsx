@@ -151,10 +151,12 @@ test('leaving the tab and coming back loads nothing again; a short video paused 
   expect(videos).toHaveBeenCalledTimes(2);
 });
 
-test('a lost network shows the notice and the empty page; 刷新 asks again for the same media', async () => {
+test('a lost network shows the notice and the failure view; 刷新 asks again for the same media', async () => {
   columns.mockImplementationOnce(offline);
   await open();
-  expect(screen.getByText('网络未连接')).toBeTruthy();
+  expect(screen.getByTestId('offline-toast')).toHaveTextContent('网络未连接');
+  expect(screen.getByTestId('video-page-failure-reason')).toHaveTextContent('网络未连接');
+  expect(screen.queryByTestId('refresh-page')).toBeNull();
   setStorageItem('mediaId', 9);
   fireEvent.press(screen.getByText('刷新'));
   await settle();
@@ -162,6 +164,40 @@ test('a lost network shows the notice and the empty page; 刷新 asks again for 
   expect(titles()).toHaveLength(4);
   expect(screen.queryByText('网络未连接')).toBeNull();
 });
+
+test.each([
+  [
+    'the columns are refused',
+    () => columns.mockImplementationOnce(() => answer(null, 500, '栏目服务异常')),
+    '栏目服务异常',
+  ],
+  [
+    'the configuration answers no record',
+    () => {
+      let first = true;
+      config.mockImplementation((keys: string[]) => {
+        if (keys[0] !== 'videoColumnExpand') {
+          return new Promise(() => {});
+        }
+        const reply = first ? answer('x') : answer({ videoColumnExpand: EXPAND });
+        first = false;
+        return reply;
+      });
+    },
+    '加载失败，请稍后重试',
+  ],
+])(
+  '%s: the failure view with the reason, not the empty page; 刷新 shows the tabs',
+  async (_, arrange, reason) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId('video-page-failure-reason')).toHaveTextContent(reason);
+    expect(screen.queryByTestId('refresh-page')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    await settle();
+    expect(titles()).toHaveLength(4);
+  },
+);
 
 test('without any tab the empty page shows', async () => {
   columns.mockImplementation(() => answer(null));

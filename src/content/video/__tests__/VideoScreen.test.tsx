@@ -235,3 +235,15 @@ test('an empty column shows the empty page, whose 刷新 shows the loading logo 
   expect(screen.getByTestId('video-list-loading')).toBeTruthy();
   expect(videos.mock.calls.map(([query]) => query.start)).toEqual([1, 1]);
 });
+
+test('a failed first load says why with 刷新, which shows the cards', async () => {
+  videos
+    .mockImplementationOnce(() => answer(null, 500, '视频服务异常'))
+    .mockImplementationOnce(() => pageOf([video(1), video(2)]));
+  await open();
+  expect(screen.queryByTestId('video-list-loading')).toBeNull();
+  expect(screen.getByTestId('video-list-failure-reason')).toHaveTextContent('视频服务异常');
+  fireEvent.press(screen.getByText('刷新'));
+  await settle();
+  expect(screen.getAllByTestId('video-card-play')).toHaveLength(2);
+});

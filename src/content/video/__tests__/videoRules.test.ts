@@ -12,7 +12,7 @@ import {
 } from '../shortVideo';
 import { isLiveStatus, liveConfigOf, previewSizeOf } from '../live';
 import { TabSwipe } from '../tabSwipe';
-import { canLoadMore, pageToLoad, withPage, type VideoPages } from '../videoPages';
+import { appendNew, videoPageOf } from '../videoPages';
 import { buildVideoTabs, pageKindOf, tabWidthFor } from '../videoTabs';
 
 describe('the tabs', () => {
@@ -170,36 +170,20 @@ describe('the swipe between tabs', () => {
 
 describe('the pages of videos', () => {
   const item = (id: number) => ({ id, title: `v${id}` });
-  const ids = (pages: VideoPages) => pages.items.map((entry) => entry.id);
+  const ids = (items: readonly { id?: unknown }[]) => items.map((entry) => entry.id);
 
   test('pages append once each item; an overlapping page adds only what is new', () => {
-    const first = withPage(null, 1, [item(1), item(2), item(3)], false);
-    const second = withPage(first, 2, [item(3), item(4), { title: 'no id' }], false);
+    const first = videoPageOf({ items: [item(1), item(2), item(3), item(2)], size: 4 });
+    const second = videoPageOf({ items: [item(3), item(4)], size: 3 });
 
-    expect(ids(second)).toEqual([1, 2, 3, 4]);
-    expect([pageToLoad(second, false), pageToLoad(second, true)]).toEqual([3, 1]);
+    expect(ids(first.rows)).toEqual([1, 2, 3]);
+    expect(ids(appendNew(first.rows, second.rows))).toEqual([1, 2, 3, 4]);
   });
 
-  test('an empty page moves the page number on and ends the asking until a reset', () => {
-    const shown = withPage(null, 1, [item(1)], false);
-    const empty = withPage(shown, 2, [], false);
-
-    expect([ids(empty), empty.nextPage, canLoadMore(shown), canLoadMore(empty)]).toEqual([
-      [1],
-      3,
-      true,
-      false,
-    ]);
-    const refreshed = withPage(empty, 1, [item(5), item(1)], true);
-    expect([ids(refreshed), refreshed.nextPage, canLoadMore(refreshed)]).toEqual([[5, 1], 2, true]);
-  });
-
-  test('a reset answer starts a new generation of rows; the first answer and further pages do not', () => {
-    const first = withPage(null, 1, [item(1)], true);
-    const more = withPage(first, 2, [item(2)], false);
-    const refreshed = withPage(more, 1, [item(1)], true);
-
-    expect([first.generation, more.generation, refreshed.generation]).toEqual([0, 0, 1]);
+  test('only an empty answer ends the list: a page of videos already shown does not', () => {
+    expect(videoPageOf({ items: [], size: 0 }).ended).toBe(true);
+    expect(videoPageOf({ items: [], size: 2 }).ended).toBe(false);
+    expect(videoPageOf({ items: [item(1)], size: 1 }).ended).toBe(false);
   });
 });
 
