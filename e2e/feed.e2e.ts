@@ -66,18 +66,19 @@ test('scrolling pages the column to its end; a double tap on the home tab reload
   await expect(end).toHaveCount(0);
 });
 
-test('without the server the feed shows its empty state and the offline notice; "刷新" loads it', async ({
+test('without the server the feed says so in its failure view, not as an empty column; "刷新" loads it', async ({
   page,
   demo,
 }) => {
   await demo.rule({ path: FEED_PATH, drop: true });
   await enterAsVisitor(page);
   const tab = page.getByTestId('tab-page-yaowen');
-  await expect(tab.getByText('网络未连接')).toBeVisible();
-  await expect(tab.getByTestId('refresh-page')).toBeVisible();
-  await expect(tab.getByText('网络未连接')).toHaveCount(0, { timeout: 5000 });
-  await demo.clearRules();
-  await tab.getByText('刷新', { exact: true }).click();
-  await expect(tab.getByTestId('carousel-banner')).toBeVisible();
+  await expect(tab.getByTestId('feed-failed-reason')).toHaveText('网络未连接');
   await expect(tab.getByTestId('refresh-page')).toHaveCount(0);
+  // The view tells it once: no offline notice over it.
+  await expect(tab.getByText('网络未连接')).toHaveCount(1);
+  await demo.clearRules();
+  await tab.getByTestId('feed-failed').getByText('刷新', { exact: true }).click();
+  await expect(tab.getByTestId('carousel-banner')).toBeVisible();
+  await expect(tab.getByTestId('feed-failed')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 // The home tab when a request it loads with fails (the columns load twice at opening when the default
 // column arrives after the media id, so the rules hold until the test clears them): a failed hot list costs only the search box's hint, a failed
-// column list or media id shows the retry page with what happened, and "刷新" loads the tabs.
+// column list or media id shows the failure view with what happened, and "刷新" loads the tabs.
 import type { RuleInput } from '../demo-server/controlClient';
 import { enterAsVisitor, expect, test } from './fixtures';
 
@@ -26,12 +26,13 @@ const failures: Array<[what: string, rule: RuleInput, told: string]> = [
 ];
 
 for (const [what, rule, told] of failures) {
-  test(`${what} shows the retry page and "${told}"; "刷新" loads the tabs`, async ({ page, demo }) => {
+  test(`${what} shows the failure view and "${told}"; "刷新" loads the tabs`, async ({ page, demo }) => {
     await demo.rule(rule);
     await enterAsVisitor(page);
     const failed = page.getByTestId('home-failed');
     await expect(failed).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(told, { exact: true })).toBeInViewport();
+    await expect(failed.getByTestId('home-failed-reason')).toHaveText(told);
+    await expect(failed.getByTestId('home-failed-reason')).toBeInViewport();
 
     await demo.clearRules();
     await failed.getByText('刷新', { exact: true }).click();

@@ -1,6 +1,6 @@
 // The paged feed of one column: its special blocks and news items, page by page, each row drawn by the item
-// renderer, with pull-to-refresh, a footer, an empty state, the offline notice and, for a column shown on its
-// own, a picture header.
+// renderer, with pull-to-refresh, a footer, an empty state, the failure view of a first page that could not
+// be had, the offline notice and, for a column shown on its own, a picture header.
 import React, {
   forwardRef,
   memo,
@@ -15,10 +15,12 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { Gradient } from '@/platform/gradient';
 import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';
-import { type NoticeListEntry } from '@/services/records';
+import { failureText, outcomeOf } from '@/services/outcome';
+import { smallPathPayload, type NoticeListEntry } from '@/services/records';
 import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useLatest } from '@/widgets/hooks';
@@ -64,15 +66,15 @@ const ROWS_PER_BATCH = 5;
 
 /**
  * The small picture's path of a stored picture, when the storage service has one. Each path's answer is kept
- * for the app's run; a lookup that fails, or that the service refuses, is asked again next time.
+ * for the app's run; a lookup that fails is asked again next time, and the picture value it belongs to keeps
+ * its paths.
  */
 export const smallPictures = rememberingLookup(async (path) => {
-  const body = (await getStorageFileByUrl(path))?.data;
-  const smallPath = body?.data?.smallPath;
-  return {
-    small: typeof smallPath === 'string' && smallPath !== '' ? smallPath : undefined,
-    lasting: body?.status === 200,
-  };
+  const outcome = await outcomeOf(getStorageFileByUrl(path), smallPathPayload, 'getStorageFileByUrl');
+  if (outcome.kind !== 'ok') {
+    throw new Error(failureText(outcome));
+  }
+  return { small: outcome.data || undefined, lasting: true };
 });
 
 const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPictures.lookup);
@@ -128,6 +130,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
   });
   const { load, loadMore, hasRecord, awaitingFirstPage, setEnded, startRefresh, hideOffline } = pages;
   const rows = pages.records[String(id)]?.data ?? NO_ROWS;
+  const failure = pages.failureOf(id);
   const rowCount = useLatest(rows.length);
   const latestFetchNotices = useLatest(fetchNoticeList);
 
@@ -193,10 +196,14 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     );
   }
 
+  const emptyHeight = realHeight - HEADER_HEIGHT;
+  if (failure) {
+    return <FailureView failure={failure} onRetry={loadData} height={emptyHeight} testID="feed-failed" />;
+  }
+
   const hasRows = rows.length > 0;
   const showHeader =
     columnData !== undefined && columnData !== null && !hasSpecialLook(columnData, specialColumnIds);
-  const emptyHeight = realHeight - HEADER_HEIGHT;
   return (
     <View style={styles.fill}>
       <FlatList

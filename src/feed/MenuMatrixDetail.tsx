@@ -1,6 +1,6 @@
 // One column's feed on a screen of its own, opened from the icon grid: a back bar over the column's content,
 // page by page. A plainer feed than the home page's: no notices, no small pictures, no offline notice and no
-// picture header.
+// picture header. A first page that could not be had shows the failure view.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
@@ -11,6 +11,7 @@ import { isId } from '@/services/records';
 import { resetTo } from '@/shell/navigation';
 import type { AppNavigation, AppRoute } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -104,6 +105,7 @@ export function MenuMatrixDetail(): React.JSX.Element {
   const hasRows = rows.length > 0;
   // Without a column id there is nothing to ask for: the empty state at once.
   const firstLoad = isColumnId(columnId) && pages.firstLoad;
+  const failure = isColumnId(columnId) ? pages.failureOf(columnId) : null;
   const contentHeight = realHeight - BAR_HEIGHT - insets.top - insets.bottom;
   return (
     <View style={styles.page} testID="menu-matrix-detail">
@@ -113,6 +115,13 @@ export function MenuMatrixDetail(): React.JSX.Element {
           <View style={feedStyles.center} testID="feed-first-load">
             <LoadingComponent />
           </View>
+        ) : failure ? (
+          <FailureView
+            failure={failure}
+            onRetry={reload}
+            height={realHeight - HEADER_HEIGHT}
+            testID="feed-failed"
+          />
         ) : (
           <FlatList
             testID="column-feed"

@@ -1,9 +1,18 @@
 // The pages of a column feed as a list holds them: one record per column ({the next page to ask for, the
 // rows held}), the indicators of a load, and the load itself. The column feed and the menu-matrix detail
 // share it and differ in the rules they give.
+//
+// These lists keep a pager of their own rather than the shared paged-list hook: a page that yields no rows
+// neither ends them nor is stored like an empty page. The column feed asks for the same page again at the next
+// end of the list (its later pages may hold blocks it drops); the menu-matrix detail stores it and asks for
+// the page after it.
+//
+// A first page that fails while nothing of the column is held becomes `failure`, for the failure view; a
+// later failure keeps the rows and, offline, shows the offline notice where the rules ask for it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ERR_NETWORK } from '@/services/ApiClient';
 import { getByColumnIdFun } from '@/services/contentService';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { feedBlocksPayload } from '@/services/records';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import type { FeedRow, SortedPage } from './columnFeedBlocks';
@@ -19,9 +28,9 @@ export interface ColumnRecord {
 export interface ColumnPagesRules {
   /** Turns the first-load indicator on whenever a load starts with nothing held for its column. */
   firstLoadWhenEmpty: boolean;
-  /** Stores an answer without rows too (when it carries a payload), so the next load asks for the page after. */
+  /** Stores an answer without rows too, so the next load asks for the page after. */
   storeEmptyPages: boolean;
-  /** Shows the offline notice when the server cannot be reached. */
+  /** Shows the offline notice when the server cannot be reached while rows are held. */
   offlineNotice: boolean;
   /** The rows of one answer's payload. */
   sort: (payload: unknown, page: number) => SortedPage;
@@ -31,8 +40,6 @@ export interface ColumnPagesRules {
 
 /** The refresh indicator stays this long after a load ends. */
 export const REFRESH_OFF_MS = 1000;
-
-const isNetworkFailure = (error: unknown) => (error as { code?: unknown } | null)?.code === ERR_NETWORK;
 
 /** A flag drawn by the screen that callbacks also read at once: the state and a ref that follows it. */
 function useFlag(initial: boolean) {
@@ -45,6 +52,15 @@ function useFlag(initial: boolean) {
   return [value, ref, set] as const;
 }
 
+function withoutKey<T>(record: Record<string, T>, key: string): Record<string, T> {
+  if (!(key in record)) {
+    return record;
+  }
+  const rest = { ...record };
+  delete rest[key];
+  return rest;
+}
+
 export function useColumnPages(rules: ColumnPagesRules) {
   const latestRules = useLatest(rules);
 
@@ -54,6 +70,8 @@ export function useColumnPages(rules: ColumnPagesRules) {
   const [loadingMore, loadingMoreRef, setLoadingMore] = useFlag(false);
   const [ended, endedRef, setEnded] = useFlag(false);
   const [refreshing, , setRefreshing] = useFlag(false);
+  // Why the first page could not be had while nothing of the column was held; per column.
+  const [failures, setFailures] = useState<Record<string, Failure>>({});
   const offline = useOfflineNotice();
   const showOffline = offline.show;
 
@@ -120,48 +138,48 @@ export function useColumnPages(rules: ColumnPagesRules) {
       if (page === 1) {
         firstPageRequests.current.set(key, generation);
       }
+      if (!held) {
+        setFailures((current) => withoutKey(current, key));
+      }
       try {
-        const answer = await getByColumnIdFun({ columnId, start: page }).finally(() => {
-          if (firstPageRequests.current.get(key) === generation) {
-            firstPageRequests.current.delete(key);
-          }
-        });
+        const outcome = await outcomeOf(
+          getByColumnIdFun({ columnId, start: page }),
+          feedBlocksPayload,
+          'getByColumnIdFun',
+        );
+        if (firstPageRequests.current.get(key) === generation) {
+          firstPageRequests.current.delete(key);
+        }
         if (!isCurrent()) {
           return;
         }
-        const payload = answer?.data?.data;
-        const sorted = latestRules.current.sort(payload, page);
-        let rows = sorted.rows;
-        if (rows.length > 0 && latestRules.current.prepare) {
-          rows = await latestRules.current.prepare(rows);
-          if (!isCurrent()) {
-            return;
+        if (outcome.kind !== 'ok') {
+          if (!(key in recordsRef.current)) {
+            setFailures((current) => ({ ...current, [key]: outcome }));
+          } else if (outcome.kind === 'offline' && latestRules.current.offlineNotice) {
+            showOffline();
           }
-        }
-        if (sorted.ended) {
-          setEnded(true);
-        }
-        const hasPayload = payload !== undefined && payload !== null;
-        if (rows.length > 0 || (latestRules.current.storeEmptyPages && hasPayload)) {
-          const base = fromScratch ? [] : held?.data ?? [];
-          recordsRef.current = { ...recordsRef.current, [key]: { page: page + 1, data: [...base, ...rows] } };
-          setRecords(recordsRef.current);
+        } else {
+          const sorted = latestRules.current.sort(outcome.data, page);
+          let rows = sorted.rows;
+          if (rows.length > 0 && latestRules.current.prepare) {
+            rows = await latestRules.current.prepare(rows);
+            if (!isCurrent()) {
+              return;
+            }
+          }
+          if (sorted.ended) {
+            setEnded(true);
+          }
+          if (rows.length > 0 || latestRules.current.storeEmptyPages) {
+            const base = fromScratch ? [] : held?.data ?? [];
+            recordsRef.current = { ...recordsRef.current, [key]: { page: page + 1, data: [...base, ...rows] } };
+            setRecords(recordsRef.current);
+          }
         }
         setFirstLoad(false);
         setLoadingMore(false);
         refreshOffLater();
-      } catch (error) {
-        if (!isCurrent()) {
-          return;
-        }
-        if (isNetworkFailure(error)) {
-          if (latestRules.current.offlineNotice) {
-            showOffline();
-          }
-          refreshOffLater();
-          setLoadingMore(false);
-        }
-        setFirstLoad(false);
       } finally {
         if (scratchLoads.current.get(key) === generation) {
           scratchLoads.current.delete(key);
@@ -192,6 +210,8 @@ export function useColumnPages(rules: ColumnPagesRules) {
 
   return {
     records,
+    /** Why the column's first page could not be had, while nothing of it is held. */
+    failureOf: (columnId: ColumnId): Failure | null => failures[String(columnId)] ?? null,
     firstLoad,
     loadingMore,
     ended,

@@ -1,6 +1,7 @@
 // The column editor: the user's own columns, which the home page shows as tabs, and the recommended ones.
 // In edit mode the user drags the own columns into a new order, moves a column from one list to the other,
-// and "完成" saves the own list, in its order; the home page then loads its columns again.
+// and "完成" saves the own list, in its order; the home page then loads its columns again. A save that got no
+// answer in time keeps the edit button locked until the server's list has been read again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -11,25 +12,26 @@ import { Icon } from '@/platform/icon';
 import { GridTouchable, SortableGrid } from '@/platform/sortableGrid';
 import { showToast } from '@/platform/toast';
 import { getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
+import { anyPayload, outcomeOf } from '@/services/outcome';
+import { columnListPayload } from '@/services/records';
 import type { AppNavigation, AppRoute } from '@/shell/routes';
 import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { useChangeLock } from '@/widgets/useChangeLock';
+import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { showNotice } from '@/widgets/dialogs';
 import {
   boxesFromColumns,
   boxesFromSpare,
   boxesFromTabs,
-  failureOfAnswer,
-  failureOfError,
   rowsOfFour,
+  SAVE_FAILED_TEXT,
+  sameOrder,
   withColumnLast,
   withoutColumn,
   type ColumnBox,
-  type SaveFailure,
 } from './allColumnLists';
 
 /** What "完成" says instead of saving a list that would leave the home page without tabs. */
@@ -44,20 +46,16 @@ const LINE = colors.backgroundInput;
 
 const keyOf = (box: ColumnBox): string => String(box.key);
 
+/** The user's columns as the server holds them. */
+const readOwnColumns = () => outcomeOf(getMyColumnFun(), columnListPayload, 'getMyColumnFun');
+
 /**
  * The user's columns: the server's list; when that cannot be had, the home page's tabs, which are the same
  * columns, so that a save from here never drops columns the editor failed to show.
  */
 async function fetchOwnColumns(currentColumn: unknown): Promise<ColumnBox[]> {
-  try {
-    const answer = await getMyColumnFun();
-    if (Number(answer?.data?.status) === 200) {
-      return boxesFromColumns(answer.data.data);
-    }
-  } catch (error) {
-    logApiFailure(error);
-  }
-  return boxesFromTabs(currentColumn);
+  const outcome = await readOwnColumns();
+  return outcome.kind === 'ok' ? boxesFromColumns(outcome.data) : boxesFromTabs(currentColumn);
 }
 
 interface BoxProps {
@@ -142,12 +140,14 @@ export function AllColumn(): React.JSX.Element {
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(true);
   const offline = useOfflineNotice();
-  const showOffline = offline.show;
+  const tell = useFailureNotice(offline);
+  const lock = useChangeLock();
 
   // Read by the save and the back rules, which may run after later changes of the lists.
   const latest = useLatest({ own, editing, params: route.params });
   const isMounted = useIsMounted();
-  const saving = useRef<Promise<boolean> | null>(null);
+  // The save under way, which a back press waits for.
+  const pendingSave = useRef<Promise<boolean> | null>(null);
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -161,49 +161,75 @@ export function AllColumn(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const report = useCallback(
-    (failure: SaveFailure) => {
-      if (failure.kind === 'message') {
-        showNotice(failure.text);
-      } else if (failure.kind === 'offline') {
-        showOffline();
-      }
-    },
-    [showOffline],
-  );
+  const tellHome = useCallback(() => {
+    const { callback } = latest.current.params ?? {};
+    if (typeof callback === 'function') {
+      callback();
+    }
+  }, [latest]);
+
+  const backToEditing = useCallback(() => {
+    if (isMounted()) {
+      setEditing(true);
+    }
+  }, [isMounted]);
 
   /**
    * Saves the own list in its present order. On success the home page is told; on failure the user is told
    * why and the screen goes back to edit mode, so that the unsaved order stays on screen and can be saved
-   * again. Answers whether the save succeeded.
+   * again. A save without an answer counts as made once the server's list, read again, holds the order sent.
+   * Answers whether the save was made.
    */
+  const { run } = lock;
   const save = useCallback((): Promise<boolean> => {
-    const keys = latest.current.own.map((box) => box.key);
-    const run = saveUserColumnFun(keys)
-      .then(failureOfAnswer, (error: unknown) => {
-        logApiFailure(error);
-        return failureOfError(error);
-      })
-      .then((failure) => {
-        if (saving.current === run) {
-          saving.current = null;
+    const sent = latest.current.own;
+    let settle: (saved: boolean) => void = () => undefined;
+    const settled = new Promise<boolean>((resolve) => {
+      settle = resolve;
+    });
+    const recheck = async () => {
+      const outcome = await readOwnColumns();
+      if (outcome.kind !== 'ok') {
+        return false;
+      }
+      const saved = sameOrder(boxesFromColumns(outcome.data), sent);
+      if (saved) {
+        tellHome();
+      } else {
+        showNotice(SAVE_FAILED_TEXT);
+        backToEditing();
+      }
+      settle(saved);
+      return true;
+    };
+    const pending: Promise<boolean> = run(
+      () => outcomeOf(saveUserColumnFun(sent.map((box) => box.key)), anyPayload, 'saveUserColumnFun'),
+      recheck,
+    )
+      .then((outcome) => {
+        if (outcome === null) {
+          return false;
         }
-        if (!failure) {
-          const { callback } = latest.current.params ?? {};
-          if (typeof callback === 'function') {
-            callback();
-          }
+        if (outcome.kind === 'ok') {
+          tellHome();
           return true;
         }
-        report(failure);
-        if (isMounted()) {
-          setEditing(true);
+        tell(outcome, SAVE_FAILED_TEXT);
+        if (outcome.kind === 'unknown') {
+          return settled;
         }
+        backToEditing();
         return false;
+      })
+      .then((saved) => {
+        if (pendingSave.current === pending) {
+          pendingSave.current = null;
+        }
+        return saved;
       });
-    saving.current = run;
-    return run;
-  }, [isMounted, latest, report]);
+    pendingSave.current = pending;
+    return pending;
+  }, [backToEditing, latest, run, tell, tellHome]);
 
   /** Goes back once `pending` has saved; a failed save keeps the screen. Further back presses wait. */
   const leaveAfter = useCallback(
@@ -225,8 +251,8 @@ export function AllColumn(): React.JSX.Element {
     }
     const { own: list, editing: inEditMode } = latest.current;
     if (!inEditMode) {
-      if (saving.current) {
-        leaveAfter(saving.current);
+      if (pendingSave.current) {
+        leaveAfter(pendingSave.current);
       } else {
         navigation.goBack();
       }
@@ -314,8 +340,11 @@ export function AllColumn(): React.JSX.Element {
               <Text style={styles.sectionTitle}>我的栏目</Text>
               <Pressable
                 accessibilityRole="button"
+                accessibilityState={{ disabled: lock.locked }}
+                aria-disabled={lock.locked}
+                disabled={lock.locked}
                 onPress={onEditPress}
-                style={styles.editButton}
+                style={[styles.editButton, lock.locked ? styles.locked : null]}
                 testID="column-edit"
               >
                 <Text style={[styles.editText, { color: themeColors().link }]}>
@@ -363,6 +392,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   editButton: { width: 50, height: 24, alignItems: 'center', justifyContent: 'center' },
   editText: { fontSize: fontSizes.sm },
+  locked: { opacity: 0.4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   boxPlace: { marginTop: SPACE },
   grid: { marginTop: SPACE },

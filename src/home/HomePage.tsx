@@ -1,11 +1,10 @@
 // The home tab: a header with the logo, the search box and the points button; under it a scrollable bar of
 // column tabs with the "menu" button to the column editor; under the bar one column feed per tab. When the
-// columns cannot be had, the retry page says so and "刷新" asks again.
+// columns cannot be had, the failure view says why and "刷新" asks again.
 import React, {
   createRef,
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -15,13 +14,11 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
-import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
 import { navigate, push } from '@/shell/navigation';
 import { confirmExit } from '@/widgets/dialogs';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { RefreshPage } from '@/widgets/RefreshPage';
-import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { FailureView } from '@/widgets/FailureView';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList';
 import { colors, useRealDimensions } from '@/theme';
@@ -56,18 +53,7 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
   const home = useHomeOpening();
   const { realWidth } = useRealDimensions();
   const latest = useLatest(home);
-  const offline = useOfflineNotice();
-  const showOffline = offline.show;
-
-  // Each failure is told once: a lost network by the offline notice, a refusal by the server's message.
   const { failure } = home;
-  useEffect(() => {
-    if (failure?.offline) {
-      showOffline();
-    } else if (failure?.message) {
-      showToast({ kind: 'error', text: failure.message });
-    }
-  }, [failure, showOffline]);
 
   // One handle per column, made when its feed is first drawn and kept for the life of the page.
   const handles = useRef(new Map<string, RefObject<ColumnNewsListHandle | null>>());
@@ -137,9 +123,7 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
   return (
     <>
       {failure ? (
-        <View style={styles.page} testID="home-failed">
-          <RefreshPage loadMoreParent={home.retry} />
-        </View>
+        <FailureView failure={failure} onRetry={home.retry} testID="home-failed" />
       ) : showsTabs ? (
         <View style={styles.page} testID="home-page">
           <HomeHeader
@@ -189,7 +173,6 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
         columnLoads={home.columnLoads}
         shown={showsTabs && dialogsMayStand}
       />
-      {offline.element}
     </>
   );
 }

@@ -1,6 +1,5 @@
-// The column editor's two lists: how they are made from what the server and the home page hand over, how a
-// column leaves one and joins the other, and how a save's outcome is read.
-import { type ApiCallResult, isApiError, isNetworkFailure } from '@/services/ApiClient';
+// The column editor's two lists: how they are made from what the server and the home page hand over, and how
+// a column leaves one and joins the other.
 import { asRecord, isId, text } from '@/services/records';
 import type { Id } from '@/services/records';
 
@@ -65,34 +64,9 @@ export function rowsOfFour<T>(list: readonly T[]): (T | null)[][] {
   return rows;
 }
 
-/** What went wrong with a save, as the user is told. */
-export type SaveFailure =
-  /** No answer: the offline notice. */
-  | { kind: 'offline' }
-  /** The request client has already shown the server's message. */
-  | { kind: 'shown' }
-  /** A message to show. */
-  | { kind: 'message'; text: string };
-
+/** What a failed save says when the server gave no reason. */
 export const SAVE_FAILED_TEXT = '栏目保存失败，请稍后重试';
 
-const messageOf = (body: unknown): string => text(asRecord(body)?.message);
-
-/** A save succeeded only when the answer has HTTP status 200 and body status 200; else, what to say. */
-export function failureOfAnswer(answer: ApiCallResult<unknown> | null | undefined): SaveFailure | null {
-  if (answer?.status === 200 && Number(answer.data?.status) === 200) {
-    return null;
-  }
-  return { kind: 'message', text: messageOf(answer?.data) || SAVE_FAILED_TEXT };
-}
-
-/** A save that was rejected: no answer, an HTTP error answer (whose message the client shows), or other. */
-export function failureOfError(error: unknown): SaveFailure {
-  if (isNetworkFailure(error)) {
-    return { kind: 'offline' };
-  }
-  if (isApiError(error) && messageOf(error.response?.data)) {
-    return { kind: 'shown' };
-  }
-  return { kind: 'message', text: SAVE_FAILED_TEXT };
-}
+/** Whether two lists hold the same columns in the same order. */
+export const sameOrder = (a: readonly ColumnBox[], b: readonly ColumnBox[]): boolean =>
+  a.length === b.length && a.every((box, index) => sameColumn(box.key, b[index].key));

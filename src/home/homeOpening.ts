@@ -1,8 +1,8 @@
 // The home page's data, each concern in a hook of its own (opening/): the opening link, the notices, the
 // session, the configured settings and the column tabs. Every opening request starts at once when the page is
 // created (every new "main"); none waits for another, except the column load, which needs the media id.
+import type { Failure } from '@/services/outcome';
 import type { NoticeListEntry, UserInfo } from '@/services/records';
-import type { HomeFailure } from './opening/requests';
 import { useColumnTabs, type ColumnTabs } from './opening/useColumnTabs';
 import { useHomeSession } from './opening/useHomeSession';
 import { useHomeSettings } from './opening/useHomeSettings';
@@ -23,7 +23,7 @@ export interface HomeData extends ColumnTabs {
   /** The configured update offer ("updateAppData"); an empty record when none is configured. */
   updateAppData: Record<string, unknown>;
   /** Why the page has no columns to show: the media id or the column list could not be had. */
-  failure: HomeFailure | null;
+  failure: Failure | null;
   /** Asks again for what failed. */
   retry: () => void;
 }

@@ -274,30 +274,46 @@ describe('small pictures', () => {
     show();
     await rowsShown(2);
     expect((rowItems() as NewsItem[])[0].allColumnInfo?.[0].titlePic).toBe(cover);
-    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', 'ERR_NETWORK Network Error');
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'getStorageFileByUrl', 'ERR_NETWORK Network Error');
+    expect(log).toHaveBeenCalledWith('处理图片URL时发生错误:', '网络未连接');
     log.mockRestore();
   });
 });
 
 describe('failures and the empty state', () => {
-  test('no network on the first load: the empty state with the offline notice for 3 s', async () => {
+  test.each([
+    ['no network', { drop: true }, '网络未连接'],
+    ['a refusal', { bodyStatus: 500, message: '栏目维护中' }, '栏目维护中'],
+  ])('%s on the first load: the failure view says why, and "刷新" reloads', async (_what, failure, reason) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await seedFeed({ entries: items(10) });
-    await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+    await control.rule({ path: FEED_PATH, times: 1, ...failure });
     show();
-    expect(await screen.findByTestId('offline-toast')).toBeTruthy();
-    expect(screen.getByTestId('refresh-page')).toBeTruthy();
-    expect(screen.getByText('刷新')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('offline-toast')).toBeNull(), { timeout: 4000 });
-    // "刷新" reloads, now that the server answers.
+    expect(await screen.findByTestId('feed-failed-reason')).toHaveTextContent(reason);
+    // A failure is no empty column, and the view tells it once.
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
+    expect(screen.queryByTestId('offline-toast')).toBeNull();
     fireEvent.press(screen.getByText('刷新'));
     await rowsShown(10);
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    log.mockRestore();
   });
 
-  test('a tap hides the offline notice at once', async () => {
-    await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+  test('no network for a later page: the rows stay, and the offline notice shows until a tap hides it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await seedFeed({ entries: items(20) });
     show();
+    await rowsShown(10);
+    await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+    await endReached();
     fireEvent.press(await screen.findByTestId('offline-toast'));
     expect(screen.queryByTestId('offline-toast')).toBeNull();
+    expect(rowKeys()).toHaveLength(10);
+    // The page that failed is asked for again.
+    await endReached();
+    await rowsShown(20);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+    log.mockRestore();
   });
 
   test('pull-to-refresh shows its indicator until a second after the load', async () => {

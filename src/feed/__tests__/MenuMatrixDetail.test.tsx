@@ -112,20 +112,24 @@ test("the first page's special blocks carry the column id, the notices those the
   expect(rows.map(menuRowKey)).toEqual(keys);
 });
 
-test.each([
-  ['an empty first page', async () => seedFeed(null)],
-  [
-    'no network',
-    async () => {
-      await control.rule({ path: FEED_PATH, drop: true });
-    },
-  ],
-])('%s: the empty state in its reload form, without an offline notice', async (_what, arrange) => {
-  await arrange();
+test('an empty first page: the empty state in its reload form', async () => {
+  await seedFeed(null);
   await open();
   expect(screen.getByTestId('refresh-page')).toBeTruthy();
   expect(screen.getByText('刷新')).toBeTruthy();
+});
+
+test('no network on the first page: the failure view, without an offline notice; "刷新" loads again', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await seedFeed({ entries: items(3) });
+  await control.rule({ path: FEED_PATH, drop: true, times: 1 });
+  await open();
+  expect(screen.getByTestId('feed-failed-reason')).toHaveTextContent('网络未连接');
+  expect(screen.queryByTestId('refresh-page')).toBeNull();
   expect(screen.queryByTestId('offline-toast')).toBeNull();
+  fireEvent.press(screen.getByText('刷新'));
+  await waitFor(() => expect(rowItems()).toHaveLength(3));
+  log.mockRestore();
 });
 
 test('"刷新" on the empty state loads page 1 again', async () => {

@@ -1,6 +1,6 @@
 // The convenient services: a banner over the server's groups of service icons. A tap opens a WeChat mini
 // program, a web page in the app, or another app; for another app that is missing the server may supply a
-// tips picture, which can be saved to the gallery.
+// tips picture, which can be saved to the gallery. A list that could not be had shows the failure view.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
@@ -12,17 +12,18 @@ import { showToast } from '@/platform/toast';
 import { isInstalled, launchMiniProgram } from '@/platform/wechat';
 import { fileUrl } from '@/services/api';
 import { getAppList } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { listOf, text, type ServiceEntry, type ServiceGroup } from '@/services/records';
+import { logApiFailure, logLine } from '@/services/log';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { serviceGroupsPayload, text, type ServiceEntry, type ServiceGroup } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { showNotice } from '@/widgets/dialogs';
 import { discoveryColors } from '@/theme/discovery';
 import { entriesOf, serviceAction, tipsFileName } from './serviceTap';
@@ -51,37 +52,24 @@ async function requestAndroidPermission(): Promise<boolean> {
 export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientServices'>): React.JSX.Element {
   const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
-  const offline = useOfflineNotice();
-  const report = useFailureReport(offline.show);
   const [groups, setGroups] = useState<ServiceGroup[] | undefined>(undefined);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [weChat, setWeChat] = useState(false);
   const [tipsOpen, setTipsOpen] = useState(false);
   const [tipsPicture, setTipsPicture] = useState('');
   const saving = useRef(false);
 
-  const getAppListFun = useCallback(() => {
-    getAppList()
-      .then((answer) => {
-        if (!isMounted()) {
-          return;
-        }
-        if (Number(answer?.data?.status) === 200) {
-          setGroups(
-            listOf<ServiceGroup>(answer.data.data).filter((group) => !!group && typeof group === 'object'),
-          );
-        } else {
-          // Another status: the retry page rather than a loading logo that never ends.
-          console.log('调用接口失败:', answer?.data?.message ?? '');
-          setGroups([]);
-        }
-      })
-      .catch((error: unknown) => {
-        report(error);
-        if (isMounted()) {
-          setGroups([]);
-        }
-      });
-  }, [isMounted, report]);
+  const getAppListFun = useCallback(async () => {
+    const outcome = await outcomeOf(getAppList(), serviceGroupsPayload, 'getAppList');
+    if (!isMounted()) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      setGroups(outcome.data);
+    } else {
+      setFailure(outcome);
+    }
+  }, [isMounted]);
 
   useEffect(() => {
     isInstalled()
@@ -96,6 +84,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
 
   const reload = () => {
     setGroups(undefined);
+    setFailure(null);
     getAppListFun();
   };
 
@@ -134,7 +123,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
         appMissing(entry);
         return;
       case 'refused':
-        console.log('不支持的服务地址:', text(entry.urlAddress));
+        logLine('不支持的服务地址:', text(entry.urlAddress));
     }
   };
 
@@ -180,7 +169,9 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
 
   const shown = groups ?? [];
   let body: React.JSX.Element;
-  if (!groups) {
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={reload} />;
+  } else if (!groups) {
     body = (
       <View style={styles.center} testID="services-loading">
         <LoadingComponent />
@@ -255,7 +246,6 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
           </View>
         </View>
       </Modal>
-      {offline.element}
     </View>
   );
 }

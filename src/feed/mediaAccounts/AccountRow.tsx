@@ -67,6 +67,8 @@ export interface FollowableAccountRowProps {
   onOpen: () => void;
   /** Runs after a follow or unfollow the server took. */
   onChanged: () => void;
+  /** Reads the list again after a follow change that got no answer in time; resolves whether it could. */
+  recheck: () => Promise<boolean>;
 }
 
 /** An account of the media-account lists: its photo by the accounts' rule, and the follow button. */
@@ -77,6 +79,7 @@ export function FollowableAccountRow({
   width,
   onOpen,
   onChanged,
+  recheck,
 }: FollowableAccountRowProps): React.JSX.Element {
   return (
     <AccountRow
@@ -86,7 +89,13 @@ export function FollowableAccountRow({
       width={width}
       onOpen={onOpen}
     >
-      <FollowComponent account={account} user={user} onChanged={onChanged} fill={followFill.list()} />
+      <FollowComponent
+        account={account}
+        user={user}
+        onChanged={onChanged}
+        recheck={recheck}
+        fill={followFill.list()}
+      />
     </AccountRow>
   );
 }

@@ -4,8 +4,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { asRecord, configValuesPayload, isId, type Id, type UserInfo } from '@/services/records';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
@@ -41,18 +41,14 @@ export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): 
         }
       })
       .catch(() => isMounted() && setMediaId(null));
-    getConfigValuesByKeysFun(['FollowStatus'])
-      .then((answer) => {
+    // A failed read counts as status 0.
+    outcomeOf(getConfigValuesByKeysFun(['FollowStatus']), configValuesPayload, 'getConfigValuesByKeysFun').then(
+      (outcome) => {
         if (isMounted()) {
-          setFollowStatus(followStatusOf(asRecord(answer?.data?.data)?.FollowStatus));
+          setFollowStatus(outcome.kind === 'ok' ? followStatusOf(outcome.data.FollowStatus) : 0);
         }
-      })
-      .catch((error: unknown) => {
-        logApiFailure(error);
-        if (isMounted()) {
-          setFollowStatus(0);
-        }
-      });
+      },
+    );
   }, [isMounted]);
 
   const back = () => {

@@ -1,5 +1,6 @@
 // One media account ("融媒号详情"): a header with its avatar, name, type, follow button and counts, and under
-// it the account's columns as tabs, each the column's feed.
+// it the account's columns as tabs, each the column's feed. A first load that fails shows the failure view
+// under a way back; an account that does not exist says so and offers only the way back.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +8,22 @@ import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
 import { ScrollableTabView, type TabBarLook } from '@/platform/tabView';
 import { getShowRmDetailFun } from '@/services/mediaAccountService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, textOf, type MediaAccountDetail, type UserInfo } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import {
+  accountDetailPayload,
+  isId,
+  textOf,
+  userInfoPayload,
+  type MediaAccountDetail,
+  type UserInfo,
+} from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
+import { FailureView } from '@/widgets/FailureView';
 import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { ColumnNewsList } from '../ColumnNewsList';
 import { discoveryColors, followFill, tabIndicator } from '@/theme/discovery';
@@ -33,6 +41,9 @@ import { FollowComponent } from './FollowComponent';
 
 const HEADER_BLOCK = 180;
 
+/** A detail opened without an account to show: nothing can be asked for. */
+const NO_ACCOUNT: Failure = { kind: 'missing', message: '' };
+
 export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
@@ -42,41 +53,49 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   const [user, setUser] = useState<UserInfo | undefined>(undefined);
   const [tabs, setTabs] = useState<DetailTab[]>([]);
   const [index, setIndex] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const lastAsked = useLastAsked();
 
-  const fetchData = useCallback(async () => {
+  /** Loads the detail, then the user; resolves whether both came. */
+  const fetchData = useCallback(async (): Promise<boolean> => {
     const current = lastAsked.ask();
-    setFailed(false);
-    try {
-      const mediaId = detailMediaId(data);
-      if (!isId(mediaId)) {
-        throw new Error('没有融媒号');
-      }
-      // One after the other, never together.
-      const detailAnswer = await getShowRmDetailFun(mediaId);
-      const userAnswer = await getUserInfoFun();
-      const loaded = asRecord(detailAnswer?.data?.data) as MediaAccountDetail | null;
-      if (!loaded) {
-        throw new Error(textOf(detailAnswer?.data?.message) || '融媒号不存在');
-      }
-      if (!current()) {
-        return;
-      }
-      const built = detailTabs(loaded);
-      setDetail(loaded);
-      setUser((asRecord(userAnswer?.data?.data) as UserInfo | null) ?? undefined);
-      setTabs(built);
-      // A reload with fewer tabs keeps a tab that exists.
-      setIndex((shown) => clampTabIndex(shown, built.length));
-      callback.current?.();
-    } catch (error) {
-      logApiFailure(error);
+    setFailure(null);
+    const mediaId = detailMediaId(data);
+    if (!isId(mediaId)) {
+      setFailure(NO_ACCOUNT);
+      return false;
+    }
+    // The header of an earlier load stays; the tabs go.
+    const fail = (why: Failure) => {
       if (current()) {
         setTabs([]);
-        setFailed(true);
+        setFailure(why);
       }
+      return false;
+    };
+    // One after the other, never together.
+    const loaded = await outcomeOf(getShowRmDetailFun(mediaId), accountDetailPayload, {
+      label: 'getShowRmDetailFun',
+      oneRecord: true,
+    });
+    if (loaded.kind !== 'ok') {
+      return fail(loaded);
     }
+    const userOutcome = await outcomeOf(getUserInfoFun(), userInfoPayload, 'getUserInfoFun');
+    if (userOutcome.kind !== 'ok') {
+      return fail(userOutcome);
+    }
+    if (!current()) {
+      return false;
+    }
+    const built = detailTabs(loaded.data);
+    setDetail(loaded.data);
+    setUser(userOutcome.data);
+    setTabs(built);
+    // A reload with fewer tabs keeps a tab that exists.
+    setIndex((shown) => clampTabIndex(shown, built.length));
+    callback.current?.();
+    return true;
   }, [callback, data, lastAsked]);
 
   useEffect(() => {
@@ -102,12 +121,12 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   );
 
   if (!detail) {
-    // Before the first answer, and when it could not be had: a way back, and a way to try again.
+    // Before the first answer, and when it could not be had: a way back, and why with a way to try again.
     return (
       <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
         <ScreenHeader title="融媒号详情" style={styles.bar} />
-        {failed ? (
-          <RefreshPage loadMoreParent={fetchData} />
+        {failure ? (
+          <FailureView failure={failure} onRetry={fetchData} />
         ) : (
           <View style={styles.center}>
             <LoadingComponent />
@@ -137,7 +156,13 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
                 {textOf(account.type)}
               </Text>
             </View>
-            <FollowComponent account={account} user={user} onChanged={fetchData} fill={followFill.detail()} />
+            <FollowComponent
+              account={account}
+              user={user}
+              onChanged={fetchData}
+              recheck={fetchData}
+              fill={followFill.detail()}
+            />
           </View>
           <Gradient colors={discoveryColors.countStrip} style={styles.counts}>
             <View style={styles.count}>

@@ -1,18 +1,18 @@
 // The account search: the accounts of one media whose name holds the typed text, each with its follow
-// button. All results come in one answer.
+// button. All results come in one answer. A search that fails says why, and its "刷新" tries again.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFindNameFun } from '@/services/mediaAccountService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, type MediaAccount, type UserInfo } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { accountListPayload, asRecord, isId, type MediaAccount, type UserInfo } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { SearchHeader } from '../search/SearchHeader';
-import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 const SIDE = 12;
@@ -28,36 +28,29 @@ export function DiscoverSearchListPage({
   const [text, setText] = useState(typeof params?.value === 'string' ? params.value : '');
   const [accounts, setAccounts] = useState<MediaAccount[]>([]);
   const [searching, setSearching] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const latestText = useLatest(text);
   // Only the answer of the search asked last is shown.
   const lastAsked = useLastAsked();
 
+  /** Searches for `name`; resolves whether the server answered with accounts. */
   const fetchData = useCallback(
-    (name: string) => {
+    async (name: string) => {
       const current = lastAsked.ask();
       if (!isId(mediaId)) {
         // Without the media to search in there is nothing to ask for.
         setAccounts([]);
-        return;
+        return false;
       }
       setSearching(true);
-      getFindNameFun(mediaId, name)
-        .then((answer) => {
-          if (current()) {
-            setAccounts(accountsOf(answer));
-          }
-        })
-        .catch((error: unknown) => {
-          logApiFailure(error);
-          if (current()) {
-            setAccounts([]);
-          }
-        })
-        .finally(() => {
-          if (current()) {
-            setSearching(false);
-          }
-        });
+      setFailure(null);
+      const outcome = await outcomeOf(getFindNameFun(mediaId, name), accountListPayload, 'getFindNameFun');
+      if (current()) {
+        setAccounts(outcome.kind === 'ok' ? outcome.data : []);
+        setFailure(outcome.kind === 'ok' ? null : outcome);
+        setSearching(false);
+      }
+      return outcome.kind === 'ok';
     },
     [lastAsked, mediaId],
   );
@@ -74,6 +67,7 @@ export function DiscoverSearchListPage({
     if (next === '') {
       lastAsked.forget();
       setSearching(false);
+      setFailure(null);
       setAccounts([]);
     }
   };
@@ -109,12 +103,15 @@ export function DiscoverSearchListPage({
                 navigation.push('discoverDetail', { data: { ...account }, callback: searchAgain })
               }
               onChanged={searchAgain}
+              recheck={searchAgain}
             />
           ))
         ) : searching ? (
           <View style={[styles.center, { height: realHeight - 100 }]}>
             <LoadingComponent />
           </View>
+        ) : failure ? (
+          <FailureView failure={failure} onRetry={searchAgain} height={realHeight - 100} />
         ) : (
           <RefreshPage height={realHeight - 100} loadMoreParent={searchAgain} />
         )}

@@ -1,16 +1,32 @@
 // The follow button of an account row or the account detail: "已关注" outlined when the user follows the
 // account, "关注" filled otherwise. Its look follows the account as the screen loads it again; it is held
-// while its request is on its way.
-import React, { useState } from 'react';
+// while its request is on its way, and after a change that got no answer in time until the screen has read
+// its accounts again.
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { getFollowGroupFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
-import { logApiFailure } from '@/services/log';
-import { isId, type MediaAccount, type UserInfo } from '@/services/records';
+import { anyPayload, failureText, outcomeOf, type Outcome } from '@/services/outcome';
+import { isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import { colors, fontSizes, radii } from '@/theme';
-import { useIsMounted } from '@/widgets/hooks';
+import { showNotice } from '@/widgets/dialogs';
+import { useChangeLock } from '@/widgets/useChangeLock';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
-import { changeDone, isFollowedBy, maySignedInAct } from './accountRules';
+import { isFollowedBy, maySignedInAct } from './accountRules';
+
+/** Follows or unfollows an account. A refusal or a failure changes nothing and says nothing. */
+export function changeFollow(id: Id, follow: boolean): Promise<Outcome<unknown>> {
+  return follow
+    ? outcomeOf(getFollowGroupFun(id), anyPayload, 'getFollowGroupFun')
+    : outcomeOf(getUnFollowGroupFun(id), anyPayload, 'getUnFollowGroupFun');
+}
+
+/** What a follow change that got no answer in time tells: its result is not known yet. */
+export function tellUnknownChange(outcome: Outcome<unknown> | null): void {
+  if (outcome?.kind === 'unknown') {
+    showNotice(failureText(outcome));
+  }
+}
 
 export interface FollowComponentProps {
   account: MediaAccount;
@@ -18,13 +34,23 @@ export interface FollowComponentProps {
   user?: UserInfo | null;
   /** Runs after a follow or unfollow the server took. */
   onChanged: () => void;
+  /**
+   * Reads the screen's accounts again, their followers with them; resolves whether the read succeeded. It runs
+   * after a change that got no answer in time, and the button takes no tap until it has succeeded.
+   */
+  recheck: () => Promise<boolean>;
   /** The fill of "关注". */
   fill: string;
 }
 
-export function FollowComponent({ account, user, onChanged, fill }: FollowComponentProps): React.JSX.Element {
-  const isMounted = useIsMounted();
-  const [busy, setBusy] = useState(false);
+export function FollowComponent({
+  account,
+  user,
+  onChanged,
+  recheck,
+  fill,
+}: FollowComponentProps): React.JSX.Element {
+  const lock = useChangeLock();
   const followed = isFollowedBy(account, user);
 
   const press = () => {
@@ -32,31 +58,24 @@ export function FollowComponent({ account, user, onChanged, fill }: FollowCompon
       showLoginPrompt();
       return;
     }
-    if (busy || !isId(account?.id)) {
+    const id = account?.id;
+    if (!isId(id)) {
       return;
     }
-    setBusy(true);
-    const change = followed ? getUnFollowGroupFun : getFollowGroupFun;
-    change(account.id)
-      .then((result) => {
-        if (changeDone(result)) {
-          onChanged();
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error))
-      .finally(() => {
-        if (isMounted()) {
-          setBusy(false);
-        }
-      });
+    lock.run(() => changeFollow(id, !followed), recheck).then((outcome) => {
+      if (outcome?.kind === 'ok') {
+        onChanged();
+      }
+      tellUnknownChange(outcome);
+    });
   };
 
-  return <FollowButton followed={followed} busy={busy} fill={fill} onPress={press} id={account?.id} />;
+  return <FollowButton followed={followed} busy={lock.locked} fill={fill} onPress={press} id={account?.id} />;
 }
 
 export interface FollowButtonProps {
   followed: boolean;
-  /** A request is on its way: the button is held. */
+  /** A request is on its way, or its result is not known yet: the button is held. */
   busy: boolean;
   fill: string;
   onPress: () => void;

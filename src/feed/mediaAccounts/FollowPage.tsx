@@ -1,15 +1,16 @@
 // All the accounts the user follows, in one list, each with its follow button; a change loads the list again.
+// A load that fails says why, and "刷新" tries again.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMyFollowGroupListFun } from '@/services/mediaAccountService';
-import { logApiFailure } from '@/services/log';
-import { isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { accountListPayload, isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, useRealDimensions } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { useLastAsked } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 export interface FollowPageProps {
@@ -20,29 +21,31 @@ export interface FollowPageProps {
 export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   const [list, setList] = useState<MediaAccount[] | undefined>(undefined);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const lastAsked = useLastAsked();
 
-  const fetchData = useCallback(() => {
+  /** Loads the followed accounts; resolves whether the server answered with them. */
+  const fetchData = useCallback(async () => {
     const current = lastAsked.ask();
     if (!isId(mediaId)) {
       setList([]);
-      return;
+      return false;
     }
-    getMyFollowGroupListFun(mediaId)
-      .then((answer) => {
-        if (current()) {
-          setList(accountsOf(answer));
-        }
-      })
-      .catch((error: unknown) => {
-        logApiFailure(error);
-        if (current()) {
-          setList([]);
-        }
-      });
+    const outcome = await outcomeOf(
+      getMyFollowGroupListFun(mediaId),
+      accountListPayload,
+      'getMyFollowGroupListFun',
+    );
+    if (current()) {
+      setList(outcome.kind === 'ok' ? outcome.data : []);
+      setFailure(outcome.kind === 'ok' ? null : outcome);
+    }
+    return outcome.kind === 'ok';
   }, [lastAsked, mediaId]);
 
-  useEffect(fetchData, [fetchData]);
+  useEffect(() => {
+    fetchData();
+  }, [fetchData]);
 
   if (!list) {
     return (
@@ -50,6 +53,9 @@ export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.El
         <LoadingComponent />
       </View>
     );
+  }
+  if (failure) {
+    return <FailureView failure={failure} onRetry={fetchData} />;
   }
   if (list.length === 0) {
     return <RefreshPage loadMoreParent={fetchData} />;
@@ -65,6 +71,7 @@ export function FollowPage({ mediaId, userData }: FollowPageProps): React.JSX.El
           width={realWidth - 32}
           onOpen={() => push('discoverDetail', { data: { ...account }, callback: fetchData })}
           onChanged={fetchData}
+          recheck={fetchData}
         />
       ))}
     </ScrollView>

@@ -3,22 +3,26 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDiscoverGroupIdFun } from '@/services/mediaAccountService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, listOf, text, type Id, type MediaAccount, type UserInfo } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import {
+  accountListPayload,
+  asRecord,
+  isId,
+  listOf,
+  text,
+  type AccountGroup,
+  type Id,
+  type MediaAccount,
+  type UserInfo,
+} from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
 import { useLastAsked, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { discoveryColors, railAccent } from '@/theme/discovery';
-import { accountsOf } from './accountRules';
 import { FollowableAccountRow } from './AccountRow';
 
 const RAIL = 80;
-
-interface AccountGroup {
-  id?: Id;
-  name?: string;
-}
 
 export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
@@ -32,24 +36,18 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
   // Loads can overlap when groups are pressed in quick succession: only the last one asked is shown.
   const lastAsked = useLastAsked();
 
+  /** Loads a group's accounts (a failure empties the column); resolves whether the server answered with them. */
   const fetchData = useCallback(
-    (groupId: Id | undefined) => {
+    async (groupId: Id | undefined) => {
       const current = lastAsked.ask();
       if (!isId(groupId)) {
-        return;
+        return false;
       }
-      getDiscoverGroupIdFun(groupId)
-        .then((answer) => {
-          if (current()) {
-            setAccounts(accountsOf(answer));
-          }
-        })
-        .catch((error: unknown) => {
-          logApiFailure(error);
-          if (current()) {
-            setAccounts([]);
-          }
-        });
+      const outcome = await outcomeOf(getDiscoverGroupIdFun(groupId), accountListPayload, 'getDiscoverGroupIdFun');
+      if (current()) {
+        setAccounts(outcome.kind === 'ok' ? outcome.data : []);
+      }
+      return outcome.kind === 'ok';
     },
     [lastAsked],
   );
@@ -113,6 +111,7 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
                   navigation.push('discoverDetail', { data: { ...account }, callback: loadChosen })
                 }
                 onChanged={afterChange}
+                recheck={loadChosen}
               />
             </View>
           ))}

@@ -1,9 +1,8 @@
-// What every media-account screen shares: the avatar rules, the followed test, who may follow, when a follow
-// change is done, and how an account detail names its account and builds its tabs.
-import type { ApiCallResult } from '@/services/ApiClient';
+// What every media-account screen shares: the avatar rules, the followed test, who may follow, and how an
+// account detail names its account and builds its tabs.
 import { AVATAR_FOLDER, FIRST_MARKER, SECOND_MARKER } from '@/widgets/publisherPhoto';
 import { fileUrl } from '@/services/api';
-import { asRecord, listOf, text } from '@/services/records';
+import { text } from '@/services/records';
 import type { Column, Id, MediaAccount, MediaAccountDetail, UserInfo } from '@/services/records';
 
 /** An avatar: one of the app's own default pictures, or a picture address. */
@@ -61,11 +60,6 @@ export function maySignedInAct(user: UserInfo | null | undefined): boolean {
   return account !== undefined && account !== null && String(account).trim() !== '';
 }
 
-/** A follow or unfollow is done when the HTTP answer and its body both say 200. */
-export function changeDone(result: ApiCallResult<unknown> | null | undefined): boolean {
-  return result?.status === 200 && Number(result?.data?.status) === 200;
-}
-
 /** The media id a detail asks for: a news item names its publisher, an account its own media id. */
 export function detailMediaId(data: unknown): Id | undefined {
   if (!data || typeof data !== 'object') {
@@ -114,9 +108,4 @@ export function followStatusOf(value: unknown): unknown {
  */
 export function showsOneList(status: unknown, mediaId: unknown, user: unknown): boolean {
   return String(status).trim() === '0' && idText(mediaId) !== null && !!user && typeof user === 'object';
-}
-
-/** The accounts of a list answer; entries that are not records are left out. */
-export function accountsOf(answer: ApiCallResult<unknown> | null | undefined): MediaAccount[] {
-  return listOf<MediaAccount>(answer?.data?.data).filter((account) => !!asRecord(account));
 }

@@ -1,6 +1,7 @@
 // The media matrix: a strip of group tabs over one long list of sections, one per group, each a grid of the
 // group's outlets. A tap on a tab scrolls the list to its section; scrolling the list marks the tab of the
-// section that reaches the top.
+// section that reaches the top. A list that could not be had shows the failure view; an empty one leaves the
+// header alone.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,26 +14,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getMatrixMediaListList } from '@/services/contentService';
-import { listOf, text, type MatrixMediaGroup, type MatrixOutlet } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { listOf, matrixGroupsPayload, text, type MatrixMediaGroup, type MatrixOutlet } from '@/services/records';
 import { navigateByName } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, themeColors, useRealDimensions } from '@/theme';
+import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { IconRows } from '@/widgets/IconRows';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { RefreshPage } from '@/widgets/RefreshPage';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { discoveryColors } from '@/theme/discovery';
 import { markedByScroll, outletAction, stripOffset, type TabPlace } from './matrixRules';
 
 export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): React.JSX.Element {
   const { realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
-  const offline = useOfflineNotice();
-  const report = useFailureReport(offline.show);
   const [groups, setGroups] = useState<MatrixMediaGroup[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [current, setCurrent] = useState('');
   // Where each group's section and tab were laid out, by the group's place in the list.
   const sectionTops = useRef<Array<number | undefined>>([]);
@@ -40,35 +39,26 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
   const list = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
 
-  const load = useCallback(() => {
-    setFailed(false);
-    getMatrixMediaListList()
-      .then((answer) => {
-        if (!isMounted()) {
-          return;
-        }
-        if (Number(answer?.data?.status) !== 200) {
-          console.log('调用接口失败:', answer?.data?.message ?? '');
-          setFailed(true);
-          return;
-        }
-        const loaded = listOf<MatrixMediaGroup>(answer.data.data).filter(
-          (group) => !!group && typeof group === 'object',
-        );
-        if (loaded.length > 0) {
-          setCurrent(text(loaded[0].name));
-        }
-        setGroups(loaded);
-      })
-      .catch((error: unknown) => {
-        report(error);
-        if (isMounted()) {
-          setFailed(true);
-        }
-      });
-  }, [isMounted, report]);
+  const load = useCallback(async () => {
+    setFailure(null);
+    setGroups(undefined);
+    const outcome = await outcomeOf(getMatrixMediaListList(), matrixGroupsPayload, 'getMatrixMediaListList');
+    if (!isMounted()) {
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      setFailure(outcome);
+      return;
+    }
+    if (outcome.data.length > 0) {
+      setCurrent(text(outcome.data[0].name));
+    }
+    setGroups(outcome.data);
+  }, [isMounted]);
 
-  useEffect(load, [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const chooseTab = (index: number, group: MatrixMediaGroup) => {
     setCurrent(text(group.name));
@@ -103,8 +93,8 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
   const shown = groups ?? [];
   const underline = themeColors().brand;
   let body: React.ReactNode = null;
-  if (failed) {
-    body = <RefreshPage loadMoreParent={load} />;
+  if (failure) {
+    body = <FailureView failure={failure} onRetry={load} />;
   } else if (!groups) {
     body = (
       <View style={styles.center} testID="matrix-loading">
@@ -177,7 +167,6 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
     <View style={[styles.page, { height: realHeight }]} testID="media-matrix">
       <ScreenHeader title="媒体矩阵" style={styles.header} />
       {body}
-      {offline.element}
     </View>
   );
 }

@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Gradient } from '@/platform/gradient';
 import { hotListFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { isId, listOf, text as textField, type NewsItem } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { isId, newsListPayload, text as textField, type NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions } from '@/theme';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
@@ -22,16 +22,13 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
   const [text, setText] = useState('');
   const [hot, setHot] = useState<NewsItem[]>([]);
 
+  // A failed hot list leaves the page without its hot section.
   useEffect(() => {
-    hotListFun()
-      .then((answer) => {
-        if (isMounted()) {
-          setHot(
-            listOf<NewsItem>(answer?.data?.data).filter((entry) => !!entry && typeof entry === 'object'),
-          );
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error));
+    outcomeOf(hotListFun(), newsListPayload, 'hotListFun').then((outcome) => {
+      if (outcome.kind === 'ok' && isMounted()) {
+        setHot(outcome.data);
+      }
+    });
   }, [isMounted]);
 
   const leave = useCallback(() => goBackOrHome(navigation), [navigation]);

@@ -1,16 +1,20 @@
 // The paged results of one search tab: the first page when the tab is first shown for the current word,
-// further pages at the end of the list, the search word in red in every title.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// further pages at the end of the list, the search word in red in every title. A first page that could not be
+// had shows the failure view; an empty one the empty state.
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { getSearchNewsListFun } from '@/services/contentService';
-import type { NewsItem } from '@/services/records';
+import { outcomeOf, type Outcome } from '@/services/outcome';
+import { searchPagePayload, type NewsItem } from '@/services/records';
 import { colors, useRealDimensions } from '@/theme';
-import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { FailureView } from '@/widgets/FailureView';
+import { useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { useFailureReport, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { pageOf, usePagedList, type Page } from '@/widgets/usePagedList';
+import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { ItemRenderer } from '../ItemRenderer';
-import { pageOutcome, resultKey, SEARCH_PAGE_SIZE, type TabResults } from './searchTabs';
+import { resultKey, SEARCH_PAGE_SIZE } from './searchTabs';
 
 export interface SearchScreenComponentProps {
   /** The tab's item type, -1 for all. */
@@ -28,119 +32,68 @@ export function SearchScreenComponent({
 }: SearchScreenComponentProps): React.JSX.Element {
   const { realHeight } = useRealDimensions();
   const offline = useOfflineNotice();
-  const report = useFailureReport(offline.show);
-  const isMounted = useIsMounted();
-  const [results, setResults] = useState<TabResults | undefined>(undefined);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [ended, setEnded] = useState(false);
-  // A first page that could not be had: the retry page instead of the loading logo.
-  const [failed, setFailed] = useState(false);
-  const firstVisit = useRef(true);
-  // Each new word starts a new round; answers of an earlier round are dropped.
-  const round = useRef(0);
-  const latest = useLatest({ value, categoryId, results, ended });
+  const latest = useLatest({ value, categoryId, showOffline: offline.show });
+  // The word the rows held are for; null until the tab has been shown.
+  const [searchedFor, setSearchedFor] = useState<string | null>(null);
 
-  const load = useCallback(
-    (page: number) => {
-      const sentRound = round.current;
-      const { value: key, categoryId: category, results: shown } = latest.current;
-      const sentRows = shown?.rows ?? [];
-      if (page === 1) {
-        setEnded(false);
-        setFailed(false);
-      }
-      const current = () => isMounted() && round.current === sentRound;
-      getSearchNewsListFun({ offset: page, key, count: SEARCH_PAGE_SIZE, categoryId: category })
-        .then((answer) => {
-          if (!current()) {
-            return;
-          }
-          const outcome = pageOutcome(page, sentRows, answer?.data?.data);
-          if (!outcome) {
-            setFailed(page === 1);
-          } else {
-            if (outcome.results) {
-              setResults(outcome.results);
-            }
-            if (outcome.ended) {
-              setEnded(true);
-            }
-          }
-          setLoadingMore(false);
-        })
-        .catch((error: unknown) => {
-          if (!current()) {
-            return;
-          }
-          report(error);
-          setFailed(page === 1);
-          setLoadingMore(false);
-        });
+  const fetchPage = useCallback(
+    async (page: number): Promise<Outcome<Page<NewsItem>>> => {
+      const { value: key, categoryId: category } = latest.current;
+      const outcome = await outcomeOf(
+        getSearchNewsListFun({ offset: page, key, count: SEARCH_PAGE_SIZE, categoryId: category }),
+        searchPagePayload,
+        'getSearchNewsListFun',
+      );
+      return outcome.kind === 'ok' ? { ...outcome, data: pageOf(outcome.data, SEARCH_PAGE_SIZE) } : outcome;
     },
-    [isMounted, latest, report],
+    [latest],
   );
+  const results = usePagedList<NewsItem>({
+    fetchPage,
+    onFailure: (failure) => {
+      if (failure.kind === 'offline') {
+        latest.current.showOffline();
+      }
+    },
+  });
+  const { reload } = results;
+  const searchAgain = useCallback(() => reload({ fresh: true }), [reload]);
 
-  // A new word (and the opening): every tab drops its results; the shown one searches at once.
+  // Shown for the first time since the word was set (the opening and every new word): the first page. A new
+  // word drops what every tab held; the tabs not shown ask when they are shown.
   useEffect(() => {
-    round.current += 1;
-    setResults(undefined);
-    setLoadingMore(false);
-    setEnded(false);
-    setFailed(false);
-    firstVisit.current = true;
-    if (isFocused) {
-      firstVisit.current = false;
-      load(1);
+    if (isFocused && searchedFor !== value) {
+      setSearchedFor(value);
+      searchAgain();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new word starts a new round
-  }, [value]);
-
-  // Shown for the first time since the word was set.
-  useEffect(() => {
-    if (isFocused && firstVisit.current) {
-      firstVisit.current = false;
-      load(1);
-    }
-  }, [isFocused, load]);
-
-  const onEndReached = useCallback(() => {
-    const { results: shown, ended: atEnd } = latest.current;
-    if (!atEnd && shown && shown.rows.length > 0) {
-      setLoadingMore(true);
-      load(shown.nextPage);
-    }
-  }, [latest, load]);
-
-  const reload = useCallback(() => {
-    setResults(undefined);
-    load(1);
-  }, [load]);
+  }, [isFocused, searchAgain, searchedFor, value]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewsItem>) => <ItemRenderer item={item} value={value} />,
     [value],
   );
 
+  const { rows, failure } = results;
   let body: React.JSX.Element;
-  if (!results && failed) {
-    body = <RefreshPage height={realHeight - 100} loadMoreParent={reload} />;
-  } else if (!results) {
+  if (failure && searchedFor === value) {
+    body = <FailureView failure={failure} onRetry={searchAgain} height={realHeight - 100} />;
+  } else if (!rows || searchedFor !== value) {
     body = (
       <View style={styles.center} testID="search-loading">
         <LoadingComponent />
       </View>
     );
-  } else if (results.rows.length === 0) {
-    body = <RefreshPage height={realHeight - 100} loadMoreParent={reload} />;
+  } else if (rows.length === 0) {
+    body = <RefreshPage height={realHeight - 100} loadMoreParent={searchAgain} />;
   } else {
     body = (
       <FlatList
         style={styles.list}
-        data={results.rows as NewsItem[]}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={resultKey}
-        onEndReached={onEndReached}
-        ListFooterComponent={loadingMore ? <LoadingComponent height={30} /> : null}
+        onEndReached={results.loadMore}
+        ListFooterComponent={results.loading ? <LoadingComponent height={30} /> : null}
         ListFooterComponentStyle={styles.footer}
         testID="search-results"
       />

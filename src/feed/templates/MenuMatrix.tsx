@@ -11,7 +11,8 @@ import { captureView } from '@/platform/viewShot';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { logApiFailure } from '@/services/log';
-import { asRecord } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { asRecord, configValuesPayload } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -97,22 +98,23 @@ function useWeChatPictures(): Partial<Record<PictureKey, string>> {
   const [paths, setPaths] = useState<Partial<Record<PictureKey, string>>>({});
   useEffect(() => {
     let active = true;
-    getConfigValuesByKeysFun(WECHAT_PICTURE_KEYS)
-      .then((answer) => {
-        const values = asRecord(answer?.data?.data);
-        if (!active || !values) {
-          return;
+    outcomeOf(
+      getConfigValuesByKeysFun(WECHAT_PICTURE_KEYS),
+      configValuesPayload,
+      'getConfigValuesByKeysFun',
+    ).then((outcome) => {
+      if (!active || outcome.kind !== 'ok') {
+        return;
+      }
+      const found: Partial<Record<PictureKey, string>> = {};
+      for (const key of WECHAT_PICTURE_KEYS) {
+        const path = outcome.data[key];
+        if (typeof path === 'string' && path !== '') {
+          found[key] = path;
         }
-        const found: Partial<Record<PictureKey, string>> = {};
-        for (const key of WECHAT_PICTURE_KEYS) {
-          const path = values[key];
-          if (typeof path === 'string' && path !== '') {
-            found[key] = path;
-          }
-        }
-        setPaths(found);
-      })
-      .catch((error: unknown) => logApiFailure(error));
+      }
+      setPaths(found);
+    });
     return () => {
       active = false;
     };

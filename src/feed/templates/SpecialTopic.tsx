@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CarouselView } from '@/platform/carousel';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { outcomeOf } from '@/services/outcome';
+import { configValuesPayload } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { useRealDimensions } from '@/theme';
 import { ImageComponent } from '@/widgets/ImageComponent';
@@ -30,13 +32,13 @@ function useTopicJump(): boolean {
   const [jump, setJump] = useState(false);
   useEffect(() => {
     let open = true;
-    getConfigValuesByKeysFun([JUMP_KEY])
-      .then((result) => {
-        if (open) {
-          setJump(isConfigSet(result?.data?.data?.[JUMP_KEY]));
+    outcomeOf(getConfigValuesByKeysFun([JUMP_KEY]), configValuesPayload, 'getConfigValuesByKeysFun').then(
+      (outcome) => {
+        if (open && outcome.kind === 'ok') {
+          setJump(isConfigSet(outcome.data[JUMP_KEY]));
         }
-      })
-      .catch(() => undefined);
+      },
+    );
     return () => {
       open = false;
     };

@@ -10,7 +10,7 @@ import { sortableGridFake } from '@/platform/sortableGrid/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { ApiError } from '@/services/ApiClient';
 import { getConfigValuesByKeysFun, getMyColumnFun, saveUserColumnFun } from '@/services/contentService';
-import { answer, offline } from '../../../jest/services';
+import { answer, offline, timedOut } from '../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({
   getConfigValuesByKeysFun: jest.fn(),
@@ -231,6 +231,54 @@ describe('a failed save', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('a save under way', () => {
+  test('holds the edit button: a tap sends nothing more until the answer', async () => {
+    let reply!: (value: unknown) => void;
+    saveColumns.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    await open();
+    edit();
+    await done();
+    const button = () => screen.getByTestId('column-edit');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button());
+    expect(screen.getByText('编辑')).toBeTruthy();
+    await act(async () => reply(await answer(true)));
+    expect(savedIds()).toHaveLength(1);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test.each([
+    ['holds the order sent: the save counts as made', [column(12, '要闻'), column(13, '本企'), column(14, '图片')], 1, '编辑'],
+    ['holds the old order: the editor says so and goes back to edit mode', OWN, 0, '完成'],
+  ])(
+    'without an answer in time stays held, says the result is not known, and reads the list again; the list %s',
+    async (_what, onServer, told, label) => {
+      jest.useFakeTimers();
+      try {
+        saveColumns.mockImplementation(() => timedOut());
+        await open();
+        edit();
+        removeColumn(11);
+        await done();
+        expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+        expect(screen.getByTestId('column-edit').props.accessibilityState).toMatchObject({ disabled: true });
+        expect(callback).not.toHaveBeenCalled();
+
+        myColumns.mockReturnValue(answer(onServer));
+        await act(async () => jest.advanceTimersByTime(15_000));
+        expect(myColumns).toHaveBeenCalledTimes(2);
+        expect(callback).toHaveBeenCalledTimes(told);
+        expect(screen.getByText(label)).toBeTruthy();
+        expect(screen.getByTestId('column-edit').props.accessibilityState).toMatchObject({ disabled: false });
+        expect(ownKeys()).toEqual(['12', '13', '14']);
+        expect(savedIds()).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a list without columns', () => {

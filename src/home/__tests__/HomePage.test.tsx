@@ -187,24 +187,23 @@ describe('tabs', () => {
     log.mockRestore();
   });
 
-  type Failure = [what: string, fail: () => void, notice: 'offline' | string | null];
+  type Failure = [what: string, fail: () => void, reason: string];
   test.each<Failure>([
-    ['the column list without a network', () => columnsFun.mockImplementation(offline), 'offline'],
+    ['the column list without a network', () => columnsFun.mockImplementation(offline), '网络未连接'],
     [
       'the column list refused with a message',
       () => columnsFun.mockImplementation(() => answer(null, 500, '栏目服务维护中')),
       '栏目服务维护中',
     ],
-    // The request client shows the message of an error answer itself.
     [
       'the column list as an error page',
       () => columnsFun.mockImplementation(() => httpFailure(502, '<html>')),
-      null,
+      '加载失败，请稍后重试',
     ],
     [
       'the column list as something else than a list',
       () => columnsFun.mockImplementation(() => answer({})),
-      null,
+      '加载失败，请稍后重试',
     ],
     [
       'the configured media without a network',
@@ -214,16 +213,17 @@ describe('tabs', () => {
           keys.includes('homepage_rmh') ? offline() : answers(keys),
         );
       },
-      'offline',
+      '网络未连接',
     ],
-  ])('%s: the retry page, and "刷新" loads again', async (_what, fail, notice) => {
+  ])('%s: the failure view says why, and "刷新" loads again', async (_what, fail, reason) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fail();
     await openHome();
-    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(screen.getByTestId('home-failed-reason')).toHaveTextContent(reason);
     expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.queryByText('网络未连接') !== null).toBe(notice === 'offline');
-    expect(toastFake.texts()).toEqual(notice && notice !== 'offline' ? [notice] : []);
+    // The reason is told once, in the view.
+    expect(screen.getAllByText(reason)).toHaveLength(1);
+    expect(toastFake.texts()).toEqual([]);
     expect(log).toHaveBeenCalled();
 
     serve();
@@ -236,8 +236,12 @@ describe('tabs', () => {
     log.mockRestore();
   });
 
-  test('a visitor whose default media cannot be had gets the retry page too', async () => {
-    (getDefaultRmMediaIdFun as jest.Mock).mockImplementation(offline);
+  test.each([
+    ['cannot be had', offline],
+    ['is not an id', () => answer({ mediaId: 2 })],
+  ])('a visitor whose default media %s gets the failure view too', async (_what, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (getDefaultRmMediaIdFun as jest.Mock).mockImplementation(reply);
     await openHome({ visitor: true });
     expect(screen.getByTestId('home-failed')).toBeTruthy();
     expect(columnsFun).not.toHaveBeenCalled();
@@ -246,6 +250,7 @@ describe('tabs', () => {
     await settle();
     expect(columnsFun).toHaveBeenCalledWith(2);
     expect(tabTitles()).toEqual(['关注', '要闻', '本企', '图片']);
+    log.mockRestore();
   });
 });
 
@@ -369,7 +374,7 @@ describe('opening', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     claimFun.mockImplementation(offline);
     await openHome();
-    expect(log).toHaveBeenCalledWith('调用接口失败:', expect.stringContaining('ERR_NETWORK'));
+    expect(log).toHaveBeenCalledWith('调用接口失败:', 'saveIntegralLog', expect.stringContaining('ERR_NETWORK'));
     expect(tabTitles()).toHaveLength(4);
     log.mockRestore();
   });
@@ -396,6 +401,7 @@ describe('opening', () => {
   });
 
   test('a failed configuration request leaves the stored layout as it was', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setStorageItem('OneClickLayout', JSON.stringify(LAYOUT));
     const answers = configFun.getMockImplementation()!;
     configFun.mockImplementation((keys: string[]) =>
@@ -404,6 +410,7 @@ describe('opening', () => {
     await openHome();
     expect(JSON.parse(JSON.parse((await getStorageItem('OneClickLayout')) ?? '""'))).toEqual(LAYOUT);
     expect(tabTitles()).toHaveLength(4);
+    log.mockRestore();
   });
 });
 
@@ -482,5 +489,7 @@ describe('buttons', () => {
     pressBack();
     alertFake.press('确定');
     expect(systemFake.leftApp()).toBe(1);
+    // The feeds of the first tab and its neighbour loaded meanwhile.
+    await settle();
   });
 });

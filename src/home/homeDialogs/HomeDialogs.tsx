@@ -61,7 +61,12 @@ export function HomeDialogs({
       <GreetingModals greetings={greetings} />
       <PersonalDatesDialog form={form} />
       {dept.shown ? (
-        <DeptConfirm dept={deptText(userInfo)} onConfirm={dept.confirm} onChange={dept.change} />
+        <DeptConfirm
+          dept={deptText(userInfo)}
+          onConfirm={dept.confirm}
+          onChange={dept.change}
+          confirming={dept.confirming}
+        />
       ) : null}
     </>
   );

@@ -16,7 +16,7 @@ const ROWS: readonly { field: DateField; label: string }[] = [
 ];
 
 export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): React.JSX.Element | null {
-  const { dates, tried, choose, submit } = form;
+  const { dates, tried, saving, choose, submit } = form;
   // The field being picked and the day the picker starts on: the field's date, else today.
   const [picking, setPicking] = useState<{ field: DateField; start: number } | null>(null);
   if (!form.open) {
@@ -48,8 +48,12 @@ export function PersonalDatesDialog({ form }: { form: PersonalDatesForm }): Reac
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="确认"
+          accessibilityState={{ disabled: saving }}
+          aria-disabled={saving}
+          disabled={saving}
           onPress={submit}
-          style={[formDialog.bar, styles.bar]}
+          style={[formDialog.bar, styles.bar, saving ? styles.saving : null]}
+          testID="personal-dates-confirm"
         >
           <Text style={formDialog.barText}>确认</Text>
         </Pressable>
@@ -72,4 +76,5 @@ const styles = StyleSheet.create({
   card: { height: 245 },
   row: { height: 40 },
   bar: { alignItems: 'center', justifyContent: 'center' },
+  saving: { opacity: 0.4 },
 });

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { getAppVersion } from '@/platform/appInfo';
 import { completedDownload, downloadFile, fileExists } from '@/platform/download';
 import { installApk } from '@/platform/installApk';
-import { logApiFailure } from '@/services/log';
+import { logApiFailure, logWarning } from '@/services/log';
 import { showNotice } from '@/widgets/dialogs';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import {
@@ -83,7 +83,7 @@ export function useAppUpdate(updateAppData: unknown, columnLoads: number): AppUp
     const { version, link, title, tips, downloadHost } = latest.current;
     const fileName = packageFileName(version);
     if (!fileName || !isAllowedPackageUrl(link, downloadHost)) {
-      console.warn('安装包地址不可用:', link);
+      logWarning('安装包地址不可用:', link);
       showNotice('安装包地址无效，无法下载');
       return;
     }

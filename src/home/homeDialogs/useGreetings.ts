@@ -5,7 +5,13 @@ import { useCallback, useRef, useState } from 'react';
 import { getImageSize } from '@/platform/imageSize';
 import { fileUrl } from '@/services/api';
 import { getConfigValuesByKeysFun, getMessageList } from '@/services/contentService';
-import type { GreetingMessage, UserInfo } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import {
+  configValuesPayload,
+  greetingListPayload,
+  type GreetingMessage,
+  type UserInfo,
+} from '@/services/records';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 
 export const FESTIVAL = 'festival';
@@ -92,17 +98,20 @@ export function useGreetings(windowHeight: number): Greetings {
       }
       loaded.current = true;
       (async () => {
-        const answer = (await getMessageList()).data?.data;
-        const list = Array.isArray(answer)
-          ? answer.filter((message): message is GreetingMessage => !!message && typeof message === 'object')
-          : [];
-        if (list.length === 0) {
+        const answer = await outcomeOf(getMessageList(), greetingListPayload, 'getMessageList');
+        if (answer.kind !== 'ok' || answer.data.length === 0 || !isMounted()) {
           return;
         }
-        const templates = await getConfigValuesByKeysFun(['messageTemplateType']).then(
-          (result) => result.data?.data?.messageTemplateType,
-          () => undefined,
+        const list = answer.data;
+        const config = await outcomeOf(
+          getConfigValuesByKeysFun(['messageTemplateType']),
+          configValuesPayload,
+          'getConfigValuesByKeysFun',
         );
+        if (!isMounted()) {
+          return;
+        }
+        const templates = config.kind === 'ok' ? config.data.messageTemplateType : undefined;
         if (!Array.isArray(templates) || templates.length === 0) {
           setMessages(list);
           return;
@@ -125,9 +134,9 @@ export function useGreetings(windowHeight: number): Greetings {
             flag(typeKey(message));
           }
         });
-      })().catch(() => undefined);
+      })();
     },
-    [flag, measureFestival],
+    [flag, isMounted, measureFestival],
   );
 
   const closeType = useCallback((type: string) => {

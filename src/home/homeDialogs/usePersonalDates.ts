@@ -1,10 +1,13 @@
 // The personal dates: once the user record is known, the dates on record are asked for. Both set: the
 // greetings come; either missing: the form opens 2 s later and closes only when the server accepted the dates.
+// A save that got no answer in time keeps "确认" locked until the dates on record have been read again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserOtherInfoData, updateAndSaveFun } from '@/services/contentService';
-import type { UserInfo } from '@/services/records';
+import { anyPayload, failureText, outcomeOf, type Failure } from '@/services/outcome';
+import { personalDatesPayload, type Id, type UserInfo, type UserOtherInfo } from '@/services/records';
 import { showNotice } from '@/widgets/dialogs';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
+import { useChangeLock } from '@/widgets/useChangeLock';
 
 export const FORM_DELAY_MS = 2000;
 
@@ -14,6 +17,25 @@ export type DateField = 'birthday' | 'enterCompany';
 export type ChosenDates = Partial<Record<DateField, number>>;
 
 const isSet = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const bothSet = (dates: UserOtherInfo) => isSet(dates.birthday) && isSet(dates.enterCompany);
+
+export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
+
+/** What a failed save says: the server's message of a refusal it did not show itself, else to try again. */
+function tellSaveFailure(failure: Failure): void {
+  if (failure.kind === 'refused' && failure.announced) {
+    return;
+  }
+  showNotice(
+    failure.kind === 'refused' || failure.kind === 'unknown'
+      ? failureText(failure, SAVE_FAILED_TEXT)
+      : SAVE_FAILED_TEXT,
+  );
+}
+
+const datesOnRecord = (userId: Id) =>
+  outcomeOf(getUserOtherInfoData(userId), personalDatesPayload, 'getUserOtherInfoData');
 
 /** A chosen date as year, month and day joined by "/", month and day with two digits. */
 export function changeDateFormat(time: number): string {
@@ -27,6 +49,8 @@ export interface PersonalDatesForm {
   dates: ChosenDates;
   /** Whether "确认" was tapped with a date missing: missing rows show red. */
   tried: boolean;
+  /** A save is on its way, or its result is not known yet: "确认" takes no tap. */
+  saving: boolean;
   choose: (field: DateField, time: number) => void;
   submit: () => void;
 }
@@ -43,7 +67,7 @@ export function usePersonalDates(
   const [dates, setDates] = useState<ChosenDates>({});
   const [tried, setTried] = useState(false);
   const asked = useRef(false);
-  const saving = useRef(false);
+  const lock = useChangeLock();
   const latest = useLatest({ user, onDatesOnRecord });
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,48 +82,62 @@ export function usePersonalDates(
       return;
     }
     asked.current = true;
-    getUserOtherInfoData(userId).then(
-      (result) => {
-        const onRecord = result.data?.data;
-        if (isSet(onRecord?.birthday) && isSet(onRecord?.enterCompany)) {
-          latest.current.onDatesOnRecord(user);
-        } else if (isMounted()) {
-          timer.current = setTimeout(() => setOpen(true), FORM_DELAY_MS);
-        }
-      },
-      () => undefined,
-    );
+    datesOnRecord(userId).then((outcome) => {
+      // A failed read shows neither the form nor the greetings.
+      if (outcome.kind !== 'ok') {
+        return;
+      }
+      if (bothSet(outcome.data)) {
+        latest.current.onDatesOnRecord(user);
+      } else if (isMounted()) {
+        timer.current = setTimeout(() => setOpen(true), FORM_DELAY_MS);
+      }
+    });
   }, [isMounted, latest, user]);
 
   const choose = useCallback((field: DateField, time: number) => {
     setDates((current) => ({ ...current, [field]: time }));
   }, []);
 
+  const { run } = lock;
   const submit = useCallback(() => {
     const userId = latest.current.user?.userId;
     if (dates.birthday === undefined || dates.enterCompany === undefined) {
       setTried(true);
       return;
     }
-    if (saving.current || userId === undefined || userId === null) {
+    if (userId === undefined || userId === null) {
       return;
     }
-    saving.current = true;
-    updateAndSaveFun({ birthday: dates.birthday, enterCompany: dates.enterCompany, userId })
-      .then(
-        (result) => {
-          if (result.data?.status === 200) {
-            setOpen(false);
-          } else {
-            showNotice(result.data?.message || '保存失败，请稍后重试');
-          }
-        },
-        () => showNotice('保存失败，请稍后重试'),
-      )
-      .finally(() => {
-        saving.current = false;
-      });
-  }, [dates, latest]);
+    // After a save without an answer: the form closes when the dates are on record now.
+    const recheck = async () => {
+      const outcome = await datesOnRecord(userId);
+      if (outcome.kind === 'ok' && bothSet(outcome.data) && isMounted()) {
+        setOpen(false);
+      }
+      return outcome.kind === 'ok';
+    };
+    run(
+      () =>
+        outcomeOf(
+          updateAndSaveFun({ birthday: dates.birthday, enterCompany: dates.enterCompany, userId }),
+          anyPayload,
+          'updateAndSaveFun',
+        ),
+      recheck,
+    ).then((outcome) => {
+      if (outcome === null) {
+        return;
+      }
+      if (outcome.kind === 'ok') {
+        if (isMounted()) {
+          setOpen(false);
+        }
+      } else {
+        tellSaveFailure(outcome);
+      }
+    });
+  }, [dates, isMounted, latest, run]);
 
-  return { open, dates, tried, choose, submit };
+  return { open, dates, tried, saving: lock.locked, choose, submit };
 }

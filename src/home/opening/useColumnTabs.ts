@@ -4,11 +4,10 @@
 // item, which is only a hint: the columns never wait for it, and its failure costs only the hint.
 import { useCallback, useEffect, useState } from 'react';
 import { getAllColumnFun, hotListFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, type Id } from '@/services/records';
+import { outcomeOf, type Failure } from '@/services/outcome';
+import { columnListPayload, newsListPayload, text, type Id } from '@/services/records';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { splitColumns, startTabIndex, type HomeTab, type SpareColumn } from '../homeData';
-import { acceptedPayload, failureOf, payloadOf, UnusableAnswer, type HomeFailure } from './requests';
 
 export interface ColumnTabs {
   /** On until the first column load ends. */
@@ -30,7 +29,7 @@ export interface ColumnTabs {
   /** How many column loads have ended with their columns; each is followed by the update check. */
   columnLoads: number;
   /** Why the last column load failed; null while none has. */
-  columnFailure: HomeFailure | null;
+  columnFailure: Failure | null;
   /** Loads the columns again after a failure (the page shows its loading indicator meanwhile). */
   retryColumns: () => void;
 }
@@ -44,57 +43,47 @@ export function useColumnTabs(mediaId: Id | null, defaultColumn: unknown): Colum
   const [hotTitle, setHotTitle] = useState<string | null>(null);
   const [headerPath, setHeaderPath] = useState<string | null>(null);
   const [columnLoads, setColumnLoads] = useState(0);
-  const [columnFailure, setColumnFailure] = useState<HomeFailure | null>(null);
+  const [columnFailure, setColumnFailure] = useState<Failure | null>(null);
 
   // A column load reads these as they are when it gets to them.
   const latest = useLatest({ mediaId, defaultColumn, tabs });
 
   const loadColumns = useCallback(async () => {
-    hotListFun()
-      .then((answer) => {
-        const hotList = payloadOf(answer);
-        if (Array.isArray(hotList) && isMounted()) {
-          const title = asRecord(hotList[0])?.title;
-          setHotTitle(typeof title === 'string' ? title : null);
-        }
-      })
-      .catch((error: unknown) => logApiFailure(error, 'Error fetching the hot list:'));
-    try {
-      const { mediaId: id } = latest.current;
-      if (id === null) {
-        return;
+    outcomeOf(hotListFun(), newsListPayload, 'hotListFun').then((hot) => {
+      if (hot.kind === 'ok' && isMounted()) {
+        setHotTitle(text(hot.data[0]?.title) || null);
       }
-      const payload = acceptedPayload(await getAllColumnFun(id));
-      if (!Array.isArray(payload)) {
-        throw new UnusableAnswer('');
-      }
-      const columns = splitColumns(payload);
-      if (!isMounted()) {
-        return;
-      }
-      setColumnFailure(null);
-      const start = startTabIndex(columns.tabs, latest.current.defaultColumn);
-      if (columns.tabs.length > 0) {
-        setIndex(start);
-      }
-      setLoading(false);
-      setSpare(columns.spare);
-      const picture = columns.tabs[start]?.url;
-      if (picture) {
-        setHeaderPath(picture);
-      }
-      setTabs(columns.tabs);
-      setColumnLoads((count) => count + 1);
-    } catch (error) {
-      logApiFailure(error, 'Error fetching columns:');
-      if (isMounted()) {
-        setTabs([]);
-        setSpare([]);
-        setIndex(0);
-        setLoading(false);
-        setColumnFailure(failureOf(error));
-      }
+    });
+    const { mediaId: id } = latest.current;
+    if (id === null) {
+      return;
     }
+    const outcome = await outcomeOf(getAllColumnFun(id), columnListPayload, 'getAllColumnFun');
+    if (!isMounted()) {
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      setTabs([]);
+      setSpare([]);
+      setIndex(0);
+      setLoading(false);
+      setColumnFailure(outcome);
+      return;
+    }
+    const columns = splitColumns(outcome.data);
+    setColumnFailure(null);
+    const start = startTabIndex(columns.tabs, latest.current.defaultColumn);
+    if (columns.tabs.length > 0) {
+      setIndex(start);
+    }
+    setLoading(false);
+    setSpare(columns.spare);
+    const picture = columns.tabs[start]?.url;
+    if (picture) {
+      setHeaderPath(picture);
+    }
+    setTabs(columns.tabs);
+    setColumnLoads((count) => count + 1);
   }, [isMounted, latest]);
 
   useEffect(() => {

@@ -3,15 +3,15 @@
 // their user record fetched (it feeds the dialogs). Without the media id the page has no columns to show, so
 // a failed request for it can be retried.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getConfigValuesByKeysFun, getDefaultRmMediaIdFun } from '@/services/contentService';
-import { logApiFailure } from '@/services/log';
-import { asRecord, isId, type Id, type UserInfo } from '@/services/records';
+import { getDefaultRmMediaIdFun } from '@/services/contentService';
+import { anyPayload, outcomeOf, type Failure, type Outcome } from '@/services/outcome';
+import { isId, mediaIdPayload, userInfoPayload, type Id, type UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { saveIntegralLog } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { readSession, type Session } from '@/services/session';
 import { useIsMounted } from '@/widgets/hooks';
-import { acceptedPayload, failureOf, payloadOf, type HomeFailure } from './requests';
+import { configValues } from './useHomeSettings';
 
 export interface HomeSession {
   /** Whether the user is a visitor; undefined until the session has been read. */
@@ -21,7 +21,7 @@ export interface HomeSession {
   /** The media whose columns the page shows; null until known. */
   mediaId: Id | null;
   /** Why the request for the media id failed; null while it has not. */
-  mediaFailure: HomeFailure | null;
+  mediaFailure: Failure | null;
   /** Asks for the media id again after a failure. */
   retryMediaId: () => void;
 }
@@ -29,8 +29,24 @@ export interface HomeSession {
 /** The daily sign-in points, for anyone signed in with an account; nothing waits for them. */
 export function claimSignInPoints(session: Session): void {
   if (session.account) {
-    saveIntegralLog('type=signIn').catch((error: unknown) => logApiFailure(error));
+    outcomeOf(saveIntegralLog('type=signIn'), anyPayload, 'saveIntegralLog');
   }
+}
+
+/**
+ * The media id: the visitors' default media, or the configured one ("homepage_rmh"), which may be empty
+ * (null: the page then has no columns to show).
+ */
+async function mediaIdOutcome(asVisitor: boolean): Promise<Outcome<Id | null>> {
+  if (asVisitor) {
+    return outcomeOf(getDefaultRmMediaIdFun(), mediaIdPayload, 'getDefaultRmMediaIdFun');
+  }
+  const outcome = await configValues(['homepage_rmh']);
+  if (outcome.kind !== 'ok') {
+    return outcome;
+  }
+  const configured = outcome.data.homepage_rmh;
+  return { ...outcome, data: isId(configured) ? configured : null };
 }
 
 export function useHomeSession(): HomeSession {
@@ -38,31 +54,26 @@ export function useHomeSession(): HomeSession {
   const [visitor, setVisitor] = useState<boolean | undefined>(undefined);
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   const [mediaId, setMediaId] = useState<Id | null>(null);
-  const [mediaFailure, setMediaFailure] = useState<HomeFailure | null>(null);
+  const [mediaFailure, setMediaFailure] = useState<Failure | null>(null);
   const visitorSession = useRef<boolean | null>(null);
 
   const loadMediaId = useCallback(
-    (asVisitor: boolean) => {
-      // What other screens read from storage is kept even when the page has gone meanwhile.
-      const keepMediaId = (value: unknown) => {
-        if (isId(value)) {
-          setStorageItem(StorageKeys.mediaId, value);
-          if (isMounted()) {
-            setMediaId(value);
-          }
-        }
-      };
-      const request = asVisitor
-        ? getDefaultRmMediaIdFun().then(acceptedPayload)
-        : getConfigValuesByKeysFun(['homepage_rmh']).then(
-            (answer) => asRecord(acceptedPayload(answer))?.homepage_rmh,
-          );
-      request.then(keepMediaId).catch((error: unknown) => {
-        logApiFailure(error);
+    async (asVisitor: boolean) => {
+      const outcome = await mediaIdOutcome(asVisitor);
+      if (outcome.kind !== 'ok') {
         if (isMounted()) {
-          setMediaFailure(failureOf(error));
+          setMediaFailure(outcome);
         }
-      });
+        return;
+      }
+      const id = outcome.data;
+      if (id !== null) {
+        // What other screens read from storage is kept even when the page has gone meanwhile.
+        setStorageItem(StorageKeys.mediaId, id);
+        if (isMounted()) {
+          setMediaId(id);
+        }
+      }
     },
     [isMounted],
   );
@@ -75,7 +86,7 @@ export function useHomeSession(): HomeSession {
   }, [loadMediaId]);
 
   useEffect(() => {
-    readSession().then((session) => {
+    readSession().then(async (session) => {
       claimSignInPoints(session);
       if (!isMounted()) {
         return;
@@ -87,14 +98,10 @@ export function useHomeSession(): HomeSession {
       if (session.visitor) {
         return;
       }
-      getUserInfoFun()
-        .then((answer) => {
-          const user = asRecord(payloadOf(answer));
-          if (isMounted() && user) {
-            setUserInfo(user as UserInfo);
-          }
-        })
-        .catch((error: unknown) => logApiFailure(error));
+      const user = await outcomeOf(getUserInfoFun(), userInfoPayload, 'getUserInfoFun');
+      if (user.kind === 'ok' && isMounted()) {
+        setUserInfo(user.data);
+      }
     });
   }, [isMounted, loadMediaId]);
 

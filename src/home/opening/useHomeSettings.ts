@@ -1,13 +1,18 @@
 // The configured values the home page reads when it opens: the default column, the follow tab's title, the
 // special columns, the update offer and the rich content's layout settings (kept for the detail screens).
 import { useEffect, useState } from 'react';
-import { asRecord } from '@/services/records';
+import { getConfigValuesByKeysFun } from '@/services/contentService';
+import { outcomeOf } from '@/services/outcome';
+import { asRecord, configValuesPayload } from '@/services/records';
 import { useIsMounted } from '@/widgets/hooks';
 import { parseSpecialColumnIds } from '@/feed/specialColumns';
 import { storeLayoutSettings } from '../homeData';
-import { configValues } from './requests';
 
 const FOLLOW_KEYS = ['currentTab', 'OneClickLayout', 'updateAppData', 'specialColumnIds'] as const;
+
+/** The configured values of `keys`. */
+export const configValues = (keys: readonly string[]) =>
+  outcomeOf(getConfigValuesByKeysFun(keys), configValuesPayload, 'getConfigValuesByKeysFun');
 
 export interface HomeSettings {
   /** The configured key of the tab to start on ("app_default_column"); null when none. */
@@ -27,20 +32,25 @@ export function useHomeSettings(): HomeSettings {
   const [updateAppData, setUpdateAppData] = useState<Record<string, unknown>>({});
 
   useEffect(() => {
-    configValues(['app_default_column'])
-      .then((values) => isMounted() && setDefaultColumn(values.app_default_column ?? null))
-      .catch(() => isMounted() && setDefaultColumn(null));
+    configValues(['app_default_column']).then((outcome) => {
+      if (isMounted()) {
+        setDefaultColumn(outcome.kind === 'ok' ? outcome.data.app_default_column ?? null : null);
+      }
+    });
 
-    configValues(FOLLOW_KEYS)
-      .then((values) => {
-        storeLayoutSettings(values.OneClickLayout);
-        if (isMounted()) {
-          setFollowTitle(values.currentTab ?? null);
-          setSpecialColumnIds(parseSpecialColumnIds(values.specialColumnIds));
-          setUpdateAppData(asRecord(values.updateAppData) ?? {});
-        }
-      })
-      .catch(() => undefined);
+    // A failed read leaves every value as the page opened with it, and the stored layout untouched.
+    configValues(FOLLOW_KEYS).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        return;
+      }
+      const values = outcome.data;
+      storeLayoutSettings(values.OneClickLayout);
+      if (isMounted()) {
+        setFollowTitle(values.currentTab ?? null);
+        setSpecialColumnIds(parseSpecialColumnIds(values.specialColumnIds));
+        setUpdateAppData(asRecord(values.updateAppData) ?? {});
+      }
+    });
   }, [isMounted]);
 
   return { defaultColumn, followTitle, specialColumnIds, updateAppData };

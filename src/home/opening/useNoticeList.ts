@@ -1,9 +1,10 @@
-// The notices of the home feed's notice ticker: fetched when the page opens and whenever a feed asks again.
+// The notices of the home feed's notice ticker: fetched when the page opens and whenever a feed asks again. A
+// failed fetch keeps the ticker as it was.
 import { useCallback, useEffect, useState } from 'react';
 import { getNoticeListData } from '@/services/contentService';
-import { asRecord, listOf, type NoticeListEntry } from '@/services/records';
+import { outcomeOf } from '@/services/outcome';
+import { noticeEntriesPayload, type NoticeListEntry } from '@/services/records';
 import { useIsMounted } from '@/widgets/hooks';
-import { payloadOf } from './requests';
 
 export interface NoticeList {
   /** The newest notices: a new list after every fetch. */
@@ -15,15 +16,15 @@ export function useNoticeList(): NoticeList {
   const isMounted = useIsMounted();
   const [noticeList, setNoticeList] = useState<NoticeListEntry[]>([]);
 
-  const fetchNoticeList = useCallback(() => {
-    getNoticeListData({ pageNum: 1, pageSize: 5, status: '' })
-      .then((answer) => {
-        const list = asRecord(payloadOf(answer))?.list;
-        if (isMounted()) {
-          setNoticeList([...listOf<NoticeListEntry>(list)]);
-        }
-      })
-      .catch(() => undefined);
+  const fetchNoticeList = useCallback(async () => {
+    const outcome = await outcomeOf(
+      getNoticeListData({ pageNum: 1, pageSize: 5, status: '' }),
+      noticeEntriesPayload,
+      'getNoticeListData',
+    );
+    if (outcome.kind === 'ok' && isMounted()) {
+      setNoticeList([...outcome.data]);
+    }
   }, [isMounted]);
 
   useEffect(() => {

@@ -22,3 +22,10 @@ export interface MediaAccountDetail {
   followCount?: number;
   columns?: Column[];
 }
+
+/** A group of accounts, as the group screen's opener hands the groups over. */
+export interface AccountGroup {
+  /** The group id the group's accounts are asked for by. */
+  id?: Id;
+  name?: string;
+}

@@ -73,15 +73,21 @@ test('a group without entries shows its title alone; an empty list the banner ov
 });
 
 test.each([
-  ['no network', () => offline()],
-  ['an answer of another status', () => answer(null, 500, '服务异常')],
-])('%s: the retry page, whose "刷新" loads the list again', async (_case, failure) => {
+  ['no network', () => offline(), '网络未连接'],
+  ['an answer of another status', () => answer(null, 500, '服务异常'), '服务异常'],
+  ['an answer that is no list', () => answer({ groups: [] }), '加载失败，请稍后重试'],
+])('%s: the failure view says why instead of the empty state; "刷新" loads the list again', async (_case, failure, reason) => {
   listFun.mockImplementationOnce(failure);
   await open();
   expect(screen.queryByTestId('services-loading')).toBeNull();
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(reason);
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
+  // The header and its way back stay.
+  expect(screen.getByText('便民服务')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('刷新')));
   expect(listFun).toHaveBeenCalledTimes(2);
   expect(screen.getByText('食堂菜单')).toBeTruthy();
+  expect(screen.queryByTestId('failure-view')).toBeNull();
 });
 
 test('a mini program tapped before the WeChat check has answered asks to install WeChat; after it, it launches', async () => {

@@ -10,7 +10,7 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { getMyFollowGroupListFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { push } from '@/shell/navigation';
-import { answer, offline } from '../../../../jest/services';
+import { answer, offline, timedOut } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 jest.mock('@/services/mediaAccountService', () => ({
@@ -138,6 +138,17 @@ describe('the tabs', () => {
     expect(screen.getByText('集团融媒体中心')).toBeTruthy();
   });
 
+  test('a failed tab load says why; the tab loads again when shown again, or on "刷新"', async () => {
+    followedFun.mockImplementationOnce(() => offline());
+    await open({ userData: STAFF });
+    expect(screen.getByTestId('failure-view-reason')).toHaveTextContent('网络未连接');
+    expect(screen.queryByTestId('refresh-page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(tabTestID('1'))));
+    await act(async () => fireEvent.press(screen.getByTestId(tabTestID('0'))));
+    expect(screen.getByText('集团融媒体中心')).toBeTruthy();
+    expect(followedFun.mock.calls.filter(([, rmType]) => rmType === 0)).toHaveLength(2);
+  });
+
   test('"已关注" removes its row once the server took the unfollow, without loading again', async () => {
     await open({ userData: STAFF });
     await act(async () => fireEvent.press(screen.getByTestId('follow-4')));
@@ -157,6 +168,28 @@ describe('the tabs', () => {
     expect(screen.getByText('科技研发中心')).toBeTruthy();
   });
 
+  test('an unfollow without an answer in time keeps "已关注" held until the tab was loaded again', async () => {
+    jest.useFakeTimers();
+    try {
+      unfollowFun.mockImplementation(() => timedOut());
+      await open({ userData: STAFF });
+      await act(async () => fireEvent.press(screen.getByTestId('follow-4')));
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      expect(screen.getByTestId('follow-4').props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByTestId('follow-4'));
+      expect(unfollowFun).toHaveBeenCalledTimes(1);
+
+      // The server made it: the tab loaded again no longer holds the account.
+      followedFun.mockImplementation(() => answer([FOLLOWED[0]]));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(followedFun).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('科技研发中心')).toBeNull();
+      expect(screen.getByTestId('follow-1').props.accessibilityState).toMatchObject({ disabled: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an unfollow needs a signed-in user', async () => {
     await open({ userData: { userId: 9000, account: '' } });
     fireEvent.press(screen.getByTestId('follow-4'));
@@ -174,6 +207,16 @@ describe('the tabs', () => {
     expect(followedFun).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('集团融媒体中心')).toHaveLength(1);
   });
+});
+
+test('one list that could not be loaded says why; "刷新" loads it', async () => {
+  followStatus(0);
+  setStorageItem(StorageKeys.mediaId, '1');
+  followedFun.mockImplementationOnce(() => answer(null, 500, '关注服务维护中'));
+  await open({ userData: STAFF });
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent('关注服务维护中');
+  await act(async () => fireEvent.press(screen.getByText('刷新')));
+  expect(screen.getByTestId('follow-list')).toBeTruthy();
 });
 
 test('one list: an unfollow loads the list again, and the row goes when the server no longer has it', async () => {

@@ -102,15 +102,39 @@ test('only columns whose showStyle is the number 1 become tabs; none leaves the 
   expect(screen.getByText('粉丝数')).toBeTruthy();
 });
 
-test('a failed first load shows the back arrow and "刷新", and calls nothing; "刷新" loads again', async () => {
-  detailFun.mockImplementationOnce(() => offline());
+test.each([
+  ['the detail without a network', () => detailFun.mockImplementationOnce(() => offline()), '网络未连接'],
+  [
+    'the detail refused',
+    () => detailFun.mockImplementationOnce(() => answer(null, 500, '融媒号服务维护中')),
+    '融媒号服务维护中',
+  ],
+  ['the user without a network', () => userFun.mockImplementationOnce(() => offline()), '网络未连接'],
+])('a first load failing on %s shows the back arrow, why and "刷新", and calls nothing; "刷新" loads again', async (_case, fail, reason) => {
+  fail();
   const callback = jest.fn();
   await open({ mediaId: '104' }, callback);
   expect(screen.getByTestId('header-back')).toBeTruthy();
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(reason);
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
   expect(callback).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByText('刷新')));
   expect(screen.getByText('科技研发中心')).toBeTruthy();
   expect(callback).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the server has no such account', () => answer(null, 404, '融媒号不存在'), '融媒号不存在'],
+  ['the server answers without a detail', () => answer(null), '内容不存在'],
+])('%s: it says so with a way back and nothing to try again', async (_case, reply, reason) => {
+  detailFun.mockImplementation(reply);
+  const callback = jest.fn();
+  await open({ mediaId: '104' }, callback);
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(reason);
+  expect(screen.getByText('返回')).toBeTruthy();
+  expect(screen.queryByText('刷新')).toBeNull();
+  expect(userFun).not.toHaveBeenCalled();
+  expect(callback).not.toHaveBeenCalled();
 });
 
 test('a follow loads the detail again; a reload with fewer tabs shows a tab that exists', async () => {

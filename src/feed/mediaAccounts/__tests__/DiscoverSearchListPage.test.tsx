@@ -5,7 +5,7 @@ import { DiscoverSearchListPage } from '@/feed/mediaAccounts/DiscoverSearchListP
 import { alertFake } from '@/platform/alert/fake';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { getFindNameFun, getFollowGroupFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
-import { answer, offline } from '../../../../jest/services';
+import { answer, offline, timedOut, unreadable } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
 jest.mock('@/services/mediaAccountService', () => ({
@@ -81,10 +81,11 @@ test('clearing the box empties the list at once; "刷新" then searches with the
   expect(names()).toEqual(['安全', '']);
 });
 
-test('a failed search shows the empty state, whose "刷新" tries again', async () => {
+test('a failed search says why instead of the empty state; its "刷新" tries again', async () => {
   findFun.mockImplementationOnce(() => offline());
   await open({ value: '安全', mediaId: 1, userData: STAFF });
-  expect(screen.getByTestId('refresh-page')).toBeTruthy();
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent('网络未连接');
+  expect(screen.queryByTestId('refresh-page')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('刷新')));
   expect(screen.getByText('安全环保部')).toBeTruthy();
 });
@@ -141,12 +142,44 @@ describe('the follow button', () => {
   test.each([
     ['refused in the body', () => answer(null, 403, '游客不能关注')],
     ['failed', () => offline()],
+    ['answered with something else than the API', () => unreadable('')],
   ])('a follow %s changes nothing and searches nothing', async (_case, reply) => {
     followFun.mockImplementation(reply);
     await open({ value: '安全', mediaId: 1, userData: STAFF });
     await act(async () => fireEvent.press(screen.getByTestId('follow-3')));
     expect(findFun).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('follow-3').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('a follow whose body status is a text "200" is done: the list is searched again', async () => {
+    followFun.mockReturnValue(Promise.resolve({ status: 200, headers: {}, data: { status: '200', data: true } }));
+    await open({ value: '安全', mediaId: 1, userData: STAFF });
+    await act(async () => fireEvent.press(screen.getByTestId('follow-3')));
+    expect(findFun).toHaveBeenCalledTimes(2);
+  });
+
+  test('a follow without an answer in time keeps the button held, says so, and frees it once the list was read again', async () => {
+    jest.useFakeTimers();
+    try {
+      followFun.mockImplementation(() => timedOut());
+      await open({ value: '安全', mediaId: 1, userData: STAFF });
+      await act(async () => fireEvent.press(screen.getByTestId('follow-3')));
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      const button = () => screen.getByTestId('follow-3');
+      expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(button());
+      expect(followFun).toHaveBeenCalledTimes(1);
+
+      // The server made the change after all: the list read again shows it, and the button is free.
+      findFun.mockReturnValue(answer([account(3, '安全环保部', [1001])]));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(findFun).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('已关注')).toBeTruthy();
+      expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,6 @@
 // The rules every media-account screen shares.
 import { BaseUrl } from '@/services/api';
 import {
-  changeDone,
   clampTabIndex,
   detailMediaId,
   detailTabs,
@@ -79,16 +78,6 @@ test.each<[string, unknown, boolean]>([
   ['no user', undefined, false],
 ])('%s may follow: %s', (_case, user, may) => {
   expect(maySignedInAct(user as never)).toBe(may);
-});
-
-test.each<[string, number, unknown, boolean]>([
-  ['HTTP 200 with body status 200', 200, { status: 200 }, true],
-  ['body status as text', 200, { status: '200' }, true],
-  ['HTTP 200 with a refusal in the body', 200, { status: 403 }, false],
-  ['HTTP 200 without a body', 200, '', false],
-  ['another HTTP status', 204, { status: 200 }, false],
-])('a follow change answered with %s is done: %s', (_case, http, body, done) => {
-  expect(changeDone({ status: http, data: body as never, headers: {} })).toBe(done);
 });
 
 describe('the account detail', () => {

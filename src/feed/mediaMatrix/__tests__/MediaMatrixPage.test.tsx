@@ -121,14 +121,19 @@ test.each<[string, unknown, unknown]>([
 });
 
 test.each([
-  ['no network', () => offline()],
-  ['an answer of another status', () => answer(null, 500)],
-])('%s: the retry page with "刷新", which loads again', async (_case, failure) => {
+  ['no network', () => offline(), '网络未连接'],
+  ['an answer of another status', () => answer(null, 500, '矩阵服务维护中'), '矩阵服务维护中'],
+  ['an answer that is no list', () => answer(null), '加载失败，请稍后重试'],
+])('%s: the failure view says why instead of the empty state; "刷新" loads again', async (_case, failure, reason) => {
   listFun.mockImplementationOnce(failure);
   await open();
   expect(screen.queryByTestId('matrix-loading')).toBeNull();
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(reason);
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
+  expect(screen.getByText('媒体矩阵')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('刷新')));
   expect(marked()).toEqual([0]);
+  expect(screen.queryByTestId('failure-view')).toBeNull();
 });
 
 test('an empty list leaves the header alone', async () => {

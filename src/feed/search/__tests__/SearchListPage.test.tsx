@@ -132,16 +132,37 @@ test('an answer that arrives after the word changed is dropped', async () => {
 });
 
 test.each([
-  ['no network', () => offline()],
-  ['an answer without a payload', () => answer(null)],
-])('%s: the retry page with "刷新" instead of the loading logo; "刷新" asks again', async (_case, failure) => {
+  ['no network', () => offline(), '网络未连接'],
+  ['an answer without a payload', () => answer(null), '加载失败，请稍后重试'],
+  ['a payload without a list', () => answer({ count: 3 }), '加载失败，请稍后重试'],
+  ['a refusal', () => answer(null, 500, '搜索服务维护中'), '搜索服务维护中'],
+])('%s on the first page: the failure view says why instead of the empty state; "刷新" asks again', async (_case, failure, reason) => {
   searchFun.mockImplementationOnce(failure);
   searchFun.mockImplementationOnce(() => answer(page(2)));
   await open('集团');
   expect(screen.queryByTestId('search-loading')).toBeNull();
+  expect(screen.getByTestId('failure-view-reason')).toHaveTextContent(reason);
+  expect(screen.queryByText(/暂无数据/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('刷新')));
   expect(sent().map(({ offset }) => offset)).toEqual([1, 1]);
   expect(rows()).toHaveLength(2);
+});
+
+test('a later page that fails keeps the rows: offline, the notice shows; the next end asks for it again', async () => {
+  searchFun
+    .mockReturnValueOnce(answer(page(10)))
+    .mockImplementationOnce(offline)
+    .mockReturnValueOnce(answer({ count: 3 }))
+    .mockReturnValueOnce(answer(page(4, 11)));
+  await open('集团');
+  await endReached();
+  expect(rows()).toHaveLength(10);
+  expect(screen.getByTestId('offline-toast')).toBeTruthy();
+  await endReached();
+  expect(rows()).toHaveLength(10);
+  await endReached();
+  expect(sent().map(({ offset }) => offset)).toEqual([1, 2, 2, 2]);
+  expect(rows()).toHaveLength(14);
 });
 
 test('an empty result shows the empty state; the back button and both header buttons go back', async () => {

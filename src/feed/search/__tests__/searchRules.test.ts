@@ -1,31 +1,8 @@
-// The paging rule of one result tab and the one-tab-per-stretch drag.
-import { pageOutcome, resultKey } from '../searchTabs';
+// The keys of result rows and the one-tab-per-stretch drag.
+import { resultKey } from '../searchTabs';
 import { releaseStep, stepTab, swipeMove } from '../swipeSwitch';
-import type { NewsItem } from '@/services/records';
 
-const rows = (count: number, from = 1): NewsItem[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
-
-describe('a page of results', () => {
-  const shown = rows(10);
-
-  test.each<[string, number, unknown, ReturnType<typeof pageOutcome>]>([
-    ['a full first page leaves paging open', 1, { data: rows(10) }, { results: { nextPage: 2, rows: rows(10) }, ended: false }],
-    ['a short first page ends it', 1, { data: rows(3) }, { results: { nextPage: 2, rows: rows(3) }, ended: true }],
-    ['an empty first page shows the empty state and ends it', 1, { data: [] }, { results: { nextPage: 1, rows: [] }, ended: true }],
-    ['a later page extends the rows shown when it was asked for', 2, { data: rows(4, 11) }, { results: { nextPage: 3, rows: rows(14) }, ended: true }],
-    ['an empty later page keeps the rows and ends the paging', 2, { data: [] }, { ended: true }],
-    ['a first page without a list is empty yet leaves paging open', 1, { count: 3 }, { results: { nextPage: 1, rows: [] }, ended: false }],
-    ['a later page without a list changes nothing', 3, {}, { ended: false }],
-    ['no payload at all is a failed request', 1, null, null],
-  ])('%s', (_case, page, payload, expected) => {
-    expect(pageOutcome(page, shown, payload)).toEqual(expected);
-  });
-
-  test('a first page replaces what was shown: page 1 is asked only for a new word or a reload', () => {
-    expect(pageOutcome(1, shown, { data: rows(2, 50) })?.results?.rows).toEqual(rows(2, 50));
-  });
-
+describe('result rows', () => {
   test('rows of one item keep keys of their own', () => {
     const twice = [{ id: 7 }, { id: 7 }, {}];
     expect(twice.map(resultKey)).toEqual(['7_0', '7_1', 'row_2']);

@@ -76,6 +76,7 @@ test.each([[''], [0], [false], [null], [undefined]])(
 );
 
 test('a failed read, and the time before the answer, leave the taps without effect', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   config.mockReturnValue(offline());
   await showStrip();
   tapTopic(0);
@@ -88,6 +89,8 @@ test('a failed read, and the time before the answer, leave the taps without effe
   await act(async () => release(await answer({ specialTopic_jump: '1' })));
   tapTopic(0);
   expect(push).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('调用接口失败:', 'getConfigValuesByKeysFun', 'ERR_NETWORK Network Error');
+  log.mockRestore();
 });
 
 test('moves on every 3000 ms while its feed is focused, never otherwise, and leaves no timer behind', async () => {

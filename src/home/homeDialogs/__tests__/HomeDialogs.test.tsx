@@ -19,7 +19,7 @@ import {
 import type { UserInfo } from '@/services/records';
 import { getUserChangeDept } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
-import { answer, offline } from '../../../../jest/services';
+import { answer, offline, timedOut } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({
   getConfigValuesByKeysFun: jest.fn(),
@@ -305,6 +305,28 @@ describe('department confirmation', () => {
     expect(dialog() !== null).toBe(shownAgain);
   });
 
+  test('"已确认" without an answer in time says so, stays held, and asks whether a confirmation is due again', async () => {
+    jest.useFakeTimers();
+    try {
+      deptCheck.mockReturnValueOnce(answer(false)).mockImplementationOnce(() => timedOut());
+      open();
+      await flush();
+      fireEvent.press(screen.getByText('已确认'));
+      await flush();
+      expect(alertFake.last()).toMatchObject({ title: '提示', message: '结果暂未确定，请稍后查看' });
+      expect(dialog()).toBeNull();
+
+      // Not recorded after all: the check brings the dialog back, its "已确认" free again.
+      deptCheck.mockReturnValue(answer(false));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(deptCheck.mock.calls).toEqual([[''], ['?type=update'], ['']]);
+      expect(dialog()).not.toBeNull();
+      expect(screen.getByLabelText('已确认').props.accessibilityState).toMatchObject({ disabled: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('"去修改" closes it and opens the profile', async () => {
     deptCheck.mockReturnValue(answer(false));
     open();
@@ -414,6 +436,41 @@ describe('personal dates form', () => {
     });
     expect(form()).toBeNull();
     expect(messageList).not.toHaveBeenCalled();
+  });
+
+  test('"确认" is held while the save is on its way: a second tap sends nothing', async () => {
+    let reply!: (value: unknown) => void;
+    saveDates.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    await openForm();
+    choose('birthday', MAY_1);
+    choose('enterCompany', JULY_15);
+    fireEvent.press(screen.getByText('确认'));
+    expect(screen.getByTestId('personal-dates-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('确认'));
+    await act(async () => reply(await answer(true)));
+    expect(saveDates).toHaveBeenCalledTimes(1);
+    expect(form()).toBeNull();
+  });
+
+  test('a save without an answer in time says so and stays held; the form closes once the dates are on record', async () => {
+    saveDates.mockImplementation(() => timedOut());
+    await openForm();
+    choose('birthday', MAY_1);
+    choose('enterCompany', JULY_15);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('确认'));
+      await flush();
+      expect(alertFake.last()?.message).toBe('结果暂未确定，请稍后查看');
+      expect(screen.getByTestId('personal-dates-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+      otherInfo.mockReturnValue(answer({ userId: 1003, birthday: MAY_1.getTime(), enterCompany: JULY_15.getTime() }));
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(otherInfo).toHaveBeenCalledTimes(2);
+      expect(form()).toBeNull();
+      expect(saveDates).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomeDialogs } from '@/home/homeDialogs';
 import { useDialogStage } from '@/home/homeDialogs/useDialogStage';
-import { getUserOtherInfoData } from '@/services/contentService';
+import { getMessageList, getUserOtherInfoData } from '@/services/contentService';
 import { getUserChangeDept } from '@/services/userService';
 import { answer } from '../../../../jest/services';
 
@@ -71,6 +71,8 @@ beforeEach(() => {
   (getUserOtherInfoData as jest.Mock).mockImplementation(() =>
     answer({ birthday: 631152000000, enterCompany: 1420070400000 }),
   );
+  // No greetings today.
+  (getMessageList as jest.Mock).mockImplementation(() => answer([]));
 });
 
 test.each([
