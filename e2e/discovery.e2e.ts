@@ -2,28 +2,9 @@
 // following a media account from the account search through "我的关注". Routes that no screen opens yet are
 // pushed through the page's test hook.
 import type { Page } from '@playwright/test';
-import { expect, signInAsStaff, test } from './fixtures';
+import { allowRoutes, expect, pushRoute, signInAsStaff, test } from './fixtures';
 
 const SEARCH_PATH = '/dynamic/morvia-mmp/mf/news/search';
-
-/** Lets the test push routes by name: the page offers its hook only when this is set before it loads. */
-async function allowRoutes(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __MORVIA_E2E__: boolean }).__MORVIA_E2E__ = true;
-  });
-}
-
-async function pushRoute(page: Page, name: string, params?: object) {
-  const pushed = await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __morviaPush: (n: string, p?: object) => boolean }).__morviaPush(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  expect(pushed).toBe(true);
-}
 
 /** The signed-in user's record, as the screens that open these routes would hand it over. */
 async function signedInUser(page: Page): Promise<Record<string, unknown>> {

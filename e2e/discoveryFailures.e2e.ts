@@ -2,30 +2,11 @@
 // media matrix and a media account's detail each say why under their header (never "暂无数据"), and "刷新"
 // loads them once the server answers again. Routes that no screen opens yet are pushed through the page's
 // test hook.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { RuleInput } from '../demo-server/controlClient';
-import { expect, onTop, signInAsStaff, test } from './fixtures';
+import { allowRoutes, expect, onTop, pushRoute, signInAsStaff, test } from './fixtures';
 
 const MMP = '/dynamic/morvia-mmp/';
-
-/** Lets the test push routes by name: the page offers its hook only when this is set before it loads. */
-async function allowRoutes(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __MORVIA_E2E__: boolean }).__MORVIA_E2E__ = true;
-  });
-}
-
-async function pushRoute(page: Page, name: string, params?: object) {
-  const pushed = await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __morviaPush: (n: string, p?: object) => boolean }).__morviaPush(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  expect(pushed).toBe(true);
-}
 
 interface Case {
   what: string;

@@ -77,6 +77,35 @@ export async function cardOfShownColumn(page: Page, id: number): Promise<Locator
   return found.card as Locator;
 }
 
+/** Signs staff in and opens the my tab, which shows their name; resolves with the tab. */
+export async function openMyTab(page: Page): Promise<Locator> {
+  await signInAsStaff(page);
+  await page.getByText('我的', { exact: true }).click();
+  const my = page.getByTestId('my-page');
+  await expect(my.getByTestId('my-name')).toHaveText('张明远');
+  return my;
+}
+
+/** Lets the test push routes by name: the page offers its hook only when this is set before it loads. */
+export async function allowRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __MORVIA_E2E__: boolean }).__MORVIA_E2E__ = true;
+  });
+}
+
+/** Pushes the route `name` through the page's test hook (see `allowRoutes`); fails when it was not pushed. */
+export async function pushRoute(page: Page, name: string, params?: object): Promise<void> {
+  const pushed = await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __morviaPush: (n: string, p?: object) => boolean }).__morviaPush(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+  expect(pushed).toBe(true);
+}
+
 /** The screen on top of the stack by its testID: the screens below it stay in the page. */
 export const onTop = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 

@@ -2,7 +2,7 @@
 // "我的"; a like found in "点赞" and deleted there; the history cleared; a message opened; a feedback with a
 // picture sent and opened in the list.
 import type { Locator, Page } from '@playwright/test';
-import { cardOfShownColumn, expect, onTop, signInAsStaff, smallPng, test } from './fixtures';
+import { cardOfShownColumn, expect, onTop, openMyTab, signInAsStaff, smallPng, test } from './fixtures';
 import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 
 const UPDATE_USER = '/dynamic/morvia-mmp/user/updateUserInfo';
@@ -15,14 +15,6 @@ const STORED_PICTURE = /\/storage\/file\?name=[0-9a-f]+\.png/;
 /** The address a picture widget draws. */
 const pictureOf = (picture: Locator) => picture.locator('img').first().getAttribute('src');
 
-async function openMy(page: Page): Promise<Locator> {
-  await signInAsStaff(page);
-  await page.getByText('我的', { exact: true }).click();
-  const my = page.getByTestId('my-page');
-  await expect(my.getByTestId('my-name')).toHaveText('张明远');
-  return my;
-}
-
 /** Picks `png` in the browser's file chooser that `open` brings up. */
 async function pickPicture(page: Page, open: () => Promise<void>, png: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -34,7 +26,7 @@ test('the name, unit and avatar edited in "个人资料" are saved and shown on 
   page,
   demo,
 }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByTestId('my-identity').click();
   const profile = onTop(page, 'user-info');
   const name = profile.getByTestId('user-info-name');
@@ -108,7 +100,7 @@ test('an article liked in its detail is listed first in "点赞" and deleted the
 });
 
 test('the history by day is cleared with "全部清除" after its confirmation', async ({ page, demo }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByLabel('历史').click();
   const history = onTop(page, 'history-page');
   await expect(history.getByTestId('history-day').first()).toBeVisible();
@@ -127,7 +119,7 @@ test('the history by day is cleared with "全部清除" after its confirmation',
 });
 
 test('an unread message opens, loses its dot and lowers the count on "我的"', async ({ page, demo }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await expect(my.getByTestId('badge-我的消息')).toHaveText('3');
   await my.getByLabel('我的消息').click();
   const messages = onTop(page, 'message-page');
@@ -154,7 +146,7 @@ test('a feedback sent with a picture heads the list and opens with its text and 
   page,
   demo,
 }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByLabel('意见反馈').click();
   const list = onTop(page, 'feedback-page');
   await expect(list.getByTestId('feedback-8003')).toBeVisible();

@@ -2,8 +2,7 @@
 // control stays locked, the user is told the result is not known yet, a second tap meanwhile sends nothing,
 // and once the server's state has been read again the screen shows what became of the change. Each leaves
 // exactly one record.
-import type { Page } from '@playwright/test';
-import { expect, onTop, signInAsStaff, test } from './fixtures';
+import { expect, onTop, openMyTab, test } from './fixtures';
 
 const EXCHANGE = '/dynamic/morvia-custom/goods/exchangeGoods';
 const ADD_FEEDBACK = '/dynamic/morvia-mmp/Feedback/add';
@@ -13,20 +12,12 @@ const SLOW = { delayMs: 18_000, times: 1 };
 const RECHECKED_WITHIN = 40_000;
 const NOT_KNOWN = '结果暂未确定，请稍后查看';
 
-async function openMy(page: Page) {
-  await signInAsStaff(page);
-  await page.getByText('我的', { exact: true }).click();
-  const my = page.getByTestId('my-page');
-  await expect(my.getByTestId('my-name')).toHaveText('张明远');
-  return my;
-}
-
 test('an exchange the server makes after the time-out is made once, and its code is shown', async ({
   page,
   demo,
 }) => {
   test.setTimeout(90_000);
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByLabel('积分中心').click();
   const centre = onTop(page, 'integral-page');
   await centre.getByTestId('tab-PointsMall').click();
@@ -66,7 +57,7 @@ test('a feedback the server stores after the time-out is stored once, and said t
   demo,
 }) => {
   test.setTimeout(90_000);
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByLabel('意见反馈').click();
   const list = onTop(page, 'feedback-page');
   await expect(list.getByTestId('feedback-8003')).toBeVisible();

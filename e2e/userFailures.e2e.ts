@@ -1,22 +1,13 @@
 // The user centre when a load fails: a list whose first page fails says why with "刷新", which loads it; a
 // message or goods asked for by an id the server does not have says so, with a way back and nothing to act on.
-import type { Page } from '@playwright/test';
-import { expect, onTop, signInAsStaff, test } from './fixtures';
+import { expect, onTop, openMyTab, signInAsStaff, test } from './fixtures';
 
 const MESSAGES = '/dynamic/morvia-mmp/notice/userNotice';
 const EXCHANGE_RECORDS = '/dynamic/morvia-custom/goods/getChangeGoodsLogList';
 const BUSY = { httpStatus: 503, message: '服务繁忙', times: 1 };
 
-async function openMy(page: Page) {
-  await signInAsStaff(page);
-  await page.getByText('我的', { exact: true }).click();
-  const my = page.getByTestId('my-page');
-  await expect(my.getByTestId('my-name')).toHaveText('张明远');
-  return my;
-}
-
 test('"我的消息" whose first page fails says why; "刷新" lists the messages', async ({ page, demo }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await demo.rule({ path: MESSAGES, ...BUSY });
   await my.getByLabel('我的消息').click();
   const messages = onTop(page, 'message-page');
@@ -31,7 +22,7 @@ test('"我的消息" whose first page fails says why; "刷新" lists the message
 });
 
 test('the exchange records whose first page fails say why; "刷新" lists them', async ({ page, demo }) => {
-  const my = await openMy(page);
+  const my = await openMyTab(page);
   await my.getByLabel('积分中心').click();
   const centre = onTop(page, 'integral-page');
   await demo.rule({ path: EXCHANGE_RECORDS, ...BUSY });
