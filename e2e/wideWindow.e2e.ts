@@ -21,7 +21,8 @@ test('at 1280 wide the app is a 600-wide column in the middle, and the banner st
     const frame = (await banner.boundingBox())!;
     const shown = await banner.evaluate((element) => {
       const { left, right } = element.getBoundingClientRect();
-      const slides = Array.from(element.querySelectorAll('[aria-hidden="false"]')) as HTMLElement[];
+      const row = element.firstElementChild as HTMLElement;
+      const slides = (Array.from(row.children) as HTMLElement[]).filter((slide) => !slide.inert);
       return slides.map((slide) => {
         const box = slide.getBoundingClientRect();
         return { left: box.left - left, right: right - box.right };

@@ -16,6 +16,7 @@ import type { DatePickerComponent } from '@/platform/datePicker/types';
 import type { DownloadCapability } from '@/platform/download/types';
 import type { GalleryCapability } from '@/platform/gallery/types';
 import type { GradientComponent } from '@/platform/gradient/types';
+import type { InertViewComponent } from '@/platform/inert/types';
 import type { GreyFilterComponent } from '@/platform/grey/types';
 import type { HtmlCapability } from '@/platform/html/types';
 import type { IconComponent } from '@/platform/icon/types';
@@ -80,6 +81,8 @@ import type * as galleryWeb from '@/platform/gallery/index.web';
 import type * as galleryFake from '@/platform/gallery/fake';
 import type * as gradientPhone from '@/platform/gradient/index';
 import type * as gradientWeb from '@/platform/gradient/index.web';
+import type * as inertPhone from '@/platform/inert/index';
+import type * as inertWeb from '@/platform/inert/index.web';
 import type * as greyPhone from '@/platform/grey/index';
 import type * as greyWeb from '@/platform/grey/index.web';
 import type * as greyFake from '@/platform/grey/fake';
@@ -245,6 +248,7 @@ interface Seams {
     { web: typeof galleryWeb; fake: typeof galleryFake }
   >;
   gradient: Seam<{ Gradient: GradientComponent }, typeof gradientPhone, { web: typeof gradientWeb }>;
+  inert: Seam<{ InertView: InertViewComponent }, typeof inertPhone, { web: typeof inertWeb }>;
   grey: Seam<
     { GreyFilter: GreyFilterComponent },
     typeof greyPhone,
@@ -392,6 +396,7 @@ const seams: Seams = {
   download: { phone: true, web: true, fake: true },
   gallery: { phone: true, web: true, fake: true },
   gradient: { phone: true, web: true },
+  inert: { phone: true, web: true },
   grey: { phone: true, web: true, fake: true },
   html: { phone: true },
   icon: { phone: true, web: true, fake: true },

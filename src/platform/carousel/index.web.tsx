@@ -2,6 +2,7 @@
 // runs off the page's script, and React draws the pager again only when a page has come to rest. A drag with
 // the mouse or a finger moves the row with the pointer (vertical swipes still scroll the feed). Only the
 // current page and its neighbours are drawn.
+import { InertView } from '@/platform/inert';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { CarouselViewComponent, CarouselViewProps } from './types';
@@ -253,9 +254,10 @@ export const CarouselView: CarouselViewComponent = function CarouselView<Item>({
     <View style={[style, styles.frame, { width, height }]} testID={testID} {...handlers}>
       <View ref={row} style={[styles.row, { width, height }]}>
         {slots.map(({ key, at }) => (
-          <View key={key} style={[styles.page, { width, height, left: at * width }]} aria-hidden={at !== 0}>
+          // Only the slide in view is within reach of the keyboard and the screen reader.
+          <InertView key={key} style={[styles.page, { width, height, left: at * width }]} inert={at !== 0}>
             {renderItem(items[key], key)}
-          </View>
+          </InertView>
         ))}
       </View>
     </View>

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { InertView } from '@/platform/inert';
 import { useDrawnPages } from './drawnPages';
 import { labelOptions, LookedTabBar, useLibraryNavigationState } from './tabBar';
 import {
@@ -145,14 +146,15 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         testID="tab-pages"
       >
         {routes.map((route, i) => (
-          <View
+          // The pages beside the shown one are out of reach: Tab does not walk into them (and turn the pager).
+          <InertView
             key={route.key}
             style={{ width, height }}
-            aria-hidden={i !== index}
+            inert={i !== index}
             testID={pageTestID(route.key)}
           >
             {drawn.has(route.key) ? renderScene(route) : null}
-          </View>
+          </InertView>
         ))}
       </ScrollView>
     </View>
