@@ -9,10 +9,22 @@
 // names becomes that entry's own, with the home tab under it in the stack but not in the history, so that
 // back and forward walk the same entries after any number of reloads. An address that is new to the
 // history (typed, or a link) gets the home tab's entry and its own entry on top, so that back leads home.
+//
+// Before the linking takes over, the start screens a user can go back from (the registration, the privacy
+// terms) get entries of their own with their addresses: the browser's back then leaves them as their back
+// arrows do, and a form typed before them is still there.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { readSession } from '@/services/session';
-import { browserLinking, FRONT_DOOR, isHome, openingOf, stateOfPath, tabOfPath } from './linking';
+import {
+  browserLinking,
+  FRONT_DOOR,
+  isHome,
+  openingOf,
+  pathOfState,
+  stateOfPath,
+  tabOfPath,
+} from './linking';
 import { navigationRef, resetTo } from './navigation';
 import type { UseBrowserHistory } from './browserHistory';
 import type { RouteName } from './routes';
@@ -27,6 +39,18 @@ function openedAtKnownEntry(): boolean {
 }
 
 type TabsState = NavigationState | PartialState<NavigationState> | undefined;
+type AddressStateLike = Parameters<typeof pathOfState>[0];
+
+/** The start screens the user can go back from: each gets an entry of the browser's history of its own. */
+const FRONT_DOOR_PAGES: ReadonlySet<string> = new Set(['register', 'privacyPolicy']);
+
+/** What the history entries of the start screens hold, to be told apart from the linking's own. */
+interface FrontDoorEntry {
+  morviaFrontDoor: string;
+}
+
+const isFrontDoorEntry = (state: unknown): state is FrontDoorEntry =>
+  typeof (state as Partial<FrontDoorEntry> | null)?.morviaFrontDoor === 'string';
 
 /** The tab shown by the tabs' state, and the tabs there are. */
 function tabsOf(tabs: TabsState): { shown: string | undefined; names: readonly string[] } {
@@ -43,9 +67,71 @@ export const useBrowserHistory: UseBrowserHistory = () => {
   const laterTab = useRef<string | null>(null);
   const linking = useMemo(() => browserLinking(started), [started]);
 
+  // The start screens given entries of their own, in the order they lie on the stack.
+  const frontDoorPages = useRef<string[]>([]);
+  // Moves of the history made here, whose popstate events are not the user's.
+  const ownMoves = useRef(0);
+
+  /** Gives the start screens on the stack entries of their own, and drops those of screens left. */
+  const followFrontDoor = useCallback((root: NavigationState) => {
+    // Past the start (a sign-in), the linking takes the entries over as they are.
+    if (!FRONT_DOOR.has(root.routes[root.index]?.name as RouteName)) {
+      return;
+    }
+    const onStack = root.routes
+      .slice(0, root.index + 1)
+      .map((route) => route.name)
+      .filter((name) => FRONT_DOOR_PAGES.has(name));
+    const held = frontDoorPages.current;
+    let kept = 0;
+    while (kept < held.length && kept < onStack.length && held[kept] === onStack[kept]) {
+      kept += 1;
+    }
+    if (kept < held.length) {
+      // Left by its own back arrow: its entry goes too.
+      ownMoves.current += 1;
+      window.history.go(kept - held.length);
+    }
+    for (const name of onStack.slice(kept)) {
+      const entry: FrontDoorEntry = { morviaFrontDoor: name };
+      window.history.pushState(entry, '', pathOfState({ routes: [{ name }] } as AddressStateLike));
+    }
+    frontDoorPages.current = onStack;
+  }, []);
+
+  // The browser's back on a start screen's entry: the screen is left as its back arrow leaves it.
+  useEffect(() => {
+    if (started) {
+      return undefined;
+    }
+    const onPopState = (event: PopStateEvent) => {
+      if (ownMoves.current > 0) {
+        ownMoves.current -= 1;
+        return;
+      }
+      const held = frontDoorPages.current;
+      const at = isFrontDoorEntry(event.state) ? held.lastIndexOf(event.state.morviaFrontDoor) + 1 : 0;
+      if (at < held.length) {
+        frontDoorPages.current = held.slice(0, at);
+        for (let left = held.length - at; left > 0 && navigationRef.canGoBack(); left -= 1) {
+          navigationRef.goBack();
+        }
+      } else if (isFrontDoorEntry(event.state)) {
+        // Forward to a screen left before: its entry is not the stack's any more.
+        ownMoves.current += 1;
+        window.history.back();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [started]);
+
   const onStateChange = useCallback(() => {
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const top = root?.routes[root.index];
+    if (root && !startedNow.current) {
+      followFrontDoor(root);
+    }
     if (!root || !top || FRONT_DOOR.has(top.name as RouteName)) {
       return;
     }
@@ -89,7 +175,7 @@ export const useBrowserHistory: UseBrowserHistory = () => {
         }
       })
       .catch(() => undefined);
-  }, []);
+  }, [followFrontDoor]);
 
   // Runs after the linking has recorded the first screen, so the screen asked for gets an entry of its own.
   useEffect(() => {
