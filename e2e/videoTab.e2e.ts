@@ -1,6 +1,7 @@
 // The video tab in the browser, as staff use it: the tabs of the video columns; the short videos, one
-// playing at a time as the user swipes; a video card playing inline and on in the full-screen player; the
-// live page, which reads "未开播" until the stream goes on the air and then plays.
+// playing at a time as the user swipes (paused while another tab shows); a video card playing inline and on
+// in the full-screen player; the live page, which reads "未开播" until the stream goes on the air and then
+// plays.
 import type { Page } from '@playwright/test';
 import { currentTime, expect, isPaused, signInAsStaff, test, videoOf } from './fixtures';
 
@@ -79,9 +80,10 @@ test('the tab shows the video columns and the extra entries; a drag moves a tab 
   expect(Math.abs((secondBox?.y ?? 0) - (box?.y ?? 0))).toBeLessThan(2);
   await page.screenshot({ path: `${SHOTS}/short-video-second.png` });
 
-  // Another top tab stops it.
+  // Another top tab pauses it; the pager keeps its one player.
   await showTab(page, '41');
-  await expect(pager.locator('video')).toHaveCount(0);
+  await expect.poll(() => isPaused(second)).toBe(true);
+  await expect(pager.locator('video')).toHaveCount(1);
 });
 
 test('a video card plays inline, goes on in the full-screen player and comes back where that one stood', async ({

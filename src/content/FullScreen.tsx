@@ -2,13 +2,17 @@
 // handing the position back when the user leaves by the player's own controls. A landscape clip turns the
 // screen sideways while it plays. The controls show on a tap and hide again 3 seconds later while the
 // video plays; a double tap (two taps within 200 ms) pauses or plays. Watching counts toward the item's
-// points, resuming from what an earlier opening for the same item counted.
+// points, resuming from what an earlier opening for the same item counted. A start position in the clip's
+// last second starts from the beginning; a clip that cannot be played says so, with the back control up.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { MediaFailure } from '@/content/media/MediaFailure';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
+import { resumePositionOf } from '@/content/media/playPosition';
+import { slopFor } from '@/content/media/touchSlop';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';
@@ -59,9 +63,11 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
   const [paused, setPausedState] = useState(false);
   const [duration, setDuration] = useState(0);
   const [loading, setLoading] = useState(true);
-  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
-    onProgress: () => setLoading(false),
-  });
+  const { player, position, seek, rewind, onVideoProgress, failed, onVideoError, attempt, retry } =
+    usePlayerControls({
+      onProgress: () => setLoading(false),
+      onError: () => onFailure.current(),
+    });
   const [controlsHidden, setControlsHidden] = useState(true);
   const pausedNow = useRef(false);
   const autoHide = useRef(true);
@@ -164,10 +170,27 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
     }
   }, [pause, resume]);
 
+  /** The clip cannot be played: the controls come up and stay, the loading goes and the counter stops. */
+  const onFailure = useRef(() => undefined as void);
+  onFailure.current = () => {
+    autoHide.current = false;
+    clearSlot();
+    setLoading(false);
+    setControlsHidden(false);
+    stopCounting(true);
+  };
+  const tryAgain = useCallback(() => {
+    autoHide.current = true;
+    setLoading(true);
+    retry();
+  }, [retry]);
+
   const onLoad = useCallback(
     ({ duration: length, naturalSize }: MediaLoadInfo) => {
-      if (play.cacheTime !== 0) {
-        player.current?.seek(play.cacheTime);
+      // From where it was given (or had got to, when loaded again), unless that is the clip's last second.
+      const from = resumePositionOf(position.get() > 0 ? position.get() : play.cacheTime, length);
+      if (from !== 0) {
+        player.current?.seek(from);
       }
       if (!loaded.current && naturalSize.width > naturalSize.height) {
         landscapeClip.current = true;
@@ -180,7 +203,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
       startCounting();
       showClearAll();
     },
-    [landscape, play.cacheTime, player, showClearAll, startCounting],
+    [landscape, play.cacheTime, player, position, showClearAll, startCounting],
   );
   const onEnd = useCallback(() => {
     setPaused(true);
@@ -221,6 +244,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
       <StatusBar hidden />
       {play.uri !== '' ? (
         <MediaPlayer
+          key={attempt}
           ref={player}
           uri={play.uri}
           paused={paused || !shown}
@@ -229,16 +253,19 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
           onLoad={onLoad}
           onProgress={onVideoProgress}
           onEnd={onEnd}
+          onError={onVideoError}
           testID="full-screen-player"
         />
       ) : null}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onTap}
+        accessibilityRole="button"
         accessibilityLabel="视频"
         testID="full-screen-surface"
       />
-      {loading ? <MediaLoading testID="full-screen-loading" /> : null}
+      {loading && !failed ? <MediaLoading testID="full-screen-loading" /> : null}
+      {failed ? <MediaFailure onRetry={tryAgain} testID="full-screen-failure" /> : null}
       {controlsHidden ? null : (
         <>
           <Pressable
@@ -250,7 +277,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
           >
             <Icon name="chevron-back" size={28} color={colors.white} />
           </Pressable>
-          {play.withBar ? (
+          {play.withBar && !failed ? (
             <ProgressRow
               position={position}
               duration={duration}
@@ -265,6 +292,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
                   onPress={onPlayButton}
                   accessibilityRole="button"
                   accessibilityLabel={paused ? '播放' : '暂停'}
+                  hitSlop={CONTROL_SLOP}
                   style={styles.control}
                   testID="full-screen-play"
                 >
@@ -276,6 +304,7 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
                 onPress={leaveByControl}
                 accessibilityRole="button"
                 accessibilityLabel="退出全屏"
+                hitSlop={CONTROL_SLOP}
                 style={styles.control}
                 testID="full-screen-exit"
               >
@@ -289,9 +318,12 @@ export function FullScreen({ navigation, route }: ScreenProps<'FullScreen'>): Re
   );
 }
 
+const CONTROL_SIZE = 30;
+const CONTROL_SLOP = slopFor(CONTROL_SIZE);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   back: { position: 'absolute', width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0 },
-  control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  control: { width: CONTROL_SIZE, height: CONTROL_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

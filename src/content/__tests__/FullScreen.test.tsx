@@ -122,13 +122,40 @@ test('shown controls hide 200 ms plus 3000 ms after the last single tap while pl
 });
 
 test.each([
-  [0, []],
-  [undefined, []],
-  [42.5, [42.5]],
-])('a start position of %p seeks to %p at the load', (cacheTime, seeks) => {
+  [0, 60, []],
+  [undefined, 60, []],
+  [42.5, 60, [42.5]],
+  [5, 6.08, [5]],
+  // In the clip's last second: from the beginning.
+  [5.08, 6.08, []],
+  [5.7, 6.08, []],
+])('a start position of %p in a clip of %p s seeks to %p at the load', (cacheTime, duration, seeks) => {
   open({ item: { source: { uri: 'http://127.0.0.1:9/v.m3u8' }, cacheTime } });
-  load();
+  load(LANDSCAPE, duration);
   expect(playerFake.current().seeks).toEqual(seeks);
+});
+
+test('a clip that cannot be played says so, keeps the back control up and tries again on 刷新', () => {
+  const callback = open();
+  expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+  act(() => playerFake.current().fail());
+  // The browser's last report after the failure is no progress.
+  act(() => playerFake.current().progress(0));
+  expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+  expect(screen.getByTestId('full-screen-failure-reason')).toHaveTextContent('加载失败，请稍后重试');
+  wait(10_000);
+  expect(controlsShown()).toBe(true);
+  expect(barShown()).toBe(false);
+
+  const failed = playerFake.current();
+  fireEvent.press(screen.getByTestId('full-screen-failure-retry'));
+  expect(playerFake.current()).not.toBe(failed);
+  expect(screen.queryByTestId('full-screen-failure')).toBeNull();
+  expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+  act(() => playerFake.current().fail());
+  fireEvent.press(screen.getByTestId('full-screen-back'));
+  expect(callback.mock.calls).toEqual([[0]]);
+  expect(routeNames()).toEqual(['search']);
 });
 
 test.each([

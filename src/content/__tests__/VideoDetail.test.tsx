@@ -24,6 +24,16 @@ jest.mock('@/services/contentService', () => ({
 }));
 jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn(() => new Promise(() => {})) }));
 jest.mock('@/shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
+// In the browser only the handlers attached with `inBrowser` hear its back button; the others answer nothing.
+const mockBrowser = { on: false };
+jest.mock('@/platform/backButton', () => {
+  const fake = jest.requireActual('@/platform/backButton/fake');
+  return {
+    ...fake,
+    useBackHandler: (handler: () => boolean, options?: { inBrowser?: boolean }) =>
+      fake.useBackHandler(() => (mockBrowser.on && !options?.inBrowser ? false : handler()), options),
+  };
+});
 
 const operate = likeAndLoveFun as jest.Mock;
 const navigation = detailNavigation();
@@ -69,6 +79,7 @@ const viewSize = () => {
 beforeEach(() => {
   navigation.goBack.mockClear();
   operate.mockImplementation(() => answer(null));
+  mockBrowser.on = false;
 });
 
 describe('where it plays from', () => {
@@ -114,6 +125,30 @@ test('it plays at once under the loading logo; a tap pauses it with the paused p
   fireEvent.press(screen.getByTestId('video-view'));
   expect(playerFake.current().props.paused).toBe(false);
   expect(screen.queryByTestId('video-paused')).toBeNull();
+});
+
+test.each([
+  ['in its last second goes on from the beginning', 5.7, 0],
+  ['before that goes on from where it stood', 3, 3],
+])('a clip that cannot be played says so, and 刷新 %s', (_what, reached, from) => {
+  show();
+  load(LANDSCAPE, 6.08);
+  const player = playerFake.current();
+  act(() => player.progress(reached));
+  act(() => player.fail());
+  // The browser's last report after the failure is no progress.
+  act(() => player.progress(0));
+  expect(screen.getByTestId('video-failure-reason')).toHaveTextContent('加载失败，请稍后重试');
+  expect(screen.queryByTestId('video-loading')).toBeNull();
+  expect(screen.queryByTestId('media-progress')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('video-failure-retry'));
+  expect(screen.queryByTestId('video-failure')).toBeNull();
+  expect(screen.getByTestId('video-loading')).toBeTruthy();
+  load(LANDSCAPE, 6.08);
+  expect(playerFake.current().seeks).toEqual([from]);
+  fireEvent.press(screen.getByTestId('detail-back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the end pauses, rewinds and reads 00:00', () => {
@@ -192,6 +227,35 @@ describe('the landscape mode', () => {
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(orientationFake.locks).toEqual([]);
+  });
+
+  test('in the browser its back button turns the page upright and stays on it; upright it is the browser’s', () => {
+    mockBrowser.on = true;
+    enter();
+    act(() => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(orientationFake.locks).toEqual(['landscape', 'portrait']);
+    expect(screen.getByTestId('detail-title')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => {
+      expect(backButtonFake.press()).toBe(false);
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('the browser leaving its full screen (Esc) brings the upright layout back', () => {
+    enter();
+    const { width } = Dimensions.get('window');
+    act(() => orientationFake.endSideways());
+    expect(screen.getByTestId('detail-title')).toBeTruthy();
+    expect(screen.getByTestId('media-action-bar')).toBeTruthy();
+    expect(viewSize()).toEqual({ width, height: (width * LANDSCAPE.height) / LANDSCAPE.width });
+    expect(screen.getByTestId('video-landscape-toggle').props.accessibilityLabel).toBe('全屏');
+    // Sideways again, and upright by the toggle, as before.
+    fireEvent.press(screen.getByTestId('video-landscape-toggle'));
+    fireEvent.press(screen.getByTestId('video-landscape-toggle'));
+    expect(orientationFake.locks).toEqual(['landscape', 'landscape', 'portrait']);
   });
 
   test('closing the page while sideways, by any road, turns the screen upright', () => {

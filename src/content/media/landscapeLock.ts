@@ -1,8 +1,10 @@
 // A screen's hold on the landscape orientation. However the screen is left (its own exits, a reset of the
 // stack to the login screen, a back gesture), a screen that turned the phone sideways turns it upright again
-// when it goes: at once, unless an exit has already asked for that a moment later.
+// when it goes: at once, unless an exit has already asked for that a moment later. A hold the browser ends
+// by itself (leaving the full screen it needed, by Esc) is told to the screen, which turns its layout upright.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { lockLandscape, lockPortrait, onSidewaysEnded } from '@/platform/orientation';
+import { useLatest } from '@/widgets/hooks';
 
 export interface LandscapeLock {
   /** Turns the screen sideways and keeps it so. */
@@ -15,9 +17,15 @@ export interface LandscapeLock {
   held(): boolean;
 }
 
-export function useLandscapeLock(): LandscapeLock {
+export interface LandscapeLockOptions {
+  /** The hold ended without the screen: it is upright again (the browser left its full screen). */
+  onEnded?: () => void;
+}
+
+export function useLandscapeLock({ onEnded }: LandscapeLockOptions = {}): LandscapeLock {
   const holding = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ended = useLatest(onEnded);
 
   const cancelPending = useCallback(() => {
     if (pending.current !== null) {
@@ -52,6 +60,18 @@ export function useLandscapeLock(): LandscapeLock {
       }, ms);
     },
     [cancelPending, release],
+  );
+
+  useEffect(
+    () =>
+      onSidewaysEnded(() => {
+        if (holding.current) {
+          holding.current = false;
+          cancelPending();
+          ended.current?.();
+        }
+      }),
+    [cancelPending, ended],
   );
 
   useEffect(

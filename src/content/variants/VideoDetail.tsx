@@ -1,12 +1,16 @@
 // The video variant (a news item whose type equals 2): the video plays at once on a black page, with the
 // title and publisher over its top, a progress row, the folded description and the action bar at the foot.
-// A landscape clip can turn the page sideways in place. The playing position lives outside the page's
-// state, so that while the video plays only the progress row redraws.
+// A landscape clip can turn the page sideways in place; the back button (the browser's too) and the browser
+// leaving its full screen turn it upright again. The playing position lives outside the page's state, so that
+// while the video plays only the progress row redraws. A clip that cannot be played says so, with "刷新".
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { MediaFailure } from '@/content/media/MediaFailure';
 import { usePlayerControls } from '@/content/media/playerControls';
+import { resumePositionOf } from '@/content/media/playPosition';
+import { slopFor } from '@/content/media/touchSlop';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
 import { FoldingText } from '@/content/media/FoldingText';
@@ -61,20 +65,25 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
   const opening = useOpeningMarks(data);
   const uri = videoSourceOf(data);
   const shown = useShownToUser();
-  const landscape = useLandscapeLock();
+  const [landscapeMode, setLandscapeMode] = useState(false);
+  // The browser left the full screen the sideways page needed (Esc): the page is upright again.
+  const landscape = useLandscapeLock({ onEnded: () => setLandscapeMode(false) });
 
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(true);
-  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
-    onProgress: () => setLoading(false),
-  });
+  const { player, position, seek, rewind, onVideoProgress, failed, onVideoError, attempt, retry } =
+    usePlayerControls({
+      onProgress: () => setLoading(false),
+      onError: () => setLoading(false),
+    });
   const [duration, setDuration] = useState(0);
   const [natural, setNatural] = useState<Size | null>(null);
-  const [landscapeMode, setLandscapeMode] = useState(false);
   /** Set by the back button while the page is sideways: the page leaves once it is upright again. */
   const leaveDue = useRef(false);
-  /** The player is remounted by "刷新" on the retry page. */
-  const [attempt, setAttempt] = useState(0);
+  const tryAgain = useCallback(() => {
+    setLoading(true);
+    retry();
+  }, [retry]);
 
   const leave = useCallback(() => leaveDetail(route, navigation), [navigation, route]);
 
@@ -88,6 +97,21 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
       }),
     [leave],
   );
+
+  const turnUpright = useCallback(() => {
+    landscape.release();
+    setLandscapeMode(false);
+  }, [landscape]);
+  // The browser's back button turns a sideways page upright and stays on it; upright, the browser goes back
+  // as it does. Attached before the phone's handler below, which the phone asks first and which always answers.
+  const uprightOnBrowserBack = useCallback(() => {
+    if (!landscapeMode) {
+      return false;
+    }
+    turnUpright();
+    return true;
+  }, [landscapeMode, turnUpright]);
+  useBackHandler(uprightOnBrowserBack, { inBrowser: true });
 
   const handleBackPress = useCallback(() => {
     getOrientation()
@@ -112,7 +136,9 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
     (info: MediaLoadInfo) => {
       setNatural(naturalSizeOf(info.naturalSize));
       setDuration(info.duration > 0 ? info.duration : 0);
-      player.current?.seek(position.get());
+      const from = resumePositionOf(position.get(), info.duration);
+      position.set(from);
+      player.current?.seek(from);
     },
     [player, position],
   );
@@ -125,13 +151,12 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
   const landscapeClip = natural !== null && isLandscapeClip(natural);
   const toggleLandscape = useCallback(() => {
     if (landscapeMode) {
-      landscape.release();
-      setLandscapeMode(false);
+      turnUpright();
     } else {
       landscape.hold();
       setLandscapeMode(true);
     }
-  }, [landscape, landscapeMode]);
+  }, [landscape, landscapeMode, turnUpright]);
 
   const view = videoViewSize(
     natural ?? UNKNOWN_NATURAL_SIZE,
@@ -144,9 +169,11 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
   if (uri === null) {
     video = (
       <View style={[styles.retry, { width: realWidth }]} testID="video-retry">
-        <RefreshPage loadMoreParent={() => setAttempt((n) => n + 1)} height={realHeight / 2} />
+        <RefreshPage loadMoreParent={retry} height={realHeight / 2} />
       </View>
     );
+  } else if (failed) {
+    video = <MediaFailure onRetry={tryAgain} testID="video-failure" />;
   } else {
     video = (
       <>
@@ -154,6 +181,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
           onPress={togglePaused}
           accessibilityRole="button"
           accessibilityLabel={paused ? '播放' : '暂停'}
+          hitSlop={natural ? undefined : UNLOADED_SLOP}
           style={natural ? { width: view.width, height: view.height } : styles.unloaded}
           testID="video-view"
         >
@@ -167,6 +195,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
             onLoad={onLoad}
             onProgress={onVideoProgress}
             onEnd={onEnd}
+            onError={onVideoError}
             testID="video-player"
           />
         </Pressable>
@@ -191,7 +220,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
         </View>
       )}
       <View style={styles.bottom} pointerEvents="box-none">
-        {duration > 0 ? (
+        {duration > 0 && !failed ? (
           <ProgressRow
             position={position}
             duration={duration}
@@ -204,6 +233,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
                 onPress={toggleLandscape}
                 accessibilityRole="button"
                 accessibilityLabel={landscapeMode ? '退出全屏' : '全屏'}
+                hitSlop={TOGGLE_SLOP}
                 style={styles.fullScreenToggle}
                 testID="video-landscape-toggle"
               >
@@ -238,6 +268,11 @@ export const VideoDetailVariant: DetailVariant<'VideoDetail'> = {
   isSupport: recordTest((record) => equalsNumber(record.type, 2)),
 };
 
+const TOGGLE_SIZE = 30;
+const TOGGLE_SLOP = slopFor(TOGGLE_SIZE);
+/** The view before the clip's size is known is a point; its touch still reaches a finger's width. */
+const UNLOADED_SLOP = slopFor(1);
+
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.black, alignSelf: 'stretch' },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -247,7 +282,12 @@ const styles = StyleSheet.create({
   pausedPicture: { width: 60, height: 60 },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fullScreenToggle: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  fullScreenToggle: {
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   description: { height: DESCRIPTION_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16 },
   descriptionText: { fontSize: fontSizes.md, color: colors.white, lineHeight: 20 },
   toggle: { color: colors.white, fontWeight: '700' },

@@ -17,6 +17,7 @@ import { formatTime } from '@/content/formatTime';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
+import { slopFor } from '@/content/media/touchSlop';
 import { resolveMediaPublisherPhoto } from '@/widgets/publisherPhoto';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { formatPublishDate, variableFieldsOf } from '@/services/records';
@@ -56,6 +57,7 @@ export const MediaTitleRow = memo(function MediaTitleRowView({
         accessibilityRole="button"
         accessibilityLabel="返回"
         onPress={onBack}
+        hitSlop={BACK_SLOP}
         style={styles.back}
         testID="detail-back"
       >
@@ -226,10 +228,12 @@ export const MediaActionBar = memo(function MediaActionBarView({
 });
 
 const SMALL: TextStyle = { fontSize: fontSizes.sm, fontWeight: '400', color: colors.white };
+const BACK_SIZE = 40;
+const BACK_SLOP = slopFor(BACK_SIZE);
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSizes.lg, color: colors.white },
   publisher: { alignItems: 'center' },
   publisherRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

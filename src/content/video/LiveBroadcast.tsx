@@ -123,6 +123,7 @@ export function LiveBroadcast({ shown }: LiveBroadcastProps): React.JSX.Element 
               <Pressable
                 onPress={enter}
                 accessibilityRole="button"
+                accessibilityLabel={ENTER_LIVE_TEXT}
                 style={[styles.enter, { width: realWidth / 2 }]}
                 testID="live-enter"
               >

@@ -1,5 +1,6 @@
 // The screen of route "liveBroadcastDetail": the live stream across the screen. Upright, a button turns it
-// sideways; the back arrow and the back key first turn a sideways screen upright again, and only then leave.
+// sideways; the back arrow and the back key (the browser's back button too) first turn a sideways screen
+// upright again, and only then leave; the browser leaving its full screen (Esc) turns it upright as well.
 // The stream pauses while another screen covers this one or the app is in the background.
 import React, { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -25,11 +26,11 @@ export function LiveBroadcastDetail({
   const insets = useSafeAreaInsets();
   const { realWidth, realHeight } = useRealDimensions();
   const shown = useShownToUser();
-  const landscapeLock = useLandscapeLock();
+  const [landscape, setLandscape] = useState(false);
+  const landscapeLock = useLandscapeLock({ onEnded: () => setLandscape(false) });
   const uri = text(asRecord(asRecord(route.params?.item)?.source)?.uri);
   const [loading, setLoading] = useState(true);
   const [natural, setNatural] = useState<Size | null>(null);
-  const [landscape, setLandscape] = useState(false);
 
   const onLoad = useCallback((info: MediaLoadInfo) => {
     setLoading(false);
@@ -42,16 +43,30 @@ export function LiveBroadcastDetail({
     setLandscape(true);
   }, [landscapeLock]);
 
+  const turnUpright = useCallback(() => {
+    landscapeLock.release();
+    setLandscape(false);
+  }, [landscapeLock]);
+  // The browser's back button turns a sideways screen upright and stays; upright, the browser goes back as it
+  // does. Attached before the phone's handler below, which the phone asks first and which always answers.
+  const uprightOnBrowserBack = useCallback(() => {
+    if (!landscape) {
+      return false;
+    }
+    turnUpright();
+    return true;
+  }, [landscape, turnUpright]);
+  useBackHandler(uprightOnBrowserBack, { inBrowser: true });
+
   /** Sideways: upright again, and stay. Upright: leave. */
   const back = useCallback(() => {
     if (landscape) {
-      landscapeLock.release();
-      setLandscape(false);
+      turnUpright();
     } else {
       goBackOrHome(navigation);
     }
     return true;
-  }, [landscape, landscapeLock, navigation]);
+  }, [landscape, navigation, turnUpright]);
   useBackHandler(back);
 
   const box = videoViewSize(

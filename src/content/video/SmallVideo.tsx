@@ -1,6 +1,7 @@
 // The short videos of one column as a vertical pager, one video filling the page, swiped a page at a time;
 // pulled down it starts again from page 1, and near its end it asks for the next ten. Only the current page
-// and its two neighbours are drawn, and only the current page holds a player.
+// and its two neighbours are drawn, and only the current page holds a player. In the browser the mouse wheel
+// and the page and arrow keys turn a page at a time too.
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import {
   FlatList,
@@ -19,6 +20,7 @@ import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { usePageTurns } from './pageTurns';
 import { currentIndexOf, pageHeightOf } from './shortVideo';
 import { SmallVideoItem } from './SmallVideoItem';
 import { useVideoPages } from './useVideoPages';
@@ -56,10 +58,16 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
   });
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  const list = useRef<FlatList<NewsItem>>(null);
+  /** The page a wheel or key turn is on its way to, until the list gets there. */
+  const turningTo = useRef<number | null>(null);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = currentIndexOf(event.nativeEvent.contentOffset.y, pageHeight);
+      if (index === turningTo.current) {
+        turningTo.current = null;
+      }
       if (index !== currentRef.current) {
         currentRef.current = index;
         setCurrent(index);
@@ -67,6 +75,20 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
     },
     [pageHeight],
   );
+
+  const count = items?.length ?? 0;
+  const turn = useCallback(
+    (direction: 1 | -1) => {
+      const from = turningTo.current ?? currentRef.current;
+      const next = Math.max(0, Math.min(count - 1, from + direction));
+      if (next !== from) {
+        turningTo.current = next;
+        list.current?.scrollToOffset({ offset: next * pageHeight, animated: true });
+      }
+    },
+    [count, pageHeight],
+  );
+  usePageTurns(list, { enabled: shown && failure === null && count > 0, pageHeight, turn });
 
   const shownIndex = Math.min(current, Math.max(0, (items?.length ?? 1) - 1));
   const renderItem = useCallback(
@@ -110,6 +132,7 @@ export function SmallVideo({ columnId, mediaId, shown }: SmallVideoProps): React
   } else {
     body = (
       <FlatList
+        ref={list}
         data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}

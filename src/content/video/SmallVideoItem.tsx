@@ -1,8 +1,8 @@
 // One page of the short-video pager: the video on a black page, the like, comment, favourite and share
-// buttons down the right and the publisher with the folded text across the foot. Only the current page of a
-// shown pager holds a player; a page that stops being current, or a pager that is hidden, lets its player go
-// and keeps where the video stood, so that it plays on from there. The current page of a shown pager counts
-// the watching points.
+// buttons down the right and the publisher with the folded text across the foot. Only the current page holds
+// a player: a hidden pager pauses it and keeps it, to play on when shown again; a page that stops being current
+// lets its player go and keeps where the video stood, so that it plays on from there (from the beginning when
+// that was its last second). The current page of a shown pager counts the watching points.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentComponent } from '@/content/comments/CommentComponent';
@@ -10,7 +10,7 @@ import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { FoldingText } from '@/content/media/FoldingText';
 import { MediaLoading } from '@/content/media/MediaLoading';
-import { usePlayPositionStore } from '@/content/media/playPosition';
+import { resumePositionOf, usePlayPositionStore } from '@/content/media/playPosition';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { usePointsCounter } from '@/content/viewing';
@@ -19,7 +19,7 @@ import { Gradient } from '@/platform/gradient';
 import type { MediaLoadInfo, MediaPlayerHandle } from '@/platform/player';
 import { logLine } from '@/services/log';
 import { asRecord, formatPublishDate, textOf, type NewsItem } from '@/services/records';
-import { colors, fontSizes, marginWidth, shade, useRealDimensions } from '@/theme';
+import { colors, fontSizes, marginWidth, MIN_TOUCH, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { SafeVideo } from './SafeVideo';
 import { drawnHeightOf, foldShortText, shortVideoAvatarOf, shortVideoSourceOf } from './shortVideo';
@@ -38,6 +38,8 @@ export interface SmallVideoItemProps {
 
 const WHITE_TEXT = { color: colors.white };
 const BUTTON_PICTURE = { width: 30, height: 30 };
+/** Each button takes a touch of at least a finger's size around its picture and count. */
+const BUTTON_AREA = { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH };
 
 /** The publisher, the date and the text, folded to 46 characters until the reader unfolds it. */
 const InfoPanel = memo(function InfoPanelView({ item }: { item: NewsItem }): React.JSX.Element {
@@ -80,6 +82,7 @@ const Buttons = memo(function ButtonsView({ item }: { item: NewsItem }): React.J
         like={item.like}
         likeNum={item.likeNum}
         itemSource={[images['like-f'], images['like-b']]}
+        containStyle={BUTTON_AREA}
         imageStyle={BUTTON_PICTURE}
         textStyle={WHITE_TEXT}
       />
@@ -89,6 +92,7 @@ const Buttons = memo(function ButtonsView({ item }: { item: NewsItem }): React.J
         columnId={item.columnId}
         commentCount={item.commentCount}
         itemSource={images.comment}
+        containStyle={BUTTON_AREA}
         imageStyle={BUTTON_PICTURE}
       />
       <View style={styles.gap} />
@@ -97,6 +101,7 @@ const Buttons = memo(function ButtonsView({ item }: { item: NewsItem }): React.J
         love={item.collection}
         loveNum={item.collectionNum}
         itemSource={[images.video_collected, images.video_collect]}
+        containStyle={BUTTON_AREA}
         imageStyle={BUTTON_PICTURE}
         textStyle={WHITE_TEXT}
       />
@@ -104,6 +109,7 @@ const Buttons = memo(function ButtonsView({ item }: { item: NewsItem }): React.J
       <ShareComponent
         data={item}
         itemSource={images['share-b']}
+        containStyle={BUTTON_AREA}
         imageStyle={BUTTON_PICTURE}
         textStyle={WHITE_TEXT}
       />
@@ -132,7 +138,7 @@ function SmallVideoItemView({
   const [userPaused, setUserPaused] = useState(false);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const holdsPlayer = current && shown && uri !== null;
+  const holdsPlayer = current && uri !== null;
 
   useEffect(() => {
     counter.checkThreshold();
@@ -172,7 +178,7 @@ function SmallVideoItemView({
     }
   }, [counter, current, shown, generation]);
 
-  // A player drawn again loads again.
+  // A player drawn again (the page current again) loads again.
   useEffect(() => {
     if (holdsPlayer) {
       setLoaded(false);
@@ -183,8 +189,10 @@ function SmallVideoItemView({
     (info: MediaLoadInfo) => {
       setNatural(naturalSizeOf(info.naturalSize));
       setLoaded(true);
-      if (position.get() > 0) {
-        player.current?.seek(position.get());
+      const from = resumePositionOf(position.get(), info.duration);
+      position.set(from);
+      if (from > 0) {
+        player.current?.seek(from);
       }
     },
     [position],
@@ -207,7 +215,7 @@ function SmallVideoItemView({
           <SafeVideo
             ref={player}
             uri={uri}
-            paused={userPaused}
+            paused={userPaused || !shown}
             onLoad={onLoad}
             onProgress={onProgress}
             onError={onError}

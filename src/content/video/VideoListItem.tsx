@@ -2,14 +2,18 @@
 // and plays the video inside it, with the position, a slider, the duration and a button that goes on in the
 // full-screen player and comes back where that one was left. Below, the title, the publisher and the date
 // with like, comment, favourite and share. The card counts watching time while it plays after a tap, and
-// keeps its count under the item's key at its pauses, which the full-screen player reads on.
+// keeps its count under the item's key at its pauses, which the full-screen player reads on. A playing card
+// scrolled out of the list's view pauses; a clip that cannot be played says so, with "刷新".
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentComponent } from '@/content/comments/CommentComponent';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
+import { MediaFailure } from '@/content/media/MediaFailure';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
+import { resumePositionOf } from '@/content/media/playPosition';
+import { slopFor } from '@/content/media/touchSlop';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';
@@ -22,7 +26,7 @@ import { containsHttp, fileUrl, withCacheSuffix } from '@/services/api';
 import { asRecord, formatPublishDate, text, textOf, type NewsItem } from '@/services/records';
 import { navigate } from '@/shell/navigation';
 import { useAppContext } from '@/shell/AppProvider';
-import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { useScreenFocusEvents } from './useScreenFocus';
@@ -53,16 +57,22 @@ export interface VideoListItemProps {
   selected: boolean;
   /** Makes the card at `index` the selected one. */
   onSelect: (index: number) => void;
+  /** No part of the card is in the list's view. */
+  outOfView?: boolean;
   /** Raised by a refresh: the card starts over with the new answer's states. */
   generation: number;
 }
 
-const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+/** A footer button: its picture and count in a row, as high as a finger's touch. */
+const ROW = { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH } as const;
 const MARK_PICTURE = { width: 18, height: 18, marginRight: 2 };
 const COMMENT_PICTURE = { width: 14, height: 14, marginRight: 2 };
 const COUNT_TEXT = { fontSize: fontSizes.sm, color: colors.textMuted };
 
-/** Title, publisher and date, and the buttons in a row. */
+/**
+ * Title, then one line: the publisher and the date, and the buttons in a row. The date and the buttons keep
+ * their width; the publisher gives way, cut with an ellipsis.
+ */
 const Footer = memo(function FooterView({ item }: { item: NewsItem }): React.JSX.Element {
   const fields = asRecord(item.variableFields) ?? {};
   return (
@@ -70,12 +80,14 @@ const Footer = memo(function FooterView({ item }: { item: NewsItem }): React.JSX
       <Text style={styles.title} numberOfLines={2} testID="video-card-title">
         {textOf(item.title)}
       </Text>
-      <View style={styles.metaRow}>
+      <View style={styles.metaRow} testID="video-card-meta">
         <View style={styles.meta}>
-          <Text style={styles.publisher} numberOfLines={1}>
+          <Text style={styles.publisher} numberOfLines={1} testID="video-card-publisher">
             {textOf(fields.publishName)}
           </Text>
-          <Text style={styles.date}>{formatPublishDate(item.publishDate)}</Text>
+          <Text style={styles.date} numberOfLines={1} testID="video-card-date">
+            {formatPublishDate(item.publishDate)}
+          </Text>
         </View>
         <View style={styles.buttons}>
           <LikeComponent
@@ -119,6 +131,7 @@ function VideoListItemView({
   index,
   selected,
   onSelect,
+  outOfView = false,
   generation,
 }: VideoListItemProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
@@ -136,9 +149,11 @@ function VideoListItemView({
   const [paused, setPausedState] = useState(true);
   const pausedNow = useRef(true);
   const [loading, setLoading] = useState(false);
-  const { player, position, seek, rewind, onVideoProgress } = usePlayerControls({
-    onProgress: () => setLoading(false),
-  });
+  const { player, position, seek, rewind, onVideoProgress, failed, onVideoError, attempt, retry } =
+    usePlayerControls({
+      onProgress: () => setLoading(false),
+      onError: () => setLoading(false),
+    });
   const [duration, setDuration] = useState(0);
   const [drawnWidth, setDrawnWidth] = useState(0);
   const setPaused = useCallback((value: boolean) => {
@@ -167,9 +182,20 @@ function VideoListItemView({
       setPaused(false);
     } else if (!selected && wasSelected.current) {
       pauseAndKeep();
+      if (failed) {
+        // Selected again, it tries anew.
+        retry();
+      }
     }
     wasSelected.current = selected;
-  }, [pauseAndKeep, selected, setPaused, uri]);
+  }, [failed, pauseAndKeep, retry, selected, setPaused, uri]);
+
+  // Scrolled out of the list's view, a playing card pauses as a tap would; it stays selected.
+  useEffect(() => {
+    if (outOfView && selected && !pausedNow.current) {
+      pauseAndKeep();
+    }
+  }, [outOfView, pauseAndKeep, selected]);
 
   // A refresh: the count starts again, and the selected card plays.
   const firstGeneration = useRef(generation);
@@ -227,7 +253,9 @@ function VideoListItemView({
       const natural = naturalSizeOf(info.naturalSize);
       setDrawnWidth((CARD_VIDEO_HEIGHT * natural.width) / natural.height);
       setDuration(info.duration > 0 ? info.duration : 0);
-      player.current?.seek(position.get());
+      const from = resumePositionOf(position.get(), info.duration);
+      position.set(from);
+      player.current?.seek(from);
     },
     [player, position],
   );
@@ -253,8 +281,15 @@ function VideoListItemView({
     });
   }, [item.id, position, setPaused, uri]);
 
+  const tryAgain = useCallback(() => {
+    setLoading(true);
+    retry();
+  }, [retry]);
+
   const cardWidth = realWidth - CARD_INSET;
-  const playing = selected && !paused && uri !== null;
+  /** Selected and not paused: the card plays, or says why it cannot. */
+  const active = selected && !paused && uri !== null;
+  const playing = active && !failed;
   const coverSource = cover ? { uri: cover } : undefined;
   return (
     <View style={[styles.card, { width: cardWidth }]} testID={`video-card-${String(item.id)}`}>
@@ -262,11 +297,13 @@ function VideoListItemView({
         onPress={onPressVideo}
         accessibilityRole="button"
         accessibilityLabel={playing ? '暂停' : '播放'}
+        style={{ width: cardWidth, height: CARD_VIDEO_HEIGHT }}
         testID="video-card-video"
       >
         <BaseImageBackPage source={coverSource} style={styles.videoBox}>
           {playing ? (
             <MediaPlayer
+              key={attempt}
               ref={player}
               uri={uri}
               poster={cover ?? undefined}
@@ -277,6 +314,7 @@ function VideoListItemView({
               onLoad={onLoad}
               onProgress={onVideoProgress}
               onEnd={onEnd}
+              onError={onVideoError}
               style={{ height: CARD_VIDEO_HEIGHT, width: Math.min(drawnWidth || cardWidth, cardWidth) }}
               testID="video-card-player"
             />
@@ -285,10 +323,15 @@ function VideoListItemView({
               {coverSource ? (
                 <BaseImagePage source={coverSource} style={StyleSheet.absoluteFill} resizeMode="contain" />
               ) : null}
-              <Image source={images.video} style={styles.playPicture} testID="video-card-play" />
+              {active ? null : (
+                <Image source={images.video} style={styles.playPicture} testID="video-card-play" />
+              )}
             </>
           )}
-          {loading ? <MediaLoading testID="video-card-loading" style={styles.loading} /> : null}
+          {loading && !failed ? <MediaLoading testID="video-card-loading" style={styles.loading} /> : null}
+          {active && failed ? (
+            <MediaFailure onRetry={tryAgain} style={styles.failure} testID="video-card-failure" />
+          ) : null}
         </BaseImageBackPage>
       </Pressable>
       {playing ? (
@@ -305,6 +348,7 @@ function VideoListItemView({
             onPress={openFullScreen}
             accessibilityRole="button"
             accessibilityLabel="全屏"
+            hitSlop={FULL_SCREEN_SLOP}
             style={styles.fullScreen}
             testID="video-card-full-screen"
           >
@@ -320,6 +364,9 @@ function VideoListItemView({
 /** Drawn again only when its own props change: selecting a card redraws the card left and the card chosen. */
 export const VideoListItem = memo(VideoListItemView);
 
+const FULL_SCREEN_SIZE = 30;
+const FULL_SCREEN_SLOP = slopFor(FULL_SCREEN_SIZE);
+
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
@@ -331,6 +378,7 @@ const styles = StyleSheet.create({
   videoBox: { height: CARD_VIDEO_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   playPicture: { width: 50, height: 50 },
   loading: { paddingBottom: 30 },
+  failure: { backgroundColor: colors.mediaShade },
   controls: {
     position: 'absolute',
     left: 0,
@@ -339,14 +387,26 @@ const styles = StyleSheet.create({
     height: 36,
     backgroundColor: colors.mediaShade,
   },
-  fullScreen: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  fullScreenPicture: { width: 30, height: 30 },
+  fullScreen: {
+    width: FULL_SCREEN_SIZE,
+    height: FULL_SCREEN_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullScreenPicture: { width: FULL_SCREEN_SIZE, height: FULL_SCREEN_SIZE },
   footer: { paddingHorizontal: 12, paddingVertical: 10 },
   title: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  meta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  publisher: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.textSecondary, flexShrink: 1 },
-  date: { fontSize: fontSizes.sm, color: colors.textMuted, marginLeft: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // It may shrink below its text's width: the publisher then gives way.
+  meta: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  publisher: {
+    fontSize: fontSizes.sm,
+    fontWeight: '700',
+    color: colors.textSecondary,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  date: { fontSize: fontSizes.sm, color: colors.textMuted, marginLeft: 8, flexShrink: 0 },
+  buttons: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   buttonGap: { marginLeft: 10 },
 });

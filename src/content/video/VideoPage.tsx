@@ -4,7 +4,7 @@
 // when it is due. Only the selected page plays, and nothing plays while the tab is covered or the app is in
 // the background.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { Icon } from '@/platform/icon';
@@ -23,6 +23,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { FailureView } from '@/widgets/FailureView';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { slopFor } from '@/content/media/touchSlop';
 import { LiveBroadcast } from './LiveBroadcast';
 import { SmallVideo } from './SmallVideo';
 import { VIDEO_TAB_BAR_HEIGHT } from './shortVideo';
@@ -32,6 +33,8 @@ import { buildVideoTabs, pageKindOf, tabBarWidthFor, tabWidthFor, type VideoTabR
 
 export const EXPAND_KEY = 'videoColumnExpand';
 const SEARCH_WIDTH = 50;
+/** The search button is as high as the bar; its touch reaches a finger's height. */
+const SEARCH_SLOP = { top: slopFor(VIDEO_TAB_BAR_HEIGHT), bottom: slopFor(VIDEO_TAB_BAR_HEIGHT) };
 
 /** The media id as the queries carry it: the stored id, or "null" when the home page stored none. */
 async function readMediaId(): Promise<string> {
@@ -165,7 +168,7 @@ export function VideoPage(): React.JSX.Element {
     const kind = pageKindOf(route.videoShowType);
     const media = mediaId ?? 'null';
     return (
-      <View style={styles.fill} {...panHandlers}>
+      <View style={styles.swipeArea} {...panHandlers}>
         {kind === 'short' ? (
           <SmallVideo key={route.key} columnId={route.key} mediaId={media} shown={isSelected && focused} />
         ) : kind === 'list' ? (
@@ -205,6 +208,7 @@ export function VideoPage(): React.JSX.Element {
               onPress={() => push('search')}
               accessibilityRole="search"
               accessibilityLabel="搜索"
+              hitSlop={SEARCH_SLOP}
               style={styles.search}
               testID="video-search"
             >
@@ -228,7 +232,8 @@ export function VideoPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
+  // A mouse drag in the browser would select text on its way (or drag the selection), which ends the swipe.
+  swipeArea: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const } }) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barRow: { height: VIDEO_TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   search: {

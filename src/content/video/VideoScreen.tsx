@@ -1,8 +1,9 @@
 // The videos of one column as a list of cards, three more as the user nears the end; pulled down it starts
 // again from page 1. A tap on a card selects it and plays it inline; only the selected card plays, and
-// switching to another top tab leaves none selected.
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+// switching to another top tab leaves none selected. The selected card is told when it has left the list's
+// view (and pauses).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { isId, type NewsItem } from '@/services/records';
 import { removeStorageItem, usageTimeKey } from '@/services/storage';
@@ -17,6 +18,9 @@ import { VideoListItem } from './VideoListItem';
 
 /** Videos a page of the server's answer holds. */
 export const VIDEO_LIST_PAGE_SIZE = 3;
+
+/** A card with any part in the list's view is in view. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 
 export interface VideoScreenProps {
   columnId: string;
@@ -56,6 +60,13 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
 
   const select = useCallback((index: number) => setSelected(index), []);
 
+  // The indices in the list's view, as the list last reported them (null before its first report).
+  const [inView, setInView] = useState<ReadonlySet<number> | null>(null);
+  // The list wants one handler for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setInView(new Set(viewableItems.flatMap(({ index }) => (index === null ? [] : [index]))));
+  }).current;
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsItem>) => (
       <VideoListItem
@@ -63,10 +74,11 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
         index={index}
         selected={index === selected}
         onSelect={select}
+        outOfView={index === selected && inView !== null && !inView.has(index)}
         generation={generation}
       />
     ),
-    [generation, select, selected],
+    [generation, inView, select, selected],
   );
 
   let body: React.ReactNode;
@@ -89,6 +101,8 @@ export function VideoScreen({ columnId, mediaId, shown }: VideoScreenProps): Rea
         extraData={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         initialNumToRender={3}
         maxToRenderPerBatch={3}

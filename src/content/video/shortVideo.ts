@@ -90,3 +90,66 @@ export function shortVideoAvatarOf(item: unknown): ImageSourcePropType {
   }
   return publishType === 0 || publishType === '0' ? images.defaultType1 : images.defaultType2;
 }
+
+/** A page turns once a wheel has moved this share of the page's height in one run. */
+export const WHEEL_TURN_SHARE = 1 / 3;
+/** Wheel events this far apart belong to separate runs. */
+export const WHEEL_RUN_GAP_MS = 250;
+
+/** One page down (1), one up (-1), or none (0). */
+export type PageTurn = -1 | 0 | 1;
+
+export interface WheelPaging {
+  /**
+   * One wheel event, `deltaY` pixels at `timeStamp` ms, over pages `pageHeight` high: the page to turn. A run
+   * of events turns one page once it adds up to a third of a page (either way), and no more however long it
+   * goes on (a trackpad's glide included); a pause starts a new run.
+   */
+  step(deltaY: number, pageHeight: number, timeStamp: number): PageTurn;
+}
+
+export function wheelPaging(): WheelPaging {
+  let travel = 0;
+  let turned = false;
+  let last = Number.NEGATIVE_INFINITY;
+  return {
+    step(deltaY, pageHeight, timeStamp) {
+      if (timeStamp - last > WHEEL_RUN_GAP_MS) {
+        travel = 0;
+        turned = false;
+      }
+      last = timeStamp;
+      if (turned || !(pageHeight > 0)) {
+        return 0;
+      }
+      travel += deltaY;
+      if (Math.abs(travel) < pageHeight * WHEEL_TURN_SHARE) {
+        return 0;
+      }
+      turned = true;
+      return travel > 0 ? 1 : -1;
+    },
+  };
+}
+
+/** The page a key turns: PageDown and ArrowDown the next one, PageUp and ArrowUp the one before. */
+export function keyTurnOf(key: string): PageTurn {
+  switch (key) {
+    case 'PageDown':
+    case 'ArrowDown':
+      return 1;
+    case 'PageUp':
+    case 'ArrowUp':
+      return -1;
+    default:
+      return 0;
+  }
+}
+
+export interface PageTurnsOptions {
+  /** Listening: the pager is shown and its list is drawn. */
+  enabled: boolean;
+  pageHeight: number;
+  /** Turns one page down (1) or up (-1). */
+  turn: (direction: 1 | -1) => void;
+}

@@ -7,10 +7,22 @@ type Browser = {
   fullscreen: boolean;
   requests: number;
   exits: number;
+  /** The user presses Esc: the browser leaves full screen by itself. */
+  escape(): void;
 };
 
 function browser({ allowFullScreen = true, allowLock = true } = {}): Browser {
-  const state: Browser = { locks: [], fullscreen: false, requests: 0, exits: 0 };
+  const changes = new Set<() => void>();
+  const state: Browser = {
+    locks: [],
+    fullscreen: false,
+    requests: 0,
+    exits: 0,
+    escape() {
+      state.fullscreen = false;
+      changes.forEach((listener) => listener());
+    },
+  };
   const root = {
     requestFullscreen: jest.fn(async () => {
       state.requests += 1;
@@ -30,7 +42,13 @@ function browser({ allowFullScreen = true, allowLock = true } = {}): Browser {
       exitFullscreen: jest.fn(async () => {
         state.exits += 1;
         state.fullscreen = false;
+        changes.forEach((listener) => listener());
       }),
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'fullscreenchange') {
+          changes.add(listener);
+        }
+      },
     },
     screen: {
       orientation: {
@@ -93,4 +111,30 @@ test('upright without a sideways turn before leaves a full screen it did not ent
   orientation.lockPortrait();
   await settle();
   expect([state.fullscreen, state.exits, state.locks]).toEqual([true, 0, ['portrait']]);
+});
+
+test('the browser leaving full screen by itself (Esc) ends the sideways turn; the app’s own upright turn does not tell it', async () => {
+  const state = browser();
+  const ended = jest.fn();
+  const off = orientation.onSidewaysEnded(ended);
+  orientation.lockLandscape();
+  await settle();
+  orientation.lockPortrait();
+  await settle();
+  expect(ended).not.toHaveBeenCalled();
+
+  orientation.lockLandscape();
+  await settle();
+  state.escape();
+  expect(ended).toHaveBeenCalledTimes(1);
+  expect(state.locks).toEqual(['landscape', 'unlocked', 'landscape', 'unlocked']);
+  // Upright afterwards has no full screen of its own to leave.
+  orientation.lockPortrait();
+  await settle();
+  expect([state.exits, ended.mock.calls.length]).toEqual([1, 1]);
+  off();
+  orientation.lockLandscape();
+  await settle();
+  state.escape();
+  expect(ended).toHaveBeenCalledTimes(1);
 });

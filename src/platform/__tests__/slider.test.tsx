@@ -27,6 +27,25 @@ test('the native slider gets the range and step; a move by the user reports the 
   expect(onSlidingComplete).toHaveBeenCalledWith(31);
 });
 
+test.each([
+  ['unknown (0)', 0],
+  ['not a number', Number.NaN],
+])('a range whose maximum is %s is drawn valid, still and disabled; a known one as it is', (_what, maximum) => {
+  const draw = (maximumValue: number) => (
+    <ValueSlider value={3} maximumValue={maximumValue} step={1} testID="slider" />
+  );
+  const { rerender } = render(draw(maximum));
+  expect(screen.getByTestId('slider').props).toMatchObject({ minimumValue: 0, maximumValue: 1, disabled: true });
+  expect(screen.getByTestId('slider').props.value).toBeFalsy();
+  rerender(draw(6));
+  expect(screen.getByTestId('slider').props).toMatchObject({
+    value: 3,
+    minimumValue: 0,
+    maximumValue: 6,
+    disabled: false,
+  });
+});
+
 test('the fake slides as a user does', () => {
   const onValueChange = jest.fn();
   const onSlidingComplete = jest.fn();

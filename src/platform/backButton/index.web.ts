@@ -69,6 +69,10 @@ const subscribe: Subscribe = (handler) => {
   };
 };
 
+// Listening from the start: the window's popstate listeners run in the order they were added, and this one
+// must run before the navigation's, which it keeps from hearing a press a handler took.
+listen();
+
 /** Attached only for handlers that take the browser's back; the others are the phone's alone. */
 const subscribeNone: Subscribe = () => () => undefined;
 

@@ -2,6 +2,7 @@ import type { OrientationCapability, OrientationName } from './types';
 
 const locks: ('portrait' | 'landscape')[] = [];
 const listeners = new Set<(next: OrientationName) => void>();
+const endedListeners = new Set<() => void>();
 let current: OrientationName = 'PORTRAIT';
 
 function turn(next: OrientationName): void {
@@ -28,9 +29,15 @@ export const orientation: OrientationCapability = {
       listeners.delete(listener);
     };
   },
+  onSidewaysEnded(listener) {
+    endedListeners.add(listener);
+    return () => {
+      endedListeners.delete(listener);
+    };
+  },
 };
 
-export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
+export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange, onSidewaysEnded } = orientation;
 
 /** Inspection helpers for tests. */
 export const orientationFake = {
@@ -38,9 +45,14 @@ export const orientationFake = {
   current: () => current,
   /** The user turns the phone (the app is unlocked). */
   turn,
+  /** The browser leaves the full screen a sideways lock needed (the user pressed Esc). */
+  endSideways() {
+    endedListeners.forEach((listener) => listener());
+  },
   reset() {
     locks.length = 0;
     listeners.clear();
+    endedListeners.clear();
     current = 'PORTRAIT';
   },
 };

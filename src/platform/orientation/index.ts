@@ -27,8 +27,10 @@ export const orientation: OrientationCapability = {
     );
     return () => subscription.remove();
   },
+  // The app's own lock holds until the app lifts it.
+  onSidewaysEnded: () => () => undefined,
 };
 
-export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange } = orientation;
+export const { lockPortrait, lockLandscape, getOrientation, onOrientationChange, onSidewaysEnded } = orientation;
 
 export type { OrientationCapability, OrientationName } from './types';

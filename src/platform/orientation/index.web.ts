@@ -1,6 +1,7 @@
 // Browser: the Screen Orientation API. Browsers grant a lock only to a page in full screen (desktop browsers
 // not at all), so turning sideways first asks for full screen; turning upright leaves the full screen that
-// turning sideways entered. A refused request is ignored: the page then follows the window's shape.
+// turning sideways entered, and a full screen the browser leaves by itself (Esc) ends the sideways turn. A
+// refused request is ignored: the page then follows the window's shape.
 import type { OrientationCapability, OrientationName } from './types';
 
 type LockableScreenOrientation = ScreenOrientation & {
@@ -14,6 +15,30 @@ function screenOrientation(): LockableScreenOrientation | null {
 
 /** Whether the page is in full screen because a sideways turn asked for it. */
 let enteredFullScreen = false;
+const endedListeners = new Set<() => void>();
+
+/** The browser left the full screen a sideways turn entered (Esc, its own control): the lock went with it. */
+function onFullScreenChange(): void {
+  if (!enteredFullScreen || globalThis.document?.fullscreenElement) {
+    return;
+  }
+  enteredFullScreen = false;
+  try {
+    screenOrientation()?.unlock?.();
+  } catch {
+    // Nothing was locked.
+  }
+  endedListeners.forEach((listener) => listener());
+}
+
+let watchingFullScreen = false;
+function watchFullScreen(): void {
+  const page = globalThis.document;
+  if (!watchingFullScreen && page?.addEventListener) {
+    watchingFullScreen = true;
+    page.addEventListener('fullscreenchange', onFullScreenChange);
+  }
+}
 
 function lock(orientation: 'portrait' | 'landscape'): Promise<void> {
   const locking = screenOrientation()?.lock?.(orientation);
@@ -28,6 +53,7 @@ async function enterFullScreen(): Promise<void> {
   try {
     await page.documentElement.requestFullscreen({ navigationUI: 'hide' });
     enteredFullScreen = true;
+    watchFullScreen();
   } catch {
     // Refused (no user gesture, or not allowed here): the page stays as it is.
   }
@@ -94,9 +120,15 @@ export const orientation: OrientationCapability = {
     target.addEventListener(type, handler);
     return () => target.removeEventListener(type, handler);
   },
+  onSidewaysEnded(listener) {
+    endedListeners.add(listener);
+    return () => {
+      endedListeners.delete(listener);
+    };
+  },
 };
 
-export const { lockLandscape, getOrientation, onOrientationChange } = orientation;
+export const { lockLandscape, getOrientation, onOrientationChange, onSidewaysEnded } = orientation;
 export { lockPortrait };
 
 export type { OrientationCapability, OrientationName } from './types';

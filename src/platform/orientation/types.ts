@@ -15,4 +15,10 @@ export interface OrientationCapability {
   getOrientation(): Promise<OrientationName>;
   /** Calls `listener` at every change of the orientation the app is drawn in; returns the unsubscribe. */
   onOrientationChange(listener: (orientation: OrientationName) => void): () => void;
+  /**
+   * Calls `listener` when a sideways lock ends without `lockPortrait`: in the browser, when it leaves the full
+   * screen that the lock needed (Esc, or its own control). Never on the phone, where only `lockPortrait` ends
+   * it. Returns the unsubscribe.
+   */
+  onSidewaysEnded(listener: () => void): () => void;
 }

@@ -24,6 +24,8 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
     ref,
   ) {
     const video = useRef<VideoRef>(null);
+    // After an error the player's last reports are no progress, until the clip loads again.
+    const failed = useRef(false);
     useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
     // A playlist address that carries a query is not recognised by its name alone.
     const source = useMemo<ReactVideoSource>(() => (isHlsUrl(uri) ? { uri, type: 'm3u8' } : { uri }), [uri]);
@@ -45,17 +47,23 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
         resizeMode={resizeMode}
         controls={false}
         style={style}
-        onLoad={
-          onLoad &&
-          ((data) =>
-            onLoad({
-              duration: data.duration > 0 ? data.duration : 0,
-              naturalSize: { width: data.naturalSize?.width ?? 0, height: data.naturalSize?.height ?? 0 },
-            }))
-        }
-        onProgress={onProgress && ((data) => onProgress(data.currentTime))}
+        onLoad={(data) => {
+          failed.current = false;
+          onLoad?.({
+            duration: data.duration > 0 ? data.duration : 0,
+            naturalSize: { width: data.naturalSize?.width ?? 0, height: data.naturalSize?.height ?? 0 },
+          });
+        }}
+        onProgress={(data) => {
+          if (!failed.current) {
+            onProgress?.(data.currentTime);
+          }
+        }}
         onEnd={onEnd}
-        onError={onError && (() => onError())}
+        onError={() => {
+          failed.current = true;
+          onError?.();
+        }}
       />
     );
   },

@@ -1,8 +1,10 @@
 // Browser: an HTML <video> element (it plays audio files too). HLS playlists play natively where the browser
 // can (Safari, recent Chromium) and through hls.js (Media Source Extensions) elsewhere; hls.js is loaded only
-// then.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+// then. A seek that stalls loads the clip again at its position once, then counts as a failure; after a
+// failure the element's last reports (a time update at 0) are not passed on as progress.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { createSeekWatch, type SeekWatch } from './seekWatch';
 import { isHlsUrl, type MediaPlayerComponent, type MediaPlayerHandle, type MediaPlayerProps } from './types';
 
 type HlsInstance = { destroy(): void };
@@ -62,6 +64,29 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
     const latest = useRef(props);
     latest.current = props;
     const element = useRef<HTMLVideoElement>(null);
+    /** The clip failed: nothing more is reported of it until it loads again. */
+    const failed = useRef(false);
+    /** A reload after a stalled seek: the clip and where it goes on from; its load is not reported again. */
+    const reload = useRef<{ uri: string; seconds: number } | null>(null);
+    const [reloads, setReloads] = useState(0);
+    /** Tells the screen once that the clip cannot be played. */
+    const fail = useRef(() => undefined as void);
+    fail.current = () => {
+      if (!failed.current) {
+        failed.current = true;
+        reload.current = null;
+        watch.current?.reset();
+        latest.current.onError?.();
+      }
+    };
+    const watch = useRef<SeekWatch | null>(null);
+    watch.current ??= createSeekWatch({
+      reload(seconds) {
+        reload.current = { uri: latest.current.uri, seconds };
+        setReloads((count) => count + 1);
+      },
+      fail: () => fail.current(),
+    });
 
     useImperativeHandle(
       ref,
@@ -93,8 +118,15 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       if (!video) {
         return undefined;
       }
-      return attachSource(video, uri, () => latest.current.onError?.());
-    }, [uri]);
+      if (reload.current?.uri !== uri) {
+        // Another clip (or the first): it starts afresh.
+        reload.current = null;
+        failed.current = false;
+        watch.current?.reset();
+      }
+      return attachSource(video, uri, () => fail.current());
+    }, [uri, reloads]);
+    useEffect(() => () => watch.current?.reset(), []);
 
     useEffect(applyPaused, [paused]);
 
@@ -119,15 +151,30 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
           style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode], display: 'block' }}
           onLoadedMetadata={(event) => {
             const video = event.currentTarget;
+            const again = reload.current;
+            if (again) {
+              // Loaded again after a stalled seek: on from where it stood, the screen knows the clip already.
+              reload.current = null;
+              video.currentTime = again.seconds;
+              applyPaused();
+              return;
+            }
+            failed.current = false;
             latest.current.onLoad?.({
               duration: Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0,
               naturalSize: { width: video.videoWidth, height: video.videoHeight },
             });
             applyPaused();
           }}
-          onTimeUpdate={(event) => latest.current.onProgress?.(event.currentTarget.currentTime)}
+          onTimeUpdate={(event) => {
+            if (!failed.current && !reload.current) {
+              latest.current.onProgress?.(event.currentTarget.currentTime);
+            }
+          }}
+          onSeeking={(event) => watch.current?.seeking(event.currentTarget.currentTime)}
+          onSeeked={() => watch.current?.seeked()}
           onEnded={() => latest.current.onEnd?.()}
-          onError={() => latest.current.onError?.()}
+          onError={() => fail.current()}
         />
       </View>
     );

@@ -27,18 +27,21 @@ export interface MediaPlayerProps {
   resizeMode?: 'contain' | 'cover' | 'stretch';
   style?: StyleProp<ViewStyle>;
   onLoad?: (info: MediaLoadInfo) => void;
-  /** The current time in seconds, a few times a second while playing. */
+  /** The current time in seconds, a few times a second while playing; never after `onError` (until a load). */
   onProgress?: (currentTime: number) => void;
   /** The clip played to its end (never called while `repeat` is on). */
   onEnd?: () => void;
-  /** The clip cannot be played. */
+  /** The clip cannot be played: it did not load, or (in the browser) a seek stalled again after a reload. */
   onError?: () => void;
   testID?: string;
 }
 
 /** What a screen may ask of a player (through a ref). */
 export interface MediaPlayerHandle {
-  /** Jumps to `seconds`. */
+  /**
+   * Jumps to `seconds`. In the browser a seek that has not finished within a few seconds loads the clip
+   * again at that position once (without another `onLoad`), and fails (`onError`) when that stalls too.
+   */
   seek(seconds: number): void;
 }
 

@@ -5,6 +5,7 @@ export interface SliderProps {
   value: number;
   /** 0 unless given. */
   minimumValue?: number;
+  /** At or below the minimum (a duration not known yet), the slider stands still at its start. */
   maximumValue: number;
   /** 0 (continuous) unless given. */
   step?: number;

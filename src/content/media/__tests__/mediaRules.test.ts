@@ -6,6 +6,8 @@ import { foldDescription } from '../description';
 import { getDefaultPhoto, resolveMediaPublisherPhoto } from '@/widgets/publisherPhoto';
 import { audioSourceOf, coverUrlOf, videoSourceOf } from '../sources';
 import { naturalSizeOf, videoViewSize } from '../videoLayout';
+import { resumePositionOf } from '../playPosition';
+import { slopFor } from '../touchSlop';
 
 const video = (variableFields: unknown) => ({ type: 2, variableFields });
 
@@ -160,4 +162,29 @@ describe('the video view', () => {
     expect(size.width).toBeCloseTo(expected.width, 1);
     expect(size.height).toBeCloseTo(expected.height, 1);
   });
+});
+
+describe('where a clip goes on from', () => {
+  test.each([
+    ['where it was left', 42.5, 60, 42.5],
+    ['just before its last second', 5.07, 6.08, 5.07],
+    ['in its last second: from the beginning', 5.08, 6.08, 0],
+    ['in its last half second: from the beginning', 5.7, 6.08, 0],
+    ['at its end: from the beginning', 6.08, 6.08, 0],
+    ['a stream of unknown length: where it was left', 5.7, 0, 5.7],
+    ['nowhere yet', 0, 6.08, 0],
+    ['a position that is no number', Number.NaN, 6.08, 0],
+  ])('%s', (_what, seconds, duration, from) => {
+    expect(resumePositionOf(seconds, duration)).toBe(from);
+  });
+});
+
+test.each([
+  [30, 7],
+  [40, 2],
+  [1, 22],
+  [50, 0],
+])('a control of %p points takes a hit slop of %p on each side', (side, slop) => {
+  expect(slopFor(side)).toBe(slop);
+  expect(side + 2 * slop).toBeGreaterThanOrEqual(44);
 });

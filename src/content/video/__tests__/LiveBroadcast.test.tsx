@@ -19,6 +19,16 @@ jest.mock('@/services/contentService', () => ({
   getConfigValuesByKeysFun: jest.fn(),
   getLiveBroadcastStatusFun: jest.fn(),
 }));
+// In the browser only the handlers attached with `inBrowser` hear its back button; the others answer nothing.
+const mockBrowser = { on: false };
+jest.mock('@/platform/backButton', () => {
+  const fake = jest.requireActual('@/platform/backButton/fake');
+  return {
+    ...fake,
+    useBackHandler: (handler: () => boolean, options?: { inBrowser?: boolean }) =>
+      fake.useBackHandler(() => (mockBrowser.on && !options?.inBrowser ? false : handler()), options),
+  };
+});
 
 const config = getConfigValuesByKeysFun as jest.Mock;
 const status = getLiveBroadcastStatusFun as jest.Mock;
@@ -46,6 +56,7 @@ const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockBrowser.on = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,6 +172,34 @@ describe('the live player', () => {
     expect(screen.getByTestId('live-detail-rotate')).toBeTruthy();
     expect(size()).toMatchObject({ width: 750, height: 421.875 });
     back();
+    await settle();
+    expect(routeName()).toBe('search');
+  });
+
+  test('in the browser its back button turns the player upright and stays; upright it is the browser’s', async () => {
+    mockBrowser.on = true;
+    await openPlayer();
+    act(() => playerFake.current().load({ naturalSize: { width: 320, height: 180 } }));
+    fireEvent.press(screen.getByTestId('live-detail-rotate'));
+    act(() => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(orientationFake.locks).toEqual(['landscape', 'portrait']);
+    expect(screen.getByTestId('live-detail-rotate')).toBeTruthy();
+    act(() => {
+      expect(backButtonFake.press()).toBe(false);
+    });
+    expect(routeName()).toBe('liveBroadcastDetail');
+  });
+
+  test('the browser leaving its full screen (Esc) turns the player upright', async () => {
+    await openPlayer();
+    act(() => playerFake.current().load({ naturalSize: { width: 320, height: 180 } }));
+    fireEvent.press(screen.getByTestId('live-detail-rotate'));
+    act(() => orientationFake.endSideways());
+    expect(screen.getByTestId('live-detail-rotate')).toBeTruthy();
+    expect(size()).toMatchObject({ width: 750, height: 421.875 });
+    fireEvent.press(screen.getByTestId('live-detail-back'));
     await settle();
     expect(routeName()).toBe('search');
   });

@@ -129,26 +129,46 @@ test('after 20 swipes one player and at most three pages are mounted; the next p
   expect(videos.mock.calls.map(([query]) => query.start)).toEqual([1, 2, 3]);
 });
 
-test('a tap pauses the video; hiding the pager lets the player go, and showing it again plays on', async () => {
+test('a tap pauses the video; hiding the pager pauses and keeps its player, and showing it again plays on', async () => {
   videos.mockImplementation(() => pageOf(range(1, 10)));
   const { setShown } = show();
   await settle();
-  act(() => playerFake.current().load({ duration: 6, naturalSize: { width: 180, height: 320 } }));
-  act(() => playerFake.current().progress(2.5));
+  const player = playerFake.current();
+  act(() => player.load({ duration: 6, naturalSize: { width: 180, height: 320 } }));
+  act(() => player.progress(5.7));
 
   fireEvent.press(screen.getByTestId('short-video-surface'));
-  expect(playerFake.current().props.paused).toBe(true);
+  expect(player.props.paused).toBe(true);
   expect(screen.getByTestId('short-video-paused')).toBeTruthy();
 
   setShown(false);
-  expect(playerFake.mounted).toHaveLength(0);
+  expect(playerFake.mounted).toEqual([player]);
+  expect(player.props.paused).toBe(true);
   setShown(true);
-  expect(playerFake.current().props.paused).toBe(false);
-  act(() => playerFake.current().load({ duration: 6, naturalSize: { width: 180, height: 320 } }));
-  expect(playerFake.current().seeks).toEqual([2.5]);
+  // The same player plays on where it stood: nothing is loaded again, nothing is sought.
+  expect(playerFake.mounted).toEqual([player]);
+  expect(player.props.paused).toBe(false);
+  expect(player.seeks).toEqual([]);
+  expect(screen.queryByTestId('short-video-loading')).toBeNull();
   // A clip taller than the page is drawn at the page's height.
-  const { height } = playerFake.current().props.style as { height: number };
+  const { height } = player.props.style as { height: number };
   expect(height).toBe(PAGE);
+});
+
+test.each([
+  ['in its last second, from the beginning', 5.7, []],
+  ['before that, from where it stood', 2.5, [2.5]],
+])('a page that is current again loads its video anew and goes on %s', async (_what, left, seeks) => {
+  videos.mockImplementation(() => pageOf(range(1, 10)));
+  show();
+  await settle();
+  act(() => playerFake.current().load({ duration: 6.08, naturalSize: { width: 180, height: 320 } }));
+  act(() => playerFake.current().progress(left));
+  await scrollTo(PAGE);
+  await scrollTo(0);
+  expect(playing()).toEqual([uriOf(1)]);
+  act(() => playerFake.current().load({ duration: 6.08, naturalSize: { width: 180, height: 320 } }));
+  expect(playerFake.current().seeks).toEqual(seeks);
 });
 
 test('the current page of a shown pager earns the points, paused by a tap or not, and not while hidden', async () => {

@@ -140,12 +140,16 @@ test('leaving the tab and coming back loads nothing again; a short video paused 
   fireEvent.press(screen.getByTestId('short-video-surface'));
   expect(playerFake.current().props.paused).toBe(true);
 
+  const player = playerFake.current();
   fireEvent.press(screen.getByText('我的'));
   await settle();
-  expect(playerFake.mounted).toHaveLength(0);
+  // Out of sight the pager keeps its one player, paused.
+  expect(playerFake.mounted).toEqual([player]);
+  expect(player.props.paused).toBe(true);
   fireEvent.press(screen.getByText('视频'));
   await settle();
-  expect(playerFake.current().props.paused).toBe(false);
+  expect(playerFake.current()).toBe(player);
+  expect(player.props.paused).toBe(false);
   expect(selected('42')).toBe(true);
   expect(columns).toHaveBeenCalledTimes(1);
   expect(videos).toHaveBeenCalledTimes(2);

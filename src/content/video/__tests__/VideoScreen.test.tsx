@@ -163,6 +163,49 @@ test('the count goes across the card and the full-screen player by the item key'
   expect(stored(1)).toBe('14');
 });
 
+test('a playing card scrolled wholly out of the list’s view pauses as a tap would, and stays selected', async () => {
+  videos.mockImplementation(() => pageOf([video(1), video(2), video(3)]));
+  await open();
+  await tapVideo(1);
+  await wait(5000);
+  const inView = (...indices: number[]) =>
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: indices.map((index) => ({ index, isViewable: true, item: video(index + 1), key: '' })),
+        changed: [],
+      }),
+    );
+  inView(0, 1);
+  expect(playing()).toEqual([streamOf(1)]);
+  inView(1, 2);
+  await settle();
+  expect(playing()).toEqual([]);
+  expect(stored(1)).toBe('5');
+  inView(0, 1);
+  expect(playing()).toEqual([]);
+  await tapVideo(1);
+  expect(playing()).toEqual([streamOf(1)]);
+});
+
+test('a card whose clip cannot be played says so instead of 00:00/00:00; 刷新 tries again', async () => {
+  videos.mockImplementation(() => pageOf([video(1), video(2)]));
+  await open();
+  await tapVideo(1);
+  const player = playerFake.current();
+  act(() => player.fail());
+  // The browser's last report after the failure is no progress.
+  act(() => player.progress(0));
+  expect(card(1).getByTestId('video-card-failure-reason')).toHaveTextContent('加载失败，请稍后重试');
+  expect(card(1).queryByTestId('video-card-loading')).toBeNull();
+  expect(card(1).queryByTestId('video-card-controls')).toBeNull();
+  expect(playing()).toEqual([]);
+
+  fireEvent.press(card(1).getByTestId('video-card-failure-retry'));
+  expect(playing()).toEqual([streamOf(1)]);
+  expect(card(1).getByTestId('video-card-loading')).toBeTruthy();
+  expect(card(1).queryByTestId('video-card-failure')).toBeNull();
+});
+
 test('another top tab leaves no card selected; coming back shows the same cards without a reload', async () => {
   videos.mockImplementation(() => pageOf([video(1), video(2)]));
   await open();

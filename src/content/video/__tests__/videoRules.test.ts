@@ -6,9 +6,11 @@ import {
   currentIndexOf,
   drawnHeightOf,
   foldShortText,
+  keyTurnOf,
   pageHeightOf,
   shortVideoAvatarOf,
   shortVideoSourceOf,
+  wheelPaging,
 } from '../shortVideo';
 import { isLiveStatus, liveConfigOf, previewSizeOf } from '../live';
 import { TabSwipe } from '../tabSwipe';
@@ -256,6 +258,43 @@ describe('the short-video pager', () => {
     ['no photo, type 1', { publishType: 1 }, images.defaultType2],
   ])('the avatar: %s', (_what, variableFields, source) => {
     expect(shortVideoAvatarOf({ variableFields })).toEqual(source);
+  });
+});
+
+describe('the short-video pager’s wheel and keys', () => {
+  const PAGE = 750;
+  /** Wheel steps of (deltaY, ms after the one before); the turns they make. */
+  const turnsOf = (steps: Array<[number, number]>) => {
+    const wheel = wheelPaging();
+    let time = 1000;
+    return steps.map(([delta, gap]) => {
+      time += gap;
+      return wheel.step(delta, PAGE, time);
+    });
+  };
+
+  test.each([
+    ['two notches of 100 px: not yet a third of a page', [[100, 0], [100, 30]], [0, 0]],
+    ['three notches turn one page down', [[100, 0], [100, 30], [100, 30]], [0, 0, 1]],
+    ['three up turn one page up', [[-100, 0], [-100, 30], [-100, 30]], [0, 0, -1]],
+    ['one big step turns at once', [[400, 0]], [1]],
+    ['a long run (a trackpad’s glide) turns only once', [[300, 0], [300, 16], [300, 16], [200, 16]], [1, 0, 0, 0]],
+    ['a pause starts a new run', [[300, 0], [300, 400]], [1, 1]],
+    ['notches too far apart never add up', [[100, 0], [100, 300], [100, 300]], [0, 0, 0]],
+    ['back and forth in one run cancels out', [[200, 0], [-200, 20], [200, 20]], [0, 0, 0]],
+  ] as Array<[string, Array<[number, number]>, number[]]>)('%s', (_what, steps, turns) => {
+    expect(turnsOf(steps)).toEqual(turns);
+  });
+
+  test.each([
+    ['PageDown', 1],
+    ['ArrowDown', 1],
+    ['PageUp', -1],
+    ['ArrowUp', -1],
+    ['ArrowLeft', 0],
+    [' ', 0],
+  ])('the key %p turns %p', (key, turn) => {
+    expect(keyTurnOf(key)).toBe(turn);
   });
 });
 
