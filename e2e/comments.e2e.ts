@@ -6,6 +6,8 @@ import { SEEDED_USERS } from '../demo-server/accounts/seedData';
 import type { Locator, Page } from '@playwright/test';
 
 const ARTICLE = { id: 1001 };
+/** A seeded picture set, whose comments show in a sheet. */
+const PICTURE_SET = 1005;
 const STAFF_USER = { userId: 1001, userName: '张明远' };
 const ADD_COMMENT = '/dynamic/morvia-custom/comment/save';
 const UPLOAD = '/dynamic/storage/uploadFile';
@@ -84,4 +86,35 @@ test('answering a comment of the inline list sends it as a reply to that comment
     .filter((request) => request.path === ADD_COMMENT)
     .map((request) => JSON.parse(request.body ?? '{}'));
   expect(sent).toEqual([{ targetId: ARTICLE.id, parentId: commentId, ...STAFF_USER, content: '说得好' }]);
+});
+
+test("the browser's back closes the comment box and stays on the article; a second back leaves it", async ({
+  page,
+}) => {
+  const { article } = await openArticleComments(page);
+  const address = page.url();
+  await article.getByTestId('detail-comment-icon').click();
+  const overlay = page.getByTestId('comment-overlay');
+  await expect(overlay).toBeVisible();
+
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(article.getByTestId('embedded-comments-heading')).toBeAttached();
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeInViewport();
+});
+
+test("the browser's back closes the comment sheet of a picture set and stays on it", async ({ page }) => {
+  await signInAsStaff(page);
+  await page.goto(`/detail?id=${PICTURE_SET}`);
+  const detail = page.getByTestId('variant-PictureDetail');
+  await detail.getByTestId('comment-button').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet.getByTestId('comment-sheet-title')).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(detail.getByTestId('picture-counter')).toBeVisible();
 });

@@ -91,10 +91,6 @@ test('the full-screen player plays on from the body’s position and hands its p
   await expect.poll(() => currentTime(player)).toBeGreaterThan(1.2);
   await expect(player.getByTestId('full-screen-bar')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/full-screen.png` });
-  // The controls hide by themselves while the video plays; a tap shows them again.
-  await expect(player.getByTestId('full-screen-bar')).toHaveCount(0, { timeout: 5000 });
-  await player.getByTestId('full-screen-surface').click();
-  await expect(player.getByTestId('full-screen-bar')).toBeVisible();
   await player.getByTestId('full-screen-play').click();
   await expect.poll(() => isPaused(player)).toBe(true);
   const handedBack = await currentTime(player);
@@ -105,6 +101,13 @@ test('the full-screen player plays on from the body’s position and hands its p
   await expect.poll(() => isPaused(video)).toBe(false);
   expect(await currentTime(video)).toBeGreaterThanOrEqual(handedBack - 0.05);
   await page.screenshot({ path: `${SHOTS}/full-screen-returned.png` });
+
+  // Opened again, the controls hide by themselves while the video plays; a tap shows them again.
+  await video.getByTestId('inline-video-fullscreen').click();
+  await expect(player.getByTestId('full-screen-bar')).toBeVisible();
+  await expect(player.getByTestId('full-screen-bar')).toHaveCount(0, { timeout: 5000 });
+  await player.getByTestId('full-screen-surface').click();
+  await expect(player.getByTestId('full-screen-bar')).toBeVisible();
 });
 
 test('a picture set swipes through its pictures and opens the gallery on the shown one', async ({ page }) => {

@@ -115,3 +115,24 @@ test('a file the server no longer has is reported as not saved', async ({ page }
   await page.getByTestId('attachment-save').click();
   await expect(page.getByText('文件下载失败,请检查网络或者联系管理员！')).toBeVisible();
 });
+
+test("the browser's back closes the attachment layer and stays on the notice; a second back leaves the notice", async ({
+  page,
+}) => {
+  await openNoticeList(page);
+  await page.getByTestId('notifications-list').getByText(DRILL).click();
+  const detail = page.getByTestId('notifications-detail');
+  await expect(detail.getByTestId('notice-title')).toHaveText(DRILL);
+  const address = page.url();
+  await detail.getByTestId('attachment-6').click();
+  await expect(page.getByTestId('attachment-zip')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId(/^attachment-overlay-/)).toHaveCount(0);
+  await expect(detail.getByTestId('notice-title')).toBeInViewport();
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(page.getByTestId('notifications-detail')).toHaveCount(0);
+  await expect(page.getByTestId('notifications-list').getByText(DRILL)).toBeInViewport();
+});

@@ -113,7 +113,9 @@ test('the short videos, left near a clip’s end and shown again, play on with t
   await page.screenshot({ path: `${SHOTS}/short-video-shown-again.png` });
 });
 
-test('the audio detail’s slider moves the audio to its middle, and it plays on from there', async ({ page }) => {
+test('the audio detail’s slider moves the audio to its middle, and it plays on from there', async ({
+  page,
+}) => {
   // Its slider is drawn before the duration is known, and never with an empty range.
   const refusedRanges: string[] = [];
   page.on('console', (message) => {
@@ -131,11 +133,16 @@ test('the audio detail’s slider moves the audio to its middle, and it plays on
   if (!slider) {
     throw new Error('no slider');
   }
+  // Where the seek lands, read when it lands: the audio plays on from there at once, however busy the machine.
+  await videoOf(detail).evaluate((element: HTMLVideoElement) => {
+    element.addEventListener('seeked', () =>
+      element.setAttribute('data-seeked-at', String(element.currentTime)),
+    );
+  });
   await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
-  await expect
-    .poll(() => currentTime(detail), { message: 'the audio goes to its middle' })
-    .toBeGreaterThan(duration * 0.4);
-  expect(await currentTime(detail)).toBeLessThan(duration * 0.6);
+  const landed = async () => Number((await videoOf(detail).getAttribute('data-seeked-at')) ?? -1);
+  await expect.poll(landed, { message: 'the audio goes to its middle' }).toBeGreaterThan(duration * 0.4);
+  expect(await landed()).toBeLessThan(duration * 0.6);
   await playsOn(detail);
   expect(refusedRanges).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/audio-middle.png` });
@@ -276,7 +283,9 @@ test('a tab swipe after the live page counts, also one that starts over a card�
   await demo.live(true);
   await openVideoTab(page);
   await showTab(page, 'live');
-  await expect.poll(() => currentTime(tabPage(page, 'live')), { message: 'the preview plays' }).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => currentTime(tabPage(page, 'live')), { message: 'the preview plays' })
+    .toBeGreaterThan(0.5);
   const swipeRight = async (y: number) => {
     await page.mouse.move(60, y);
     await page.mouse.down();

@@ -56,3 +56,21 @@ test('the share sheet of an article: WeChat is missing, the link is copied, the 
     { mediaFusionId: ARTICLE.id, opname: 'repost', optype: 1 },
   ]);
 });
+
+test("the browser's back, like the phone's, leaves the share sheet open on the article", async ({ page }) => {
+  await signInAsStaff(page);
+  await (await cardOfShownColumn(page, ARTICLE.id)).click();
+  const detail = page.getByTestId('variant-TitlePicDetail');
+  await expect(detail.getByTestId('detail-title')).toHaveText(ARTICLE.title);
+  const address = page.url();
+  await detail.getByTestId('share-button').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByText('分享', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet.getByText('分享', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('detail-title')).toBeAttached();
+  expect(page.url()).toBe(address);
+  await sheet.getByTestId('share-close').click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,5 +1,7 @@
 // The user centre as staff and visitors meet it: "我的" with points and badges, the daily sign-in done, an
-// exchange in the points mall found in the records and cancelled; the visitor's login prompt; signing out.
+// exchange in the points mall found in the records and cancelled; the visitor's login prompt; signing out;
+// long names that keep the goods detail and the points centre's header in shape.
+import type { Page } from '@playwright/test';
 import { enterAsVisitor, expect, onTop, signInAsStaff, test } from './fixtures';
 
 const EXCHANGE_PATH = '/dynamic/morvia-custom/goods/exchangeGoods';
@@ -107,4 +109,53 @@ test('"退出登录" returns to the login screen, and a reload stays there', asy
   await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('home-page')).toHaveCount(0);
+});
+
+/** Answers `path` as the server does, with `change` made to the answer's payload. */
+async function changeAnswer(page: Page, path: string, change: (data: Record<string, unknown>) => void) {
+  await page.route(`**${path}*`, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    change(body.data);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test('a goods of a 5,000-character name keeps its price, stock and quantity on the screen', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await changeAnswer(page, '/dynamic/morvia-custom/goods/getGoodsById', (goods) => {
+    goods.name = '超长商品名'.repeat(1000);
+  });
+  await page.goto('/pointsMallDetail?id=105');
+  const detail = onTop(page, 'goods-detail');
+  await expect(detail.getByTestId('goods-name')).toContainText('超长商品名超长商品名');
+  for (const shown of ['goods-stock', 'quantity', 'quantity-plus', 'exchange-button']) {
+    await expect(detail.getByTestId(shown), shown).toBeInViewport();
+  }
+  await page.screenshot({ path: test.info().outputPath('long-goods-name.png') });
+});
+
+test("a 20-character name keeps the points centre's header on one line, the counts inside the banner", async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await changeAnswer(page, '/dynamic/morvia-mmp/user/userInfo', (user) => {
+    user.nickName = '名'.repeat(20);
+  });
+  await page.goto('/integralTask');
+  const centre = onTop(page, 'integral-page');
+  await expect(centre.getByTestId('integral-available')).toHaveText('865');
+  const name = centre.getByText('名'.repeat(20));
+  const level = centre.getByTestId('integral-level');
+  const counts = centre.getByText(/等级积分：/);
+  const [nameBox, levelBox, countsBox, bannerBox] = await Promise.all(
+    [name, level, counts, centre.getByTestId('integral-banner')].map((shown) => shown.boundingBox()),
+  );
+  // The name is cut to one line beside the level row, which stays on that line.
+  expect(nameBox!.height).toBeLessThan(30);
+  expect(Math.abs(levelBox!.y + levelBox!.height / 2 - (nameBox!.y + nameBox!.height / 2))).toBeLessThan(4);
+  expect(countsBox!.y + countsBox!.height).toBeLessThanOrEqual(bannerBox!.y + bannerBox!.height - 8);
+  await page.screenshot({ path: test.info().outputPath('long-name-points.png') });
 });

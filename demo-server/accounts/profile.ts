@@ -71,7 +71,8 @@ const updateUserInfo = withAccount(({ state, body }, user) => {
     return fail(FORBIDDEN_STATUS, NOT_YOURS);
   }
   const nickName = typeof update.nickName === 'string' ? update.nickName.trim() : user.nickName;
-  if (!nickName || nickName.length > MAX_NAME_LENGTH) {
+  // Counted in characters, as the app counts them (an emoji is one).
+  if (!nickName || [...nickName].length > MAX_NAME_LENGTH) {
     return badRequest(`姓名应为 1 到 ${MAX_NAME_LENGTH} 个字`);
   }
   const sex = update.sex === undefined ? user.sex : Number(update.sex);

@@ -2,6 +2,7 @@
 // count, or over the button's name while there is none, in a box at least MIN_TOUCH on each side.
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,7 +19,7 @@ export interface CountButtonProps {
   source: ImageSourcePropType;
   /** What stands under the picture: the count, or the button's name. */
   label: string | number;
-  /** The button's name for assistive technology. */
+  /** The button's name for assistive technology; the label under the picture is read after it. */
   accessibilityLabel: string;
   onPress: () => void;
   /** A mark's state, told to assistive technology. */
@@ -61,15 +62,22 @@ export function CountButton({
   imageStyle,
   textStyle,
 }: CountButtonProps): React.JSX.Element {
+  // The name holds what the button shows: "点赞 84" over a count, "点赞" over the name itself.
+  const shown = String(label);
+  const name =
+    shown === '' || shown === accessibilityLabel ? accessibilityLabel : `${accessibilityLabel} ${shown}`;
+  // The browser hears a mark's state as a pressed toggle (react-native-web passes no accessibilityState on).
+  const pressed = Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : null;
   return (
     <TouchableOpacity
+      {...pressed}
       activeOpacity={activeOpacity}
       onPress={onPress}
       disabled={disabled}
       style={[styles.area, disabled ? styles.disabled : null, containStyle]}
       accessibilityRole="button"
       accessibilityState={accessibilityStateOf(selected, disabled)}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       testID={testID}
     >
       <BaseImagePage source={source} style={[styles.picture, imageStyle]} testID={pictureTestID} />

@@ -174,7 +174,7 @@ export function Detail(): React.JSX.Element {
   }
 
   return (
-    <View style={styles.page} testID="detail-screen">
+    <View style={styles.page} role="main" testID="detail-screen">
       {variantShown ? null : (
         <ScreenHeader
           onBack={() => leaveDetail(route, navigation)}

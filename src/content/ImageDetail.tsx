@@ -10,6 +10,7 @@ import { ZoomGallery } from '@/platform/zoomGallery';
 import type { AppRoute } from '@/shell/routes';
 import { colors, MIN_TOUCH, spacing } from '@/theme';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
 
 export const CLOSE_DRAG_DISTANCE = 10;
 
@@ -31,7 +32,8 @@ export function ImageDetail(): React.JSX.Element {
   const close = useCallback(() => goBackOrHome(navigation), [navigation]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
+      <ScreenTitle title="查看图片" />
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <ZoomGallery
         urls={urls}

@@ -7,7 +7,7 @@ import { PdfView } from '@/platform/pdf';
 import { withCacheSuffix } from '@/services/api';
 import type { AppRoute } from '@/shell/routes';
 import { colors, useRealDimensions } from '@/theme';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { ScreenHeader, ScreenTitle } from '@/widgets/ScreenHeader';
 
 const BAR_HEIGHT = 40;
 
@@ -18,7 +18,8 @@ export function PdfDetail(): React.JSX.Element {
   const uri = typeof params?.uri === 'string' && params.uri !== '' ? withCacheSuffix(params.uri) : '';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
+      <ScreenTitle title="查看文档" />
       <ScreenHeader height={BAR_HEIGHT} onBack={() => navigation.goBack()} style={{ width: realWidth }} />
       <View style={{ width: realWidth, height: realHeight - BAR_HEIGHT }}>
         <PdfView uri={uri} style={styles.pdf} testID="pdf-detail-view" />

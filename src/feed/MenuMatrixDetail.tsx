@@ -14,7 +14,7 @@ import { colors, useRealDimensions } from '@/theme';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { ScreenHeader, ScreenTitle } from '@/widgets/ScreenHeader';
 import { useLatest } from '@/widgets/hooks';
 import { NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
 import { useColumnPages } from './columnFeedPages';
@@ -108,7 +108,8 @@ export function MenuMatrixDetail(): React.JSX.Element {
   const failure = isColumnId(columnId) ? pages.failureOf(columnId) : null;
   const contentHeight = realHeight - BAR_HEIGHT - insets.top - insets.bottom;
   return (
-    <View style={styles.page} testID="menu-matrix-detail">
+    <View style={styles.page} role="main" testID="menu-matrix-detail">
+      <ScreenTitle title="栏目" />
       <ScreenHeader height={BAR_HEIGHT} onBack={handleBack} style={{ width: realWidth }} />
       <View style={{ width: realWidth, height: contentHeight }}>
         {firstLoad ? (

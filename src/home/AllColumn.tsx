@@ -326,7 +326,7 @@ export function AllColumn(): React.JSX.Element {
 
   const sectionStyle = [styles.section, { width: realWidth }];
   return (
-    <View style={styles.page} testID="all-column">
+    <View style={styles.page} role="main" testID="all-column">
       {header}
       {own.length === 0 && recommended.length === 0 ? (
         <View style={[styles.center, { height: realHeight - 200 }]} testID="all-column-empty">

@@ -18,6 +18,7 @@ import type { Id } from '@/services/records';
 import { navigate, push } from '@/shell/navigation';
 import { confirmExit } from '@/widgets/dialogs';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
 import { FailureView } from '@/widgets/FailureView';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { ColumnNewsList, type ColumnNewsListHandle } from '@/feed/ColumnNewsList';
@@ -125,7 +126,8 @@ function HomePageView(_props: object, ref: ForwardedRef<HomePageHandle>): React.
       {failure ? (
         <FailureView failure={failure} onRetry={home.retry} testID="home-failed" />
       ) : showsTabs ? (
-        <View style={styles.page} testID="home-page">
+        <View style={styles.page} role="main" testID="home-page">
+          <ScreenTitle title="首页" />
           <HomeHeader
             headerPath={home.headerPath}
             hotTitle={home.hotTitle}

@@ -57,7 +57,7 @@ export function HomeHeader({
           {logo.source ? (
             <Pressable
               onPress={onLogoPress}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="标志"
               style={styles.touch}
               testID="home-logo"
@@ -72,8 +72,8 @@ export function HomeHeader({
           <Pressable
             style={[styles.touch, styles.searchTouch]}
             onPress={onSearchPress}
-            accessibilityRole="search"
-            accessibilityLabel="搜索"
+            accessibilityRole="button"
+            accessibilityLabel={hotTitle ? `搜索 ${hotTitle}` : '搜索'}
             testID="home-search"
           >
             <View style={styles.search}>

@@ -10,6 +10,7 @@ import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { workspaceUrl } from '@/services/api';
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import { colors, themeColors } from '@/theme';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
 
 export const RELOAD_DELAY_MS = 3000;
 export const DRAG_THRESHOLD = 10;
@@ -124,7 +125,8 @@ export function FloatingWebView(): React.JSX.Element {
     );
   }
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]} role="main">
+      <ScreenTitle title="移动采编" />
       <WebPage
         ref={page}
         source={{ uri: address }}

@@ -8,7 +8,8 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { outcomeOf, recordPayload } from '@/services/outcome';
 import { getStorageItem, setStorageItem, StorageKeys } from '@/services/storage';
 import { navigate, push } from '@/shell/navigation';
-import { colors, fontSizes, marginWidth } from '@/theme';
+import { colors, fontSizes, marginWidth, MIN_TOUCH } from '@/theme';
+import { touchArea } from '@/widgets/touchArea';
 
 export const CONSENT_TEXT =
   '本应用尊重并保护所有用户的个人隐私权，为了给您提供更准确、更有个性化的服务，本应用会按照隐私协议的规定使用和披露您的个人信息。可阅读';
@@ -52,10 +53,12 @@ export function InitApp(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="init-screen">
+    <View style={styles.page} role="main" testID="init-screen">
       {askConsent ? (
         <View style={styles.box} testID="consent-dialog">
-          <Text style={styles.title}>隐私协议</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            隐私协议
+          </Text>
           <Text style={styles.text}>
             {CONSENT_TEXT}
             <Text style={styles.link} accessibilityRole="link" onPress={() => push('privacyPolicy')}>
@@ -63,11 +66,15 @@ export function InitApp(): React.JSX.Element {
             </Text>
           </Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={agree} style={[styles.button, styles.agree]}>
-              <Text style={styles.agreeText}>同意</Text>
+            <Pressable accessibilityRole="button" onPress={agree} style={styles.agreeTouch}>
+              <View style={[styles.button, styles.agree]}>
+                <Text style={styles.agreeText}>同意</Text>
+              </View>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={leaveApp} style={[styles.button, styles.refuse]}>
-              <Text style={styles.refuseText}>退出</Text>
+            <Pressable accessibilityRole="button" onPress={leaveApp} style={styles.refuseTouch}>
+              <View style={[styles.button, styles.refuse]}>
+                <Text style={styles.refuseText}>退出</Text>
+              </View>
             </Pressable>
           </View>
         </View>
@@ -76,16 +83,21 @@ export function InitApp(): React.JSX.Element {
   );
 }
 
+const BUTTON = { width: 60, height: 30 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   box: { width: 250, padding: marginWidth, borderRadius: 8, backgroundColor: colors.backgroundConsent },
   title: { fontSize: fontSizes.xxl, textAlign: 'center', color: colors.text, marginBottom: 10 },
   text: { fontSize: fontSizes.md, color: colors.text, lineHeight: 21 },
-  link: { color: colors.accentBlue },
+  // An inline link: its touch area reaches above and below the line without moving the lines.
+  link: { color: colors.accentBlue, paddingVertical: (MIN_TOUCH - fontSizes.md) / 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
-  button: { width: 60, height: 30, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { ...BUTTON, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  agreeTouch: touchArea(BUTTON.width, BUTTON.height),
+  refuseTouch: touchArea(BUTTON.width, BUTTON.height, { left: 10 }),
   agree: { backgroundColor: colors.red },
   agreeText: { color: colors.white, fontSize: 15 },
-  refuse: { backgroundColor: colors.backgroundInput, marginLeft: 10 },
+  refuse: { backgroundColor: colors.backgroundInput },
   refuseText: { color: colors.text, fontSize: 15 },
 });

@@ -24,6 +24,8 @@ import { useLogo } from '@/widgets/getLogoByKey';
 import { confirmExit, showNotice } from '@/widgets/dialogs';
 import { push, navigate, resetTo } from '@/shell/navigation';
 import { colors, fontSizes, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
+import { checkable } from '@/widgets/checkable';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { CodeLink, type CodeLinkHandle } from './CodeLink';
@@ -143,8 +145,10 @@ export function Login(): React.JSX.Element {
   const rowStyle = (field: Field) => [styles.row, focused === field ? { borderColor: color } : null];
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="login-screen">
+    // Not a stop of its own for the keyboard: a tap beside the fields only puts the phone's keyboard away.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={styles.page} role="main" testID="login-screen">
+        <ScreenTitle title="登录" />
         <BaseImagePage
           source={images.my_background}
           style={[styles.background, { width: realWidth }]}
@@ -244,9 +248,7 @@ export function Login(): React.JSX.Element {
           </View>
           <View style={styles.consent}>
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
-              onPress={() => setConsent((value) => !value)}
+              {...checkable('checkbox', consent, () => setConsent((value) => !value))}
               style={styles.consentToggle}
               testID="login-consent"
             >

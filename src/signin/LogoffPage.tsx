@@ -8,9 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { outcomeOf } from '@/services/outcome';
 import { answeredOf, sessionAcceptedOf } from '@/services/records';
 import { getLogoffFun, isLogin } from '@/services/userService';
+import { forAccounts } from '@/widgets/accountScreen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
+import { touchArea } from '@/widgets/touchArea';
 import { replace } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, useRealDimensions } from '@/theme';
 import { clearSignIn } from '@/services/signOut';
@@ -50,7 +52,7 @@ const NOTICE: Block[] = [
   },
 ];
 
-export function LogoffPage(): React.JSX.Element {
+function LogoffPageScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { realHeight } = useRealDimensions();
 
@@ -99,7 +101,7 @@ export function LogoffPage(): React.JSX.Element {
     ]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ScreenHeader title="注销须知" onBack={() => navigation.goBack()} />
       <ScrollView style={{ height: realHeight - 130 }} showsVerticalScrollIndicator={false}>
         {NOTICE.map((block) => (
@@ -112,22 +114,22 @@ export function LogoffPage(): React.JSX.Element {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={[styles.button, styles.giveUp]}
-        >
-          <Text style={styles.giveUpText}>放弃</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.buttonTouch}>
+          <View style={[styles.button, styles.giveUp]}>
+            <Text style={styles.giveUpText}>放弃</Text>
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: lock.locked }}
           disabled={lock.locked}
           onPress={confirm}
-          style={[styles.button, styles.confirm, lock.locked ? styles.locked : null]}
+          style={styles.buttonTouch}
           testID="logoff-confirm"
         >
-          <Text style={styles.confirmText}>确认注销</Text>
+          <View style={[styles.button, styles.confirm, lock.locked ? styles.locked : null]}>
+            <Text style={styles.confirmText}>确认注销</Text>
+          </View>
         </Pressable>
       </View>
       {offline.element}
@@ -141,6 +143,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.lg, lineHeight: 26, fontWeight: '700', color: colors.text },
   gap: { marginBottom: 20 },
   bar: { height: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
+  // The buttons are drawn 120 × 40.
+  buttonTouch: touchArea(120, 40),
   button: { width: 120, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   giveUp: { borderWidth: 1, borderColor: colors.danger },
   giveUpText: { color: colors.danger, fontSize: 15 },
@@ -148,3 +152,6 @@ const styles = StyleSheet.create({
   confirmText: { color: colors.white, fontSize: 15 },
   locked: { opacity: 0.5 },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const LogoffPage = forAccounts('注销须知', LogoffPageScreen);

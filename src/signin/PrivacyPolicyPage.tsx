@@ -27,7 +27,7 @@ export function PrivacyPolicyPage(): React.JSX.Element {
   useBackHandler(back);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ScreenHeader title="隐私协议" onBack={back} />
       <WebPage source={{ uri: fileUrl(PRIVACY_PAGE_PATH) }} style={styles.web} />
     </View>

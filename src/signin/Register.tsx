@@ -124,8 +124,9 @@ export function Register(): React.JSX.Element {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
+    // Not a stop of its own for the keyboard: a tap beside the fields only puts the phone's keyboard away.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={styles.page} role="main" testID="register-screen">
         <ScreenHeader
           title="注册"
           height={40}

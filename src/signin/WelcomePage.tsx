@@ -183,7 +183,8 @@ export function WelcomePage(): React.JSX.Element {
     <Pressable
       style={styles.page}
       onPress={openTarget}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel="查看详情"
       testID="splash-picture"
     >
       <BaseImageBackPage

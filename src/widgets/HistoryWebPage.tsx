@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '@/platform/backButton';
 import { isLoadableUrl, WebPage, type WebPageHandle } from '@/platform/webView';
 import { colors } from '@/theme';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader, ScreenTitle } from './ScreenHeader';
 
 export const REFUSED_LINK = '无法打开此链接';
 
@@ -39,7 +39,8 @@ export function HistoryWebPage({
   useBackHandler(handleBackPress);
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} role="main" testID={testID}>
+      <ScreenTitle title="网页" />
       <ScreenHeader height={40} onBack={handleBackPress} backTestID={backTestID} />
       {isLoadableUrl(url) ? (
         <WebPage

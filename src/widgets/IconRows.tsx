@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fileUrl } from '@/services/api';
 import { colors, marginWidth, useRealDimensions } from '@/theme';
-import { BaseImagePage } from './BaseImagePage';
+import { BaseImagePage, DEFAULT_PICTURE } from './BaseImagePage';
 
 const ICON = 44;
 const PER_ROW = 3;
@@ -54,6 +54,8 @@ export function IconRows<T>({
                 source={{ uri: fileUrl(pictureOf(item)) }}
                 style={styles.icon}
                 resizeMode="cover"
+                fallback={DEFAULT_PICTURE}
+                testID="icon-picture"
               />
               <Text style={styles.label} numberOfLines={1}>
                 {nameOf(item)}

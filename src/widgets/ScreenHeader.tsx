@@ -83,6 +83,17 @@ export function HeaderTextButton({
   );
 }
 
+/**
+ * The heading of a screen whose header draws no title (a tab, the login screen): read by screen readers and
+ * drawn nowhere, so it holds no text of its own, only its name. The name is what the screen is called
+ * elsewhere (its tab's label, the entry that opens it).
+ */
+export function ScreenTitle({ title }: { title: string }): React.JSX.Element {
+  return (
+    <Text accessibilityRole="header" accessibilityLabel={title} style={styles.unseen} testID="screen-title" />
+  );
+}
+
 export function ScreenHeader({
   title,
   onBack,
@@ -117,7 +128,7 @@ export function ScreenHeader({
       <Text
         style={[styles.title, bold && styles.bold, tint ? { color: tint } : null]}
         numberOfLines={1}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
       >
         {title ?? ''}
       </Text>
@@ -138,5 +149,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: colors.text },
   bold: { fontWeight: '700' },
+  // Not drawn, and taking no room; a box of one pixel, which screen readers still reach.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   textButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingLeft: spacing.md },
 });

@@ -11,10 +11,10 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
+  type Insets,
   Text,
   View,
   type ImageSourcePropType,
@@ -35,6 +35,8 @@ import { colors, fontSizes, shade } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useChangeLock } from '@/widgets/useChangeLock';
+import { LayerModal } from '@/widgets/LayerModal';
+import { touchArea } from '@/widgets/touchArea';
 import { useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { CommentItem } from './CommentItem';
@@ -75,6 +77,8 @@ export interface CommentComponentProps {
   commentCount?: unknown;
   itemSource?: ImageSourcePropType;
   containStyle?: StyleProp<ViewStyle>;
+  /** How far beyond the drawn button a touch still reaches it (a button drawn smaller than a finger). */
+  hitSlop?: Insets;
   imageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Accepted for the callers' sake; not used. */
@@ -86,6 +90,7 @@ export function CommentComponent({
   commentCount,
   itemSource = images.comment,
   containStyle,
+  hitSlop,
   imageStyle,
   textStyle,
 }: CommentComponentProps): React.JSX.Element {
@@ -188,17 +193,20 @@ export function CommentComponent({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={COMMENT_TEXT}
+        // Named with the count it shows.
+        accessibilityLabel={iconCount > 0 ? `${COMMENT_TEXT} ${iconCount}` : COMMENT_TEXT}
         onPress={openComment}
-        style={[styles.icon, containStyle]}
+        hitSlop={hitSlop}
+        style={[styles.icon, containStyle ?? styles.iconTouch]}
         testID="comment-button"
       >
         <BaseImagePage source={itemSource} style={[styles.iconImage, imageStyle]} />
         <Text style={[styles.iconText, textStyle]}>{iconCount > 0 ? iconCount : COMMENT_TEXT}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <LayerModal label="评论" visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.root}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="关闭评论"
             onPress={close}
             style={styles.backdrop}
@@ -264,13 +272,15 @@ export function CommentComponent({
           {/* Platform toasts of the rows (such as "请先登录") show above the sheet. */}
           <ToastHost />
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
+  // Without a caller's area: the picture over its count is drawn 24 × 39; the touch area is finger-sized.
+  iconTouch: touchArea(24, 39),
   iconImage: { width: 24, height: 24 },
   iconText: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.white },
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.5) },

@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
 import { colors, shade } from '@/theme';
 import { useLatest } from '@/widgets/hooks';
+import { LayerModal } from '@/widgets/LayerModal';
 import { BOX_TOAST_MS, useBoxToast } from './boxToast';
 import { CommentFooter } from './CommentFooter';
 import { SENT_FOR_REVIEW } from './commentRequests';
@@ -88,9 +88,10 @@ export function CommentInputOverlay({
   }, [close, setText]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <LayerModal label="写评论" visible={visible} transparent animationType="fade" onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="关闭评论"
           onPress={close}
           style={styles.backdrop}
@@ -101,7 +102,7 @@ export function CommentInputOverlay({
         </View>
         {toast}
       </KeyboardAvoidingView>
-    </Modal>
+    </LayerModal>
   );
 }
 

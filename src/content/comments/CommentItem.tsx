@@ -4,7 +4,7 @@
 // server's state. A like takes no tap while it is out, nor while its result is not known (the request got no
 // answer in time): then the list is read again before the heart takes a tap again.
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icon';
 import { showToast } from '@/platform/toast';
 import { ZoomGallery } from '@/platform/zoomGallery';
@@ -12,9 +12,11 @@ import { commentPictureUrl } from '@/services/api';
 import { failureText, type Outcome } from '@/services/outcome';
 import { isId, toCount } from '@/services/records';
 import type { CommentLikeState, CommentRecord, Id, UserInfo } from '@/services/records';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { touchArea } from '@/widgets/touchArea';
 import { useChangeLock } from '@/widgets/useChangeLock';
+import { LayerModal } from '@/widgets/LayerModal';
 import { formatCommentTime } from '@/services/records';
 import { avatarSource, commentBody } from './commentBody';
 import { commentKey, repliesOf } from './commentList';
@@ -53,7 +55,7 @@ function PictureViewer({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <LayerModal label="查看图片" visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.viewer} testID="comment-viewer">
         <ZoomGallery
           urls={urls}
@@ -71,7 +73,7 @@ function PictureViewer({
           <Icon name="close" size={30} color={colors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -146,12 +148,19 @@ function CommentItemView({
         <BaseImagePage source={avatarSource(item.userAvatar)} style={avatarStyle} resizeMode="cover" />
         <View style={styles.block}>
           <Text style={styles.author}>{authorName}</Text>
-          {body.text !== '' ? (
-            <Text
-              style={styles.text}
-              onPress={isParent ? reply : undefined}
+          {body.text !== '' && isParent ? (
+            // A tap on the text answers the comment, as "回复" does.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint="回复"
+              onPress={reply}
+              style={styles.textTouch}
               testID={`comment-text-${testKey}`}
             >
+              <Text style={styles.text}>{body.text}</Text>
+            </Pressable>
+          ) : body.text !== '' ? (
+            <Text style={[styles.text, styles.textGap]} testID={`comment-text-${testKey}`}>
               {body.text}
             </Text>
           ) : null}
@@ -160,7 +169,8 @@ function CommentItemView({
               {urls.map((url, index) => (
                 <Pressable
                   key={`${index}:${url}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
+                  accessibilityLabel={`查看图片${index + 1}`}
                   onPress={() => setViewerAt(index)}
                   testID={`comment-picture-${testKey}-${index}`}
                 >
@@ -172,27 +182,27 @@ function CommentItemView({
           <View style={styles.bottomLine}>
             <Text style={styles.time}>{formatCommentTime(item.createTime)}</Text>
             {isParent ? (
-              <Text
+              <Pressable
                 accessibilityRole="button"
-                style={styles.action}
                 onPress={reply}
+                style={styles.actionTouch}
                 testID={`comment-reply-${testKey}`}
               >
-                回复
-              </Text>
+                <Text style={styles.action}>回复</Text>
+              </Pressable>
             ) : null}
             {own ? (
-              <Text
+              <Pressable
                 accessibilityRole="button"
                 accessibilityState={deleteLocked ? { disabled: true } : undefined}
-                style={[styles.action, deleteLocked ? styles.locked : null]}
-                onPress={
-                  deleteLocked ? undefined : () => isId(id) && typeof onDelete === 'function' && onDelete(id)
-                }
+                aria-disabled={deleteLocked || undefined}
+                disabled={deleteLocked}
+                onPress={() => isId(id) && typeof onDelete === 'function' && onDelete(id)}
+                style={styles.actionTouch}
                 testID={`comment-delete-${testKey}`}
               >
-                删除
-              </Text>
+                <Text style={[styles.action, deleteLocked ? styles.locked : null]}>删除</Text>
+              </Pressable>
             ) : null}
           </View>
         </View>
@@ -202,16 +212,18 @@ function CommentItemView({
           accessibilityState={likeLock.locked ? { disabled: true } : undefined}
           disabled={likeLock.locked}
           onPress={handleLike}
-          style={[styles.like, likeLock.locked ? styles.locked : null]}
+          style={[styles.likeTouch, likeLock.locked ? styles.locked : null]}
           testID={`comment-like-${testKey}`}
         >
-          <Icon
-            name={liked ? 'heart' : 'heart-outline'}
-            size={18}
-            color={liked ? colors.liked : colors.textMuted}
-            testID={liked ? `comment-liked-${testKey}` : `comment-not-liked-${testKey}`}
-          />
-          <Text style={styles.likeCount}>{likeCount > 0 ? likeCount : '赞'}</Text>
+          <View style={styles.like}>
+            <Icon
+              name={liked ? 'heart' : 'heart-outline'}
+              size={18}
+              color={liked ? colors.liked : colors.textMuted}
+              testID={liked ? `comment-liked-${testKey}` : `comment-not-liked-${testKey}`}
+            />
+            <Text style={styles.likeCount}>{likeCount > 0 ? likeCount : '赞'}</Text>
+          </View>
         </Pressable>
       </View>
       {replies.length > 0 ? (
@@ -285,17 +297,22 @@ const styles = StyleSheet.create({
   },
   block: { flex: 1, marginLeft: 10 },
   author: { fontSize: 13, color: colors.textSecondary },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text, marginTop: 4 },
+  text: { fontSize: 15, lineHeight: 22, color: colors.text },
+  textGap: { marginTop: 4 },
+  textTouch: touchArea(MIN_TOUCH, 22, { top: 4 }),
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: colors.backgroundPicture },
   bottomLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   time: { fontSize: fontSizes.sm, color: colors.textMuted },
-  action: { fontSize: fontSizes.sm, color: colors.textSecondary, marginLeft: 14 },
-  like: { width: 36, alignItems: 'center', marginLeft: 8 },
+  action: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  // "回复" and "删除" are drawn 24 × 17.
+  actionTouch: touchArea(24, 17, { left: 14 }),
+  like: { width: 36, alignItems: 'center' },
+  likeTouch: touchArea(36, 34, { left: 8 }),
   locked: { opacity: 0.5 },
   likeCount: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   replies: { marginLeft: 46 },
-  fold: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  fold: { flexDirection: 'row', alignItems: 'center', ...touchArea(MIN_TOUCH, 19, { top: 8 }) },
   foldText: { fontSize: 13, color: colors.action, marginRight: 2 },
   viewer: { flex: 1, backgroundColor: colors.black },
   viewerClose: {

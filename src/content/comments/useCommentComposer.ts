@@ -14,6 +14,7 @@ import {
 import type { Outcome } from '@/services/outcome';
 import { isId } from '@/services/records';
 import type { Id, NewComment, UserInfo } from '@/services/records';
+import { upToCharacters } from '@/widgets/characters';
 import { useLatest } from '@/widgets/hooks';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import type { Notify } from './boxToast';
@@ -87,8 +88,16 @@ function newComment(
   };
 }
 
+/** The most characters a comment holds; the server refuses a longer one ("评论内容不能超过500字"). */
+export const MAX_COMMENT_CHARACTERS = 500;
+
 export function useCommentComposer(options: ComposerOptions): Composer {
-  const [text, setText] = useState('');
+  const [text, setTextShown] = useState('');
+  // Typing stops at the longest comment the server takes.
+  const setText = useCallback(
+    (typed: string) => setTextShown(upToCharacters(typed, MAX_COMMENT_CHARACTERS)),
+    [],
+  );
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const latest = useLatest({ options, text, pictures });
   const { run, locked: sending } = useChangeLock();
@@ -171,7 +180,7 @@ export function useCommentComposer(options: ComposerOptions): Composer {
       }
       return;
     }
-    setText('');
+    setTextShown('');
     setPictures([]);
     Keyboard.dismiss();
     onSent();

@@ -10,6 +10,7 @@ import { ZoomGallery } from '@/platform/zoomGallery';
 import { BaseUrl } from '@/services/api';
 import type { StorageFile } from '@/services/records';
 import { colors, fontSizes, radii, spacing, themeColors, useRealDimensions } from '@/theme';
+import { touchArea } from '@/widgets/touchArea';
 import type { OverlayMode } from './attachments';
 
 /** A downward drag longer than this closes the gallery. */
@@ -51,10 +52,12 @@ function SaveButton({
       accessibilityState={{ disabled: saving }}
       disabled={saving}
       onPress={() => onSave(file)}
-      style={[styles.save, { backgroundColor: themeColors().accent }, saving && styles.saving, style]}
+      style={[styles.saveTouch, style]}
       testID="attachment-save"
     >
-      <Text style={styles.saveText}>保存</Text>
+      <View style={[styles.save, { backgroundColor: themeColors().accent }, saving && styles.saving]}>
+        <Text style={styles.saveText}>保存</Text>
+      </View>
     </Pressable>
   );
 }
@@ -176,7 +179,6 @@ export function AttachmentOverlay({
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={onClose}
-        hitSlop={12}
         style={[styles.close, { top: insets.top + 10 }]}
         testID="attachment-close"
       >
@@ -219,15 +221,17 @@ const styles = StyleSheet.create({
   },
   playPicture: { width: 50, height: 50 },
   hidden: { width: 0, height: 0, opacity: 0 },
+  // The button is drawn 76 × 36.
+  saveTouch: touchArea(76, 36, { top: spacing.lg }),
   save: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
     borderRadius: radii.sm,
-    marginTop: spacing.lg,
   },
   saving: { opacity: 0.6 },
-  webSave: { position: 'absolute', left: 20, marginTop: 0 },
+  webSave: { position: 'absolute', left: 20, ...touchArea(76, 36) },
   saveText: { color: colors.white, fontSize: fontSizes.md },
-  close: { position: 'absolute', right: 20 },
+  // "×" is drawn 18 × 34.
+  close: { position: 'absolute', right: 20, ...touchArea(18, 34) },
   closeText: { fontSize: 30, lineHeight: 34 },
 });

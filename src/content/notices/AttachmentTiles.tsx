@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { images } from '@/image';
 import type { StorageFile } from '@/services/records';
 import { colors, fontSizes, radii, spacing } from '@/theme';
-import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { BaseImagePage, DEFAULT_PICTURE } from '@/widgets/BaseImagePage';
 import { attachmentKind, filePathUrl, type AttachmentKind } from './attachments';
 
 const TILE = 60;
@@ -25,6 +25,8 @@ function tilePicture(file: StorageFile, kind: AttachmentKind): React.JSX.Element
         source={{ uri: filePathUrl(path) }}
         style={[styles.picture, kind === 'image' && styles.rounded]}
         resizeMode="cover"
+        fallback={DEFAULT_PICTURE}
+        testID="attachment-picture"
       />
     );
   }

@@ -62,13 +62,17 @@ export function NotificationsDetail({ route }: ScreenProps<'NotificationsDetail'
   const isMounted = useIsMounted();
 
   const close = useCallback(() => setOverlay(null), []);
-  useBackHandler(() => {
-    if (overlay) {
-      close();
-      return true;
-    }
-    return false;
-  });
+  // Back closes the open layer first (in the browser too, staying on the notice); else it leaves the notice.
+  useBackHandler(
+    () => {
+      if (overlay) {
+        close();
+        return true;
+      }
+      return false;
+    },
+    { inBrowser: true },
+  );
 
   const open = useCallback(
     (file: StorageFile) => {
@@ -119,7 +123,7 @@ export function NotificationsDetail({ route }: ScreenProps<'NotificationsDetail'
   const time = formatNoticeTime(params?.publishTime);
 
   return (
-    <View style={styles.page} testID="notifications-detail">
+    <View style={styles.page} role="main" testID="notifications-detail">
       <ScreenHeader
         title="通知详情"
         height={HEADER}

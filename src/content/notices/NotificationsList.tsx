@@ -41,7 +41,8 @@ import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { BackChevron } from '@/widgets/ScreenHeader';
+import { BackChevron, ScreenTitle } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { formatNoticeTime } from '@/services/records';
 import { useNoticePages } from './useNoticePages';
@@ -79,7 +80,7 @@ const NoticeCard = memo(function NoticeCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || '通知'}
+      accessibilityLabel={title ? undefined : '通知'}
       onPress={() => {
         openNotice(notice);
       }}
@@ -157,9 +158,10 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
     ({ item }) => <NoticeCard notice={item.data ?? {}} width={cardWidth} />,
     [cardWidth],
   );
+  // The loading logo stands on the list's grey, not in a white box of its own.
   const footer = loading ? (
-    <View style={styles.loadingFooter}>
-      <LoadingComponent />
+    <View style={styles.loadingFooter} testID="notices-loading-more">
+      <LoadingComponent ground={colors.backgroundMuted} />
     </View>
   ) : (
     <View style={styles.endFooter}>
@@ -173,7 +175,7 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
   } else if (rows === null) {
     body = (
       <View style={styles.centre} testID="notices-loading">
-        <LoadingComponent />
+        <LoadingComponent ground={colors.backgroundMuted} />
       </View>
     );
   } else if (rows.length === 0) {
@@ -196,13 +198,13 @@ export function NotificationsList({ navigation }: ScreenProps<'notificationsList
   }
 
   return (
-    <View style={styles.page} testID="notifications-list">
+    <View style={styles.page} role="main" testID="notifications-list">
+      <ScreenTitle title="通知公告" />
       <View style={[styles.header, { marginTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigate('HomePage'))}
-          hitSlop={8}
           style={styles.back}
           testID="header-back"
         >
@@ -248,7 +250,8 @@ const styles = StyleSheet.create({
     marginHorizontal: marginWidth,
     marginBottom: spacing.sm,
   },
-  back: { width: 32, height: MIN_TOUCH, justifyContent: 'center' },
+  // The arrow keeps its 32-wide place; its touch area reaches 6 further on either side.
+  back: { ...touchArea(32, MIN_TOUCH), width: MIN_TOUCH, height: MIN_TOUCH, justifyContent: 'center' },
   search: {
     flex: 1,
     height: 34,

@@ -130,7 +130,7 @@ function Picture({ uri, sized, width }: PictureProps): React.JSX.Element {
     <Pressable
       style={box}
       onPress={open}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="查看图片"
       testID="content-picture"
     >

@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '@/content/formatTime';
 import { usePlayerControls } from '@/content/media/playerControls';
-import { usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
+import { resumePositionOf, usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
 import { images } from '@/image';
 import { Icon } from '@/platform/icon';
 import { MediaPlayer, type MediaLoadInfo } from '@/platform/player';
@@ -102,13 +102,15 @@ export const InlineVideo = memo(function InlineVideoPlayer({ uri, poster, width 
       // Full screen hands back where it stopped; playing goes on from there.
       callback: (returned: number) => {
         if (typeof returned === 'number' && Number.isFinite(returned) && returned >= 0) {
-          player.current?.seek(returned);
-          position.set(returned);
+          // A position in the clip's last second plays it again from the beginning, as every player does.
+          const from = resumePositionOf(returned, duration);
+          player.current?.seek(from);
+          position.set(from);
         }
         setPaused(false);
       },
     });
-  }, [player, uri, position]);
+  }, [duration, player, uri, position]);
 
   const height = aspect === null ? 0 : width * aspect;
   return (

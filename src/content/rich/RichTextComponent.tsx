@@ -2,8 +2,8 @@
 // as the medium it names, and links opened in the app's web view.
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, type HtmlElement, type HtmlTagRenderer } from '@/platform/html';
-import { marginWidth, useRealDimensions } from '@/theme';
+import { HtmlView, type HtmlElement, type HtmlTagRenderer, type HtmlTagStyle } from '@/platform/html';
+import { fontSizes, marginWidth, MIN_TOUCH, useRealDimensions } from '@/theme';
 import { openBodyLink } from './bodyLinks';
 import { ContentMediaComponent } from './ContentMediaComponent';
 import type { LayoutSettings } from './layoutSettings';
@@ -28,16 +28,29 @@ function mediaRenderers(realWidth: number): Record<string, HtmlTagRenderer> {
   };
 }
 
+/**
+ * The configured tag styles, with links finger-high: their touch area reaches above and below their line
+ * (padding, taken back by as much margin), so that nothing of the body moves.
+ */
+function withLinkReach(styles: Record<string, HtmlTagStyle> | undefined): Record<string, HtmlTagStyle> {
+  const reach = (MIN_TOUCH - fontSizes.md) / 2;
+  return {
+    ...styles,
+    a: { ...styles?.a, paddingTop: reach, paddingBottom: reach, marginTop: -reach, marginBottom: -reach },
+  };
+}
+
 function RichText({ content, OneClickLayout }: RichTextComponentProps): React.JSX.Element {
   const { realWidth } = useRealDimensions();
   // Rebuilt only when the window's width changes: a new record redraws the whole body.
   const renderers = useMemo(() => mediaRenderers(realWidth), [realWidth]);
+  const tagsStyles = useMemo(() => withLinkReach(OneClickLayout?.OneClickLayout), [OneClickLayout]);
   return (
     <View style={styles.box}>
       <HtmlView
         html={content}
         contentWidth={realWidth - 2 * marginWidth}
-        tagsStyles={OneClickLayout?.OneClickLayout}
+        tagsStyles={tagsStyles}
         ignoredStyles={OneClickLayout?.ignoredStyles}
         renderers={renderers}
         onLinkPress={openBodyLink}

@@ -1,11 +1,14 @@
 // The share sheet: a panel at the bottom of a dimmed screen with the heading "分享", a close control and a
 // wrapping row of targets; in poster mode the poster stands above the panel. Only the close control (and
-// what the targets do) closes it: neither a tap on the dimmed area nor the back button does.
+// what the targets do) closes it: neither a tap on the dimmed area nor the back button does (in the browser
+// neither does its back button, which stays on the page while the sheet shows).
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '@/platform/icon';
 import { colors, fontSizes, marginWidth, shade } from '@/theme';
+import { LayerModal } from '@/widgets/LayerModal';
+import { touchArea } from '@/widgets/touchArea';
 
 export interface ShareTarget {
   label: string;
@@ -31,7 +34,8 @@ export function ShareSheet({ visible, onClose, targets, children }: ShareSheetPr
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <LayerModal
+      label="分享"
       visible={visible}
       transparent
       animationType="slide"
@@ -47,7 +51,6 @@ export function ShareSheet({ visible, onClose, targets, children }: ShareSheetPr
               accessibilityRole="button"
               accessibilityLabel="关闭"
               onPress={onClose}
-              hitSlop={10}
               style={styles.close}
               testID="share-close"
             >
@@ -72,7 +75,7 @@ export function ShareSheet({ visible, onClose, targets, children }: ShareSheetPr
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -85,7 +88,8 @@ const styles = StyleSheet.create({
   },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  close: { position: 'absolute', right: marginWidth, top: 14 },
+  // The icon is drawn 22 × 24, 14 from the top and `marginWidth` from the right.
+  close: { position: 'absolute', right: marginWidth, top: 14, ...touchArea(22, 24) },
   targets: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   target: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   circle: {

@@ -3,7 +3,7 @@
 // over a shade, the publisher, the shown picture's caption and the action bar. A tap on a picture opens the
 // zoomable gallery on that picture.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDefaultPhoto } from '@/widgets/publisherPhoto';
 import {
@@ -24,9 +24,12 @@ import { PagerView } from '@/platform/pager';
 import { ZoomGallery } from '@/platform/zoomGallery';
 import { textOf } from '@/services/records';
 import { describeApiError, logLine } from '@/services/log';
-import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { LayerModal } from '@/widgets/LayerModal';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useLeaveDetail } from './detailRoute';
 import { MediaActionBar } from './mediaParts';
 import { useOpeningMarks } from './openingMarks';
@@ -97,7 +100,12 @@ const PicturePage = memo(function PicturePageView({
   }, [loaded, picture.url]);
   return (
     <View style={[styles.pictureBox, { width, height: windowHeight }]}>
-      <Pressable onPress={onOpen} accessibilityRole="imagebutton" testID="picture-page">
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel="查看图片"
+        testID="picture-page"
+      >
         <BaseImagePage
           source={{ uri: pagerPictureUrl(picture.url) }}
           style={{ width, height }}
@@ -188,6 +196,7 @@ function PictureDetailView({ data, route, navigation }: DetailVariantProps): Rea
 
   return (
     <View style={[styles.page, { width: realWidth, height: realHeight }]} testID="variant-PictureDetail">
+      <ScreenTitle title="图集" />
       <StatusBar barStyle="light-content" backgroundColor={colors.transparent} translucent />
       {pictures.length > 0 ? (
         <PagerView
@@ -236,7 +245,8 @@ function PictureDetailView({ data, route, navigation }: DetailVariantProps): Rea
           style={{ marginBottom: insets.bottom }}
         />
       </Gradient>
-      <Modal
+      <LayerModal
+        label="图片"
         visible={galleryShown}
         animationType="slide"
         transparent={false}
@@ -261,7 +271,7 @@ function PictureDetailView({ data, route, navigation }: DetailVariantProps): Rea
             <BaseImagePage source={images.close} style={styles.closePicture} />
           </Pressable>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }
@@ -286,7 +296,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { width: 50, height: HEADER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The arrow's place is 50 × HEADER_ROW_HEIGHT; its touch area reaches a little above and below the row.
+  back: {
+    ...touchArea(50, HEADER_ROW_HEIGHT),
+    width: 50,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   counter: { color: colors.white, fontSize: fontSizes.lg },
   headerSide: { width: 50 },
   foot: {

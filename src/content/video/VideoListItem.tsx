@@ -67,6 +67,8 @@ export interface VideoListItemProps {
 const ROW = { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH } as const;
 const MARK_PICTURE = { width: 18, height: 18, marginRight: 2 };
 const COMMENT_PICTURE = { width: 14, height: 14, marginRight: 2 };
+/** The comment button is about 40 wide in the footer's row (44 high): a touch reaches it 44 wide. */
+const FOOTER_SLOP = { left: slopFor(40), right: slopFor(40), top: 0, bottom: 0 };
 const COUNT_TEXT = { fontSize: fontSizes.sm, color: colors.textMuted };
 
 /**
@@ -103,6 +105,7 @@ const Footer = memo(function FooterView({ item }: { item: NewsItem }): React.JSX
             commentCount={item.commentCount}
             itemSource={images.comment}
             containStyle={[ROW, styles.buttonGap]}
+            hitSlop={FOOTER_SLOP}
             imageStyle={COMMENT_PICTURE}
             textStyle={COUNT_TEXT}
           />

@@ -214,7 +214,7 @@ export function ConvenientServicesPage({ navigation }: ScreenProps<'convenientSe
   }
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="convenient-services">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="convenient-services">
       <ScreenHeader title="便民服务" style={styles.header} />
       <View style={styles.fill}>{body}</View>
       <Modal

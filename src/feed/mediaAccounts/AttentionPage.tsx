@@ -9,23 +9,28 @@ import { asRecord, configValuesPayload, isId, type Id, type UserInfo } from '@/s
 import { getStorageItem, parseStored, StorageKeys } from '@/services/storage';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, useRealDimensions } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { tabIndicator } from '@/theme/discovery';
 import { followStatusOf, showsOneList } from './accountRules';
 import { AttentionListPage } from './AttentionListPage';
 import { FollowPage } from './FollowPage';
+import { useAccountUser } from './useAccountUser';
 
 const TABS = [
   { key: '0', title: '机构号', rmType: 0 as const },
   { key: '1', title: '达人号', rmType: 1 as const },
 ];
 
-export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): React.JSX.Element {
+function AttentionPageScreen({ navigation, route }: ScreenProps<'attention'>): React.JSX.Element {
   const { realWidth, realHeight } = useRealDimensions();
   const isMounted = useIsMounted();
-  const user = (asRecord(route.params?.userData) as UserInfo | null) ?? undefined;
+  const { user, settled } = useAccountUser(
+    (asRecord(route.params?.userData) as UserInfo | null) ?? undefined,
+  );
   const callback = route.params?.callback as (() => void) | undefined;
   // undefined while the store is read; null when it holds no media id.
   const [mediaId, setMediaId] = useState<Id | null | undefined>(undefined);
@@ -73,9 +78,13 @@ export function AttentionPage({ navigation, route }: ScreenProps<'attention'>): 
 
   const oneList = showsOneList(followStatus, mediaId, user);
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="attention-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="attention-page">
       <ScreenHeader title="我的关注" onBack={back} style={styles.header} />
-      {oneList && isId(mediaId) ? (
+      {!settled ? (
+        <View style={styles.center} testID="attention-loading">
+          <LoadingComponent />
+        </View>
+      ) : oneList && isId(mediaId) ? (
         <FollowPage mediaId={mediaId} userData={user} />
       ) : (
         <ScrollableTabView
@@ -103,4 +112,8 @@ const styles = StyleSheet.create({
   // As tall as the window: in the browser a stacked screen would otherwise grow with its content.
   page: { backgroundColor: colors.background, overflow: 'hidden' },
   header: { paddingHorizontal: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const AttentionPage = forAccounts('我的关注', AttentionPageScreen);

@@ -123,7 +123,7 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   if (!detail) {
     // Before the first answer, and when it could not be had: a way back, and why with a way to try again.
     return (
-      <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
+      <View style={[styles.page, { height: realHeight }]} role="main" testID="discover-detail">
         <ScreenHeader title="融媒号详情" style={styles.bar} />
         {failure ? (
           <FailureView failure={failure} onRetry={fetchData} />
@@ -139,7 +139,7 @@ export function DiscoverDetailPage({ route }: ScreenProps<'discoverDetail'>): Re
   const account = detail.rm ?? {};
   const shownIndex = clampTabIndex(index, tabs.length);
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="discover-detail">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="discover-detail">
       <BaseImageBackPage
         source={images.rm_banner}
         style={{ width: realWidth, height: HEADER_BLOCK + insets.top }}

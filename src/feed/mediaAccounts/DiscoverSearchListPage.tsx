@@ -14,6 +14,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { SearchHeader } from '../search/SearchHeader';
 import { FollowableAccountRow } from './AccountRow';
+import { useAccountUser } from './useAccountUser';
 
 const SIDE = 12;
 
@@ -24,7 +25,8 @@ export function DiscoverSearchListPage({
   const { realWidth, realHeight } = useRealDimensions();
   const params = route.params;
   const mediaId = params?.mediaId;
-  const user = (asRecord(params?.userData) as UserInfo | null) ?? undefined;
+  // Opened from its address the signed-in user comes from the server: the rows show whom they follow.
+  const { user } = useAccountUser((asRecord(params?.userData) as UserInfo | null) ?? undefined);
   const [text, setText] = useState(typeof params?.value === 'string' ? params.value : '');
   const [accounts, setAccounts] = useState<MediaAccount[]>([]);
   const [searching, setSearching] = useState(false);
@@ -76,7 +78,7 @@ export function DiscoverSearchListPage({
 
   const rowWidth = realWidth - 2 * SIDE - 8;
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="discover-search">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="discover-search">
       <SearchHeader
         value={text}
         onChangeText={onChangeText}

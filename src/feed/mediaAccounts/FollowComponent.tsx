@@ -10,6 +10,7 @@ import { anyPayload, failureText, outcomeOf, type Outcome } from '@/services/out
 import { isId, type Id, type MediaAccount, type UserInfo } from '@/services/records';
 import { colors, fontSizes, radii } from '@/theme';
 import { showNotice } from '@/widgets/dialogs';
+import { touchArea } from '@/widgets/touchArea';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { showLoginPrompt } from '@/widgets/showLoginPrompt';
 import { isFollowedBy, maySignedInAct } from './accountRules';
@@ -93,23 +94,26 @@ export function FollowButton({ followed, busy, fill, onPress, id }: FollowButton
       aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
-      hitSlop={10}
-      style={[styles.button, followed ? styles.followed : { backgroundColor: fill }]}
+      style={styles.touch}
       testID={`follow-${String(id ?? '')}`}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={followed ? colors.textMuted : colors.white} />
-      ) : (
-        <View style={styles.inner}>
-          {followed ? null : <Icon name="add" size={16} color={colors.white} />}
-          <Text style={[styles.text, followed ? styles.followedText : styles.followText]}>{label}</Text>
-        </View>
-      )}
+      <View style={[styles.button, followed ? styles.followed : { backgroundColor: fill }]}>
+        {busy ? (
+          <ActivityIndicator size="small" color={followed ? colors.textMuted : colors.white} />
+        ) : (
+          <View style={styles.inner}>
+            {followed ? null : <Icon name="add" size={16} color={colors.white} />}
+            <Text style={[styles.text, followed ? styles.followedText : styles.followText]}>{label}</Text>
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The button is drawn 58 × 24; its touch area is finger-high.
+  touch: touchArea(58, 24),
   button: { width: 58, height: 24, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   followed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.textMuted },
   inner: { flexDirection: 'row', alignItems: 'center' },

@@ -72,7 +72,7 @@ export function MorePage({ navigation, route }: ScreenProps<'more'>): React.JSX.
 
   const accent = railAccent();
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="more-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="more-page">
       <ScreenHeader title="分类查找" style={styles.header} />
       <View style={styles.columns}>
         <ScrollView style={styles.rail} testID="group-rail">

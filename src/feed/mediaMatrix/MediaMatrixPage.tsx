@@ -105,7 +105,13 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
     body = (
       <>
         <View style={styles.stripBox}>
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="matrix-strip">
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
+            testID="matrix-strip"
+          >
             {shown.map((group, index) => {
               const marked = text(group.name) === current;
               return (
@@ -164,7 +170,7 @@ export function MediaMatrixPage({ navigation }: ScreenProps<'mediaMatrix'>): Rea
   }
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="media-matrix">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="media-matrix">
       <ScreenHeader title="媒体矩阵" style={styles.header} />
       {body}
     </View>

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes, HEADER_HEIGHT, radii } from '@/theme';
-import { BackChevron } from '@/widgets/ScreenHeader';
+import { colors, fontSizes, HEADER_HEIGHT, MIN_TOUCH, radii } from '@/theme';
+import { BackChevron, ScreenTitle } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 
 export interface SearchHeaderProps {
   value: string;
@@ -35,12 +36,12 @@ export function SearchHeader({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: insets.top, paddingHorizontal: sideInset }]}>
+      <ScreenTitle title="搜索" />
       {onBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={onBack}
-          hitSlop={6}
           style={styles.side}
           testID="header-back"
         >
@@ -65,7 +66,6 @@ export function SearchHeader({
         accessibilityRole="button"
         accessibilityLabel="取消"
         onPress={onCancel}
-        hitSlop={6}
         style={styles.cancel}
         testID="search-cancel"
       >
@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.background,
   },
-  side: { width: SIDE_TOUCH, height: HEADER_HEIGHT, justifyContent: 'center' },
+  // The arrow and "取消" keep their 32-wide places; their touch areas reach 6 further on either side.
+  side: {
+    ...touchArea(SIDE_TOUCH, HEADER_HEIGHT),
+    width: MIN_TOUCH,
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+  },
   box: {
     height: BOX_HEIGHT,
     borderRadius: radii.lg + radii.sm,
@@ -93,6 +99,12 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.text,
   },
-  cancel: { minWidth: SIDE_TOUCH, height: HEADER_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
+  cancel: {
+    ...touchArea(SIDE_TOUCH, HEADER_HEIGHT),
+    minWidth: MIN_TOUCH,
+    height: HEADER_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   cancelText: { fontSize: fontSizes.lg, color: colors.text },
 });

@@ -68,7 +68,7 @@ export function SearchListPage({ navigation, route }: ScreenProps<'searchList'>)
   );
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="search-list-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="search-list-page">
       <SearchHeader
         value={text}
         onChangeText={onChangeText}

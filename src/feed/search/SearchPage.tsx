@@ -41,7 +41,6 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
   const renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textField(item.title)}
       onPress={() => {
         if (isId(item.id)) {
           navigation.navigate('detail', { id: item.id });
@@ -58,7 +57,7 @@ export function SearchPage({ navigation }: ScreenProps<'search'>): React.JSX.Ele
   );
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="search-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="search-page">
       <SearchHeader
         value={text}
         onChangeText={setText}

@@ -49,7 +49,6 @@ function HotList({ data }: TemplateProps): React.JSX.Element {
           <Pressable
             key={isId(item.id) ? `${item.id}` : `#${index}`}
             accessibilityRole="button"
-            accessibilityLabel={title}
             onPress={open}
             style={styles.row}
           >

@@ -1,7 +1,7 @@
 // The icon grid: round icons that open a web page, another app, a column's content, a WeChat picture the
 // user can save, or another column tab of the home page.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { saveToGallery } from '@/platform/gallery';
 import { getImageSize, type PixelSize } from '@/platform/imageSize';
 import { linkTarget, openLink, schemeOf } from '@/platform/links';
@@ -16,6 +16,7 @@ import { asRecord, configValuesPayload } from '@/services/records';
 import { push } from '@/shell/navigation';
 import { colors, shade, useRealDimensions } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { LayerModal } from '@/widgets/LayerModal';
 import type { FeedRecord, TemplateProps } from './types';
 
 /** The configuration keys of the WeChat pictures; an entry whose url is one of them shows that picture. */
@@ -193,7 +194,14 @@ function PictureWindow({ url, visible, width, onClose }: PictureWindowProps): Re
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal
+      label="小程序码"
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop} testID="wechat-picture">
         <View ref={shot} collapsable={false} style={box}>
           {url ? <Image source={{ uri: url }} style={box} resizeMode="contain" /> : null}
@@ -217,7 +225,7 @@ function PictureWindow({ url, visible, width, onClose }: PictureWindowProps): Re
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/image';
 import { asRecord } from '@/services/records';
 import { navigate } from '@/shell/navigation';
-import { colors, fontSizes, themeColors, useRealDimensions } from '@/theme';
+import { colors, fontSizes, MIN_TOUCH, themeColors, useRealDimensions } from '@/theme';
+import { touchArea } from '@/widgets/touchArea';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { SlidingTitle } from './slidingTitle';
@@ -64,7 +65,9 @@ function MessageTicker({ data, noticeList, isFocused }: TemplateProps): React.JS
         onPress={() => navigate('notificationsList')}
         style={styles.pager}
       >
-        <SlidingTitle text={text} from={BAR_HEIGHT} style={styles.title} />
+        <View style={styles.window}>
+          <SlidingTitle text={text} from={BAR_HEIGHT} style={styles.title} />
+        </View>
       </Pressable>
     </View>
   );
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    overflow: 'hidden',
   },
   iconCell: {
     width: 40,
@@ -91,6 +93,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 19, height: 16 },
-  pager: { flex: 1, height: '100%', justifyContent: 'center', overflow: 'hidden' },
+  // Finger-high: the touch area reaches over the bar's edges; the title slides inside the bar alone.
+  pager: { flex: 1, alignSelf: 'stretch', ...touchArea(MIN_TOUCH, BAR_HEIGHT - 2) },
+  window: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text, marginLeft: 8, marginRight: 20 },
 });

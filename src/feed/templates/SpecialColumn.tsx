@@ -66,7 +66,6 @@ function SpecialColumnTemplate({ data, specialColumnIds }: TemplateProps): React
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={columnTitle(column)}
       onPress={() => push('detail', { data })}
       style={[styles.card, special ? styles.specialCard : styles.plainCard, { width }]}
       testID={special ? 'special-column-card' : 'plain-column-card'}

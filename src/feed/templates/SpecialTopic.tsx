@@ -70,7 +70,7 @@ function SpecialTopicTemplate({ data, isFocused, navigation }: TemplateProps): R
         interval={AUTOPLAY_INTERVAL}
         renderItem={(topic) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={typeof topic.columnName === 'string' ? topic.columnName : undefined}
             onPress={jump ? () => push('detail', { data: topic }) : undefined}
             disabled={!jump}

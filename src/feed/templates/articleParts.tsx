@@ -106,12 +106,11 @@ export function ArticleCard({
   beforeOpen,
   children,
 }: ArticleCardProps): React.JSX.Element {
-  const title = textOf(data?.title);
+  // Named by what it shows (the title, the publisher, the date), as a screen reader reads it.
   return (
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`article-card-${textOf(data?.id)}`}
       onPress={() => openDetail(data, refreshList, beforeOpen)}
     >

@@ -312,6 +312,8 @@ describe('feeds', () => {
     await openHome();
     const logo = screen.getByTestId('home-logo');
     expect(StyleSheet.flatten(logo.findByType(Image).props.style)).toMatchObject({ width: 86, height: 32 });
+    // A button to a screen reader (in the browser too, where "imagebutton" names no role).
+    expect([logo.props.accessibilityRole, logo.props.accessibilityLabel]).toEqual(['button', '标志']);
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     fireEvent.press(logo);
     const before = feedRequests().length;

@@ -158,6 +158,18 @@ describe('browser', () => {
     expect(drawnPages()).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  test('a report of pages that another screen covers (0 wide, read at the start) asks for nothing', () => {
+    render(<Holder start={3} view={browser.ScrollableTabView} />);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('tab-pages'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(chosen).toEqual([]);
+  });
+
   test('a tap on a tab asks for it, and the scroll that follows asks for nothing more', () => {
     render(<Holder start={0} view={browser.ScrollableTabView} />);
     fireEvent.press(screen.getByTestId(tabTestID('d')));

@@ -78,6 +78,11 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The scroll view reports once more a while after the scroll: by then another screen may cover the pages,
+    // which then measure 0 wide and read as scrolled to the start. That is no swipe.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) {
+      return;
+    }
     const x = event.nativeEvent.contentOffset.x;
     scrolledTo.current = x;
     offset.setValue(x);
@@ -143,6 +148,10 @@ export const ScrollableTabView: ScrollableTabViewComponent = function Scrollable
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
+        // A region that scrolls: reachable by the keyboard, and named by the tab shown.
+        focusable
+        role="region"
+        accessibilityLabel={routes[index]?.title}
         testID="tab-pages"
       >
         {routes.map((route, i) => (

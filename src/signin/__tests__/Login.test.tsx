@@ -48,6 +48,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// (In the browser it says so as aria-checked: e2e/accessibility.e2e.ts.)
+test('the consent box is a check box that tells a screen reader whether it is ticked', async () => {
+  await open();
+  const box = () => screen.getByRole('checkbox');
+  expect(box().props.accessibilityState).toMatchObject({ checked: false });
+  tick();
+  expect(box().props.accessibilityState).toMatchObject({ checked: true });
+});
+
 describe('opening', () => {
   test('asks for the logo and the register switch; "注册" shows only when it is set', async () => {
     await open({ app_is_register: '1' });

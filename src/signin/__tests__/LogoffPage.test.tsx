@@ -19,9 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 const logoff = getLogoffFun as jest.Mock;
 const sessionCheck = isLogin as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   for (const [key, value] of Object.entries({
-    loginUser: 'visitorLogin',
+    // What a sign-in keeps (an account's: a visitor has no account to delete); every key is to go.
+    loginUser: 'staff',
     accessToken: 'a',
     refreshToken: 'r',
     expireTime: 1,
@@ -31,6 +32,7 @@ beforeEach(() => {
     setStorageItem(key, value);
   }
   render(<LogoffPage />);
+  await act(async () => undefined);
 });
 
 async function confirmDeletion() {

@@ -256,12 +256,15 @@ describe('the form', () => {
   const goBack = jest.fn();
   const TEXT = '视频播放时偶尔卡顿，希望优化';
 
-  function open() {
+  /** The form, once the stored session has let it show. */
+  async function open() {
     const props = {
       route: { key: 'k', name: 'newFeedback', params: { callback } },
       navigation: { canGoBack: () => true, goBack },
     } as unknown as ScreenProps<'newFeedback'>;
-    return render(<NewFeedback {...props} />);
+    const view = render(<NewFeedback {...props} />);
+    await act(async () => undefined);
+    return view;
   }
 
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-text'), text);
@@ -294,7 +297,7 @@ describe('the form', () => {
     ['   \u3000  ', '您的问题字数不得小于10个字'],
     [' 123456789 ', '您的问题字数不得小于10个字'],
   ])('the text %j is refused with "%s" and nothing is sent', async (text, message) => {
-    open();
+    await open();
     type(text);
     await submit();
     expect(alertFake.last()).toMatchObject({ title: '提示', message, buttons: [{ text: '确认' }] });
@@ -302,8 +305,16 @@ describe('the form', () => {
     expect(screen.queryByTestId('feedback-sending')).toBeNull();
   });
 
+  test('the feedback types are radio buttons that tell a screen reader which one is chosen', async () => {
+    await open();
+    const checked = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
+    expect(checked()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('feedback-type-3'));
+    expect(checked()).toEqual([false, false, true]);
+  });
+
   test('ten characters between blanks pass and go as typed, with the chosen type and no pictures', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('feedback-type-3'));
     type(' 1234567890 ');
     await submit();
@@ -314,8 +325,8 @@ describe('the form', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  test('the counter counts UTF-16 units, so a character outside the basic plane counts 2, and stops at 200', () => {
-    open();
+  test('the counter counts UTF-16 units, so a character outside the basic plane counts 2, and stops at 200', async () => {
+    await open();
     expect(screen.getByTestId('feedback-counter')).toHaveTextContent('0/200');
     type('问题😀');
     expect(screen.getByTestId('feedback-counter')).toHaveTextContent('4/200');
@@ -325,7 +336,7 @@ describe('the form', () => {
   });
 
   test('7 chosen and 5 picked keep the first 2 of them; the plus tile goes, and comes back after a removal', async () => {
-    open();
+    await open();
     await addPictures('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '7.jpg');
     await addPictures('8.jpg', '9.jpg', '10.jpg', '11.jpg', '12.jpg');
     expect(imagePickerFake.picks.map((pick) => pick.limit)).toEqual([9, 9]);
@@ -342,7 +353,7 @@ describe('the form', () => {
     ['refused', 'denied', '手动开启权限指引', []],
     ['impossible to ask for', 'fails', undefined, ['上传失败']],
   ] as const)('storage access %s adds nothing', async (_case, access, guide, toasts) => {
-    open();
+    await open();
     imagePickerFake.access(access);
     await act(async () => fireEvent.press(screen.getByTestId('feedback-add-picture')));
     expect(imagePickerFake.accessRequests[0]).toMatchObject({ title: '申请获取存储权限' });
@@ -352,7 +363,7 @@ describe('the form', () => {
   });
 
   test('one of three uploads failing sends nothing; the next try uploads all three again and sends three paths', async () => {
-    open();
+    await open();
     type(TEXT);
     await addPictures('a.jpg', 'b.jpg', 'c.jpg');
     upload.mockImplementation(async ({ fileName }) => {
@@ -380,7 +391,7 @@ describe('the form', () => {
   });
 
   test("paths go in the order the uploads answer; a refusal shows the server's reason", async () => {
-    open();
+    await open();
     type(TEXT);
     await addPictures('a.jpg', 'b.jpg');
     const slow = deferred();
@@ -408,7 +419,7 @@ describe('the form', () => {
     ['not answered', offline, '提交失败'],
   ])('a submission %s hides the indicator and says why', async (_case, answerWith, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open();
+    await open();
     type(TEXT);
     add.mockImplementation(answerWith);
     await submit();
@@ -420,7 +431,7 @@ describe('the form', () => {
   describe('a submission that got no answer in time', () => {
     test('keeps "提交" locked and says so; found in the feedback afterwards, it was stored', async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      open();
+      await open();
       type(TEXT);
       add.mockImplementation(() => timedOut());
       await submit();
@@ -441,7 +452,7 @@ describe('the form', () => {
 
     test('not found afterwards, it was not stored: "提交失败", and "提交" sends again', async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      open();
+      await open();
       type(TEXT);
       add.mockImplementation(() => timedOut());
       list.mockImplementation(() => answer({ data: [] }));
@@ -457,7 +468,7 @@ describe('the form', () => {
   });
 
   test('leaving the form drops a try whose uploads are still running', async () => {
-    const view = open();
+    const view = await open();
     type(TEXT);
     await addPictures('a.jpg');
     const slow = deferred();
@@ -470,7 +481,7 @@ describe('the form', () => {
   });
 
   test('"提交" is locked for 1000 ms, and for as long as its try runs', async () => {
-    open();
+    await open();
     type(TEXT);
     await addPictures('a.jpg');
     const slow = deferred();

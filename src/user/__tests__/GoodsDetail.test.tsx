@@ -56,7 +56,13 @@ async function open(params: ScreenProps<'pointsMallDetail'>['route']['params'] =
   await waitFor(() => expect(screen.getByTestId('goods-name')).toHaveTextContent(GOODS.name));
 }
 const button = () => screen.getByTestId('exchange-button');
-const grey = () => JSON.stringify(button().props.style).includes(userCentreColors().disabled);
+/** Whether the button is drawn in the unavailable grey (its face, inside its touch area). */
+const grey = () =>
+  JSON.stringify(
+    button()
+      .findAll((node) => node.props.style !== undefined)
+      .map((node) => node.props.style),
+  ).includes(userCentreColors().disabled);
 const plus = (times: number) => {
   for (let i = 0; i < times; i += 1) {
     fireEvent.press(screen.getByTestId('quantity-plus'));
@@ -97,9 +103,10 @@ test.each([
   expect(toastFake.texts()).toEqual(['库存不足']);
 });
 
-test('before the goods has arrived "立即兑换" takes no tap', () => {
+test('before the goods has arrived "立即兑换" takes no tap', async () => {
   (getGoodsDetailFun as jest.Mock).mockImplementation(() => new Promise(() => {}));
   render(<PointsMallDetail {...props({ id: 17 })} />);
+  await act(async () => undefined);
   fireEvent.press(button());
   expect(exchange).not.toHaveBeenCalled();
 });

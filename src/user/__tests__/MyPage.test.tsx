@@ -57,7 +57,8 @@ async function openAsStaff() {
   await screen.findByText('张明远');
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** Presses the entry named `label` (a row with a badge is named with its count after it). */
+const press = (label: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^${label}( |$)`)));
 const GATED = ['点赞', '收藏', '历史', '积分中心', '我的消息', '意见反馈'];
 
 describe('a visitor', () => {
@@ -139,8 +140,11 @@ describe('a signed-in user', () => {
     await waitFor(() => expect(getUnreadNumFun).toHaveBeenCalledTimes(2));
     if (mark === null) {
       expect(screen.queryByTestId('badge-我的消息')).toBeNull();
+      expect(screen.getByLabelText('我的消息')).toBeTruthy();
     } else {
       expect(screen.getByTestId('badge-我的消息')).toHaveTextContent(mark);
+      // A screen reader hears the count it shows.
+      expect(screen.getByLabelText(`我的消息 ${mark}`)).toBeTruthy();
     }
   });
 

@@ -66,6 +66,8 @@ describe('points centre', () => {
     (getIntegralDetail as jest.Mock).mockImplementation(offline);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<IntegralTaskPage {...({} as ScreenProps<'integralTask'>)} />);
+    await act(async () => undefined);
+    expect(getUserInfoFun).toHaveBeenCalled();
     expect(getIntegralDetail).not.toHaveBeenCalled();
     await act(async () => answerUser(await answer(USER)));
     expect(getIntegralDetail).toHaveBeenCalled();

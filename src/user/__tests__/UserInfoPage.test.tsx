@@ -231,7 +231,11 @@ test.each([
 test.each([
   ['full-width spaces', '\u3000\u3000李 四\u3000', '李 四'],
   ['tabs and line breaks', '\t李四\n\r\n', '李四'],
-])('a name typed with %s at its ends is shown and sent without them', async (_case, typed, kept) => {
+  // Marks that turn the direction text is drawn in: "张\u202E三李" would read otherwise.
+  ['direction marks', '\u202A张\u202E三\u2066李\u2069\u200E\u200F', '张三李'],
+  // 21 characters: typing stops at 20, counted as characters (the emoji takes two UTF-16 units).
+  ['more than 20 characters', `${'名'.repeat(18)}😀字多`, `${'名'.repeat(18)}😀字`],
+])('a name typed with %s is shown and sent as the server takes it', async (_case, typed, kept) => {
   await open();
   fireEvent.changeText(screen.getByTestId('user-info-name'), typed);
   expect(screen.getByTestId('user-info-name').props.value).toBe(kept);

@@ -26,7 +26,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>): React.
     .map(fileUrl);
 
   return (
-    <View style={styles.page} testID="feedback-detail">
+    <View style={styles.page} role="main" testID="feedback-detail">
       <ScreenHeader style={styles.header} title="意见详情" />
       <ScrollView contentContainerStyle={styles.body}>
         <Field label="问题类型：" value={feedbackTypeLabel(record.type)} />
@@ -68,7 +68,7 @@ function Gallery({ urls, testID }: { urls: string[]; testID: string }): React.JS
       {urls.map((url, index) => (
         <Pressable
           key={`${index}-${url}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${index + 1}`}
           onPress={() => push('ImageDetail', { index, detailImage: urls.map((each) => ({ url: each })) })}
           testID={`${testID}-${index}`}

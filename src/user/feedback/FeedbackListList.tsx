@@ -22,19 +22,20 @@ import {
   useRealDimensions,
   userCentreColors,
 } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { FailureView } from '@/widgets/FailureView';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
-import { BackChevron } from '@/widgets/ScreenHeader';
+import { BackChevron, ScreenTitle } from '@/widgets/ScreenHeader';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from '../lists/listRules';
 import { feedbackStatusLabel, feedbackTypeLabel, hasUnreadReply } from './feedbackRules';
 import { useFeedbackPages } from './useFeedbackPages';
 
-export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>): React.JSX.Element {
+function FeedbackListListScreen({ navigation, route }: ScreenProps<'feedBack'>): React.JSX.Element {
   const phone = text((route.params?.userData as { phone?: unknown } | undefined)?.phone);
   const callback = useLatest(route.params?.callback);
   const offline = useOfflineNotice();
@@ -126,7 +127,8 @@ export function FeedbackListList({ navigation, route }: ScreenProps<'feedBack'>)
   }
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="feedback-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="feedback-page">
+      <ScreenTitle title="意见反馈" />
       <View style={[styles.header, { marginTop: insets.top }]}>
         <Pressable
           style={styles.back}
@@ -260,3 +262,6 @@ const styles = StyleSheet.create({
   foot: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footText: { fontSize: fontSizes.sm, color: colors.textMuted },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const FeedbackListList = forAccounts('意见反馈', FeedbackListListScreen);

@@ -3,16 +3,8 @@
 // sending indicator, until that try has ended. A feedback that got no answer in time keeps "提交" locked until
 // the user's feedback has been read again, which tells whether it was stored.
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { forAccounts } from '@/widgets/accountScreen';
 import { showManualSettingsGuide } from '@/widgets/showManualSettingsGuide';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/platform/icon';
@@ -42,11 +34,14 @@ import {
   userCentreColors,
 } from '@/theme';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
+import { checkable } from '@/widgets/checkable';
 import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { showNotice } from '@/widgets/dialogs';
+import { LayerModal } from '@/widgets/LayerModal';
 import {
   counterText,
   cutFeedbackText,
@@ -71,7 +66,7 @@ const STORAGE_RATIONALE: AccessRationale = {
 
 const FAILED = '提交失败';
 
-export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): React.JSX.Element {
+function NewFeedbackScreen({ navigation, route }: ScreenProps<'newFeedback'>): React.JSX.Element {
   const callback = useLatest(route.params?.callback);
   const [type, setType] = useState<1 | 2 | 3>(1);
   const [text, setText] = useState('');
@@ -209,7 +204,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
   };
 
   return (
-    <View style={styles.page} testID="new-feedback">
+    <View style={styles.page} role="main" testID="new-feedback">
       <ScreenHeader style={styles.header} title="意见反馈" />
       <ScrollView
         scrollEnabled={pictures.length > 2}
@@ -219,19 +214,19 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
         <Text style={styles.heading}>
           问题类型<Text style={{ color: palette.required }}> *</Text>
         </Text>
-        <View style={styles.types}>
+        <View style={styles.types} accessibilityRole="radiogroup" accessibilityLabel="问题类型">
           {feedbackTypeLabels.map((entry) => {
             const on = entry.type === type;
             return (
               <Pressable
                 key={entry.type}
-                style={[styles.typeButton, on && { backgroundColor: accent, borderColor: accent }]}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                onPress={() => setType(entry.type)}
+                style={styles.typeTouch}
+                {...checkable('radio', on, () => setType(entry.type))}
                 testID={`feedback-type-${entry.type}`}
               >
-                <Text style={[styles.typeText, on && styles.typeTextOn]}>{entry.label}</Text>
+                <View style={[styles.typeButton, on && { backgroundColor: accent, borderColor: accent }]}>
+                  <Text style={[styles.typeText, on && styles.typeTextOn]}>{entry.label}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -321,7 +316,8 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
         </View>
       ) : null}
 
-      <Modal
+      <LayerModal
+        label="查看图片"
         visible={viewerAt !== null}
         transparent={false}
         animationType="fade"
@@ -345,7 +341,7 @@ export function NewFeedback({ navigation, route }: ScreenProps<'newFeedback'>): 
             <Icon name="close" size={30} color={colors.white} />
           </Pressable>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }
@@ -356,8 +352,9 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: marginWidth, paddingBottom: marginWidth },
   heading: { marginTop: spacing.lg, fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
   types: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  // The buttons are drawn 36 high.
+  typeTouch: { flex: 1, ...touchArea(MIN_TOUCH, 36) },
   typeButton: {
-    flex: 1,
     height: 36,
     borderRadius: radii.sm,
     borderWidth: 1,
@@ -415,3 +412,6 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: colors.black },
   viewerClose: { position: 'absolute', top: 40, right: 16, padding: spacing.sm },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const NewFeedback = forAccounts('意见反馈', NewFeedbackScreen);

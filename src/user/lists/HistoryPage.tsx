@@ -6,6 +6,7 @@ import { RefreshControl } from '@/platform/pullToRefresh';
 import { ItemRenderer } from '@/feed/ItemRenderer';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -14,7 +15,7 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from './listRules';
 import { useHistory } from './useHistory';
 
-export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
+function HistoryPageScreen(_props: ScreenProps<'history'>): React.JSX.Element {
   const offline = useOfflineNotice();
   const { rows, failure, loading, refreshing, reload, loadMore, clearing, confirmClear } =
     useHistory(offline);
@@ -60,7 +61,7 @@ export function HistoryPage(_props: ScreenProps<'history'>): React.JSX.Element {
   }
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="history-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="history-page">
       <ScreenHeader
         style={styles.header}
         title="历史浏览"
@@ -90,3 +91,6 @@ const styles = StyleSheet.create({
   dayText: { fontSize: fontSizes.sm },
   foot: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const HistoryPage = forAccounts('历史浏览', HistoryPageScreen);

@@ -9,6 +9,8 @@ import { Icon } from '@/platform/icon';
 import type { Id, NewsItem } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
+import { checkable } from '@/widgets/checkable';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -19,7 +21,7 @@ import { useLikeAndLove, type MarkList } from './useLikeAndLove';
 
 const PANEL_HEIGHT = 46;
 
-export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JSX.Element {
+function LikeAndLovePageScreen({ route }: ScreenProps<'likeAndLove'>): React.JSX.Element {
   const type: MarkList = route.params?.type === 'thumbsup' ? 'thumbsup' : 'collect';
   const offline = useOfflineNotice();
   const list = useLikeAndLove(type, offline);
@@ -78,7 +80,7 @@ export function LikeAndLovePage({ route }: ScreenProps<'likeAndLove'>): React.JS
   const canDelete = count > 0 && !deleting;
   const everyRow = allSelected(selection, rows);
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="like-and-love">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="like-and-love">
       <ScreenHeader
         style={styles.header}
         title={`我的${type === 'thumbsup' ? '点赞' : '收藏'}`}
@@ -152,14 +154,12 @@ const MarkedRow = memo(function MarkedRowView({
     <View style={styles.row}>
       <Pressable
         style={styles.tick}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
-        onPress={() => {
+        {...checkable('checkbox', ticked, () => {
           if (id !== undefined) {
             onToggle(id);
           }
-        }}
+        })}
+        accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
         testID={`mark-tick-${idKey(id)}`}
       >
         <View style={styles.tickBox}>
@@ -210,3 +210,9 @@ const styles = StyleSheet.create({
   delete: { height: PANEL_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.lg },
   deleteText: { fontSize: fontSizes.md },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const LikeAndLovePage = forAccounts(
+  ({ route }: ScreenProps<'likeAndLove'>) => `我的${route.params?.type === 'thumbsup' ? '点赞' : '收藏'}`,
+  LikeAndLovePageScreen,
+);

@@ -1,7 +1,8 @@
 // The dialog after a successful exchange: the exchange code and the way to the exchange records.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, MIN_TOUCH, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { LayerModal } from '@/widgets/LayerModal';
 
 export interface ExchangeDialogProps {
   visible: boolean;
@@ -19,7 +20,14 @@ export function ExchangeDialog({
   const { realWidth } = useRealDimensions();
   const palette = userCentreColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal
+      label="兑换成功"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={[styles.mask, { backgroundColor: palette.mask }]}>
         <View style={[styles.card, { width: realWidth - 64 }]} testID="exchange-dialog">
           <Text style={styles.title}>兑换成功</Text>
@@ -45,7 +53,7 @@ export function ExchangeDialog({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -4,7 +4,6 @@ import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -41,6 +40,7 @@ import {
   useRealDimensions,
   userCentreColors,
 } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
@@ -51,6 +51,8 @@ import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { usePagedList } from '@/widgets/usePagedList';
+import { LayerModal } from '@/widgets/LayerModal';
+import { touchArea } from '@/widgets/touchArea';
 import { pageOutcome } from '../shared';
 import { spentPoints, statusLook, withCancelled, type StatusLook } from './exchangeStatus';
 import { picturePaths } from './goodsPictures';
@@ -63,7 +65,7 @@ const CANCEL_FAILED = '取消兑换失败';
 type CancelDialog = { open: boolean; reason: string; id: Id | null };
 const CLOSED: CancelDialog = { open: false, reason: '', id: null };
 
-export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>): React.JSX.Element {
+function ExchangeListScreen({ route: { params } }: ScreenProps<'exchangeList'>): React.JSX.Element {
   const userData = params?.userData;
   const userId = userData?.userId;
   const [tips, setTips] = useState('');
@@ -221,12 +223,13 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
   }
 
   return (
-    <View style={[styles.page, { maxHeight: realHeight }]} testID="exchange-list">
+    <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="exchange-list">
       <View style={styles.headerBox}>
         <ScreenHeader title="兑换记录" />
       </View>
       {body}
-      <Modal
+      <LayerModal
+        label="取消兑换"
         visible={cancel.open}
         transparent
         animationType="fade"
@@ -262,8 +265,9 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
           </Pressable>
           {cancel.open ? offline.element : null}
         </KeyboardAvoidingView>
-      </Modal>
-      <Modal
+      </LayerModal>
+      <LayerModal
+        label="取消原因"
         visible={reason.open}
         transparent
         animationType="fade"
@@ -278,7 +282,7 @@ export function ExchangeList({ route: { params } }: ScreenProps<'exchangeList'>)
             <DialogButton text="关闭" onPress={() => setReason({ open: false, text: '' })} />
           </DialogCard>
         </View>
-      </Modal>
+      </LayerModal>
       {cancel.open ? null : offline.element}
     </View>
   );
@@ -385,12 +389,13 @@ const RecordCard = memo(function RecordCardView({
               return (
                 <Pressable
                   key={name}
-                  style={[styles.action, { borderColor: action.color }]}
+                  style={styles.actionTouch}
                   accessibilityRole="button"
                   onPress={action.onPress}
-                  hitSlop={8}
                 >
-                  <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
+                  <View style={[styles.action, { borderColor: action.color }]}>
+                    <Text style={[styles.actionText, { color: action.color }]}>{action.label}</Text>
+                  </View>
                 </Pressable>
               );
             })}
@@ -428,6 +433,8 @@ const styles = StyleSheet.create({
   statusLine: { marginTop: 12 },
   status: { fontSize: fontSizes.sm },
   actions: { flexDirection: 'row', gap: 8 },
+  // The buttons are drawn 80 × 25.
+  actionTouch: touchArea(80, 25),
   action: {
     width: 80,
     height: 25,
@@ -466,3 +473,6 @@ const styles = StyleSheet.create({
   closeButton: { marginTop: 20, width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   closeIcon: { width: 40, height: 40 },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const ExchangeList = forAccounts('兑换记录', ExchangeListScreen);

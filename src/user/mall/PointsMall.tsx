@@ -124,7 +124,6 @@ const GoodsCard = memo(function GoodsCardView({ goods, width, onOpen }: GoodsCar
     <Pressable
       style={[styles.card, { width }]}
       accessibilityRole="button"
-      accessibilityLabel={text(goods.name)}
       onPress={() => onOpen(goods)}
       testID={`goods-card-${textOf(goods.id)}`}
     >

@@ -25,10 +25,12 @@ import { getIntegralDetail } from '@/services/userCentreService';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { ImageComponent } from '@/widgets/ImageComponent';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from '../lists/listRules';
@@ -52,6 +54,8 @@ const TABS: readonly TabViewRoute[] = [
 ];
 const SWIPER_MS = 3000;
 const FOOTER_HEIGHT = 60;
+/** The goods name's most lines. */
+const NAME_LINES = 2;
 /** What a failed exchange says when the server gives no reason. */
 const EXCHANGE_FAILED = '兑换失败';
 const NO_STOCK = '库存不足';
@@ -59,7 +63,7 @@ const NO_STOCK = '库存不足';
 /** The goods and the user's points, loaded together; a failure of either is the screen's. */
 type Loaded = { goods: Goods; points: IntegralDetail } | { failure: Failure } | null;
 
-export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallDetail'>): React.JSX.Element {
+function PointsMallDetailScreen({ route: { params } }: ScreenProps<'pointsMallDetail'>): React.JSX.Element {
   const { id, userData, callback } = params;
   const { realWidth, realHeight } = useRealDimensions();
   const insets = useSafeAreaInsets();
@@ -225,7 +229,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
 
   if (loaded && 'failure' in loaded) {
     return (
-      <View style={[styles.page, { maxHeight: realHeight }]} testID="goods-detail">
+      <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="goods-detail">
         <View style={styles.headerBox}>
           <ScreenHeader title="商品详情" />
         </View>
@@ -254,7 +258,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
     );
 
   return (
-    <View style={[styles.page, { maxHeight: realHeight }]} testID="goods-detail">
+    <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="goods-detail">
       <View style={styles.headerBox}>
         <ScreenHeader title="商品详情" />
       </View>
@@ -293,7 +297,8 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
         </View>
 
         <View style={styles.info}>
-          <Text style={styles.name} testID="goods-name">
+          {/* A long name is cut: the price and the quantity keep their places on the screen. */}
+          <Text style={styles.name} numberOfLines={NAME_LINES} testID="goods-name">
             {text(goods?.name)}
           </Text>
           <View style={styles.priceRow}>
@@ -309,25 +314,29 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
             <Text style={styles.label}>兑换数量：</Text>
             <View style={styles.stepper}>
               <Pressable
-                style={styles.step}
+                style={styles.stepTouch}
                 accessibilityRole="button"
                 accessibilityLabel="减少"
                 onPress={() => setQuantity((n) => Math.max(1, n - 1))}
                 testID="quantity-minus"
               >
-                <Text style={styles.stepText}>-</Text>
+                <View style={styles.step}>
+                  <Text style={styles.stepText}>-</Text>
+                </View>
               </Pressable>
               <Text style={styles.quantity} testID="quantity">
                 {quantity}
               </Text>
               <Pressable
-                style={styles.step}
+                style={styles.stepTouch}
                 accessibilityRole="button"
                 accessibilityLabel="增加"
                 onPress={() => setQuantity((n) => n + 1)}
                 testID="quantity-plus"
               >
-                <Text style={styles.stepText}>+</Text>
+                <View style={styles.step}>
+                  <Text style={styles.stepText}>+</Text>
+                </View>
               </Pressable>
             </View>
           </View>
@@ -351,7 +360,7 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
 
       <View style={[styles.footer, { width: realWidth, marginBottom: insets.bottom }]}>
         <Pressable
-          style={[styles.exchange, { backgroundColor: unavailable ? palette.disabled : palette.orange }]}
+          style={styles.exchangeTouch}
           accessibilityRole="button"
           accessibilityState={{ disabled: unavailable }}
           // An exchange the stock cannot give still takes the tap, to say why.
@@ -359,7 +368,11 @@ export function PointsMallDetail({ route: { params } }: ScreenProps<'pointsMallD
           onPress={exchangeGoods}
           testID="exchange-button"
         >
-          <Text style={styles.exchangeText}>立即兑换</Text>
+          <View
+            style={[styles.exchange, { backgroundColor: unavailable ? palette.disabled : palette.orange }]}
+          >
+            <Text style={styles.exchangeText}>立即兑换</Text>
+          </View>
         </Pressable>
       </View>
 
@@ -400,6 +413,8 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   label: { fontSize: fontSizes.md, color: colors.textStrong },
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  // The steps are drawn 28 × 28, the exchange button 300 × 40.
+  stepTouch: touchArea(28, 28),
   step: {
     width: 28,
     height: 28,
@@ -417,6 +432,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  exchangeTouch: touchArea(300, 40),
   exchange: { width: 300, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   exchangeText: { color: colors.white, fontSize: fontSizes.lg },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const PointsMallDetail = forAccounts('商品详情', PointsMallDetailScreen);

@@ -18,6 +18,7 @@ import {
 import { getDetailNoticeFun, setReadNoticeFun } from '@/services/userCentreService';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, spacing } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
@@ -31,7 +32,7 @@ const wasRead = (read: unknown): boolean => read === true || read === 'true';
 
 type Shown = { message: UserNotice; logoPath: string } | { failure: Failure } | null;
 
-export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JSX.Element {
+function MessageDetailPageScreen({ route }: ScreenProps<'mesDetail'>): React.JSX.Element {
   const { id, read } = route.params;
   const callback = useLatest(route.params.callback);
   const [shown, setShown] = useState<Shown>(null);
@@ -104,7 +105,7 @@ export function MessageDetailPage({ route }: ScreenProps<'mesDetail'>): React.JS
   const { message, logoPath } = shown;
   const logo: ImageSourcePropType = logoPath ? { uri: fileUrl(logoPath) } : images.header_boys;
   return (
-    <View style={styles.page} testID="message-detail">
+    <View style={styles.page} role="main" testID="message-detail">
       <View style={styles.header}>
         <ScreenHeader title={text(message.title)} />
       </View>
@@ -132,3 +133,6 @@ const styles = StyleSheet.create({
   metaText: { fontSize: fontSizes.sm, color: colors.textMuted },
   content: { marginTop: 15, fontSize: fontSizes.lg, lineHeight: 24, color: colors.text },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const MessageDetailPage = forAccounts('我的消息', MessageDetailPageScreen);

@@ -8,6 +8,7 @@ import { text, type Id, type UserNotice } from '@/services/records';
 import { push } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
@@ -17,7 +18,7 @@ import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { idKey } from '../lists/listRules';
 import { useMessages } from './useMessages';
 
-export function MessagePage({ route }: ScreenProps<'message'>): React.JSX.Element {
+function MessagePageScreen({ route }: ScreenProps<'message'>): React.JSX.Element {
   const offline = useOfflineNotice();
   const {
     rows: messages,
@@ -76,7 +77,7 @@ export function MessagePage({ route }: ScreenProps<'message'>): React.JSX.Elemen
   }
 
   return (
-    <View style={[styles.page, { height: realHeight }]} testID="message-page">
+    <View style={[styles.page, { height: realHeight }]} role="main" testID="message-page">
       <View style={styles.header}>
         <ScreenHeader title="我的消息" />
       </View>
@@ -105,7 +106,6 @@ const MessageEntry = memo(function MessageEntryView({
       <Pressable
         style={[styles.card, { width }]}
         accessibilityRole="button"
-        accessibilityLabel={text(message.title)}
         onPress={() => onOpen(message)}
         testID={`message-${idKey(id)}`}
       >
@@ -137,3 +137,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: spacing.sm },
   content: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.textSecondary, lineHeight: 20 },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const MessagePage = forAccounts('我的消息', MessagePageScreen);

@@ -9,11 +9,22 @@ import { images } from '@/image';
 import { fileUrl } from '@/services/api';
 import { navigate, push, replace } from '@/shell/navigation';
 import { signOut } from '@/services/signOut';
-import { colors, fontSizes, marginWidth, radii, spacing, useRealDimensions, userCentreColors } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  marginWidth,
+  MIN_TOUCH,
+  radii,
+  spacing,
+  useRealDimensions,
+  userCentreColors,
+} from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { ScreenTitle } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useAccountGate } from '../accountGate';
 import { Chevron } from '../Chevron';
 import { badgeText } from './badge';
@@ -83,30 +94,45 @@ export function MyPage(): React.JSX.Element {
   ];
 
   return (
-    <View style={styles.page} testID="my-page">
+    <View style={styles.page} role="main" testID="my-page">
+      <ScreenTitle title="我的" />
       <ScrollView showsVerticalScrollIndicator={false}>
         <BaseImageBackPage source={images.my_background} blurRadius={0.1} style={styles.header}>
           <Gradient colors={palette.headerShade} style={[styles.headerShade, { paddingTop: insets.top }]}>
             <View style={styles.headerRow}>
-              <Pressable
-                style={styles.identity}
-                disabled={!user}
-                accessibilityRole={user ? 'button' : undefined}
-                accessibilityLabel={user ? '个人资料' : undefined}
-                onPress={() => navigate('userInfo', { callback: fetchData })}
-                testID="my-identity"
-              >
-                <BaseImagePage source={avatar} style={styles.avatar} resizeMode="cover" testID="my-avatar" />
-                <View style={styles.names}>
-                  <Text style={styles.nickName} numberOfLines={1} testID="my-name">
-                    {user ? user.nickName ?? '' : '未登录'}
-                  </Text>
+              {/* The whole block opens the profile; the level row in it, drawn over it, the level table. The
+                  profile's touch area lies under the block rather than around it, so that neither touchable
+                  holds the other. */}
+              <View style={styles.identity} testID="my-identity">
+                {user ? (
+                  <Pressable
+                    style={StyleSheet.absoluteFill}
+                    accessibilityRole="button"
+                    accessibilityLabel="个人资料"
+                    onPress={() => navigate('userInfo', { callback: fetchData })}
+                    testID="my-profile"
+                  />
+                ) : null}
+                <View pointerEvents="none">
+                  <BaseImagePage
+                    source={avatar}
+                    style={styles.avatar}
+                    resizeMode="cover"
+                    testID="my-avatar"
+                  />
+                </View>
+                <View style={styles.names} pointerEvents="box-none">
+                  <View pointerEvents="none">
+                    <Text style={styles.nickName} numberOfLines={1} testID="my-name">
+                      {user ? user.nickName ?? '' : '未登录'}
+                    </Text>
+                  </View>
                   {user ? (
-                    <View style={styles.levelLine}>
+                    <View style={styles.levelLine} pointerEvents="box-none">
                       <Pressable
                         style={styles.level}
                         accessibilityRole="button"
-                        accessibilityLabel="等级说明"
+                        accessibilityHint="等级说明"
                         onPress={() => navigate('levelDescription', { userData: user })}
                         testID="my-level"
                       >
@@ -121,14 +147,16 @@ export function MyPage(): React.JSX.Element {
                           {user.levelTitle ?? ''} {user.level ?? ''}
                         </Text>
                       </Pressable>
-                      <Text style={styles.levelText}> | 积分：</Text>
-                      <Text style={[styles.levelText, styles.bold]} testID="my-points">
-                        {points?.integral ?? ''}
-                      </Text>
+                      <View style={styles.pointsLine} pointerEvents="none">
+                        <Text style={styles.levelText}> | 积分：</Text>
+                        <Text style={[styles.levelText, styles.bold]} testID="my-points">
+                          {points?.integral ?? ''}
+                        </Text>
+                      </View>
                     </View>
                   ) : null}
                 </View>
-              </Pressable>
+              </View>
               {user ? (
                 <Chevron color={colors.white} size={20} />
               ) : (
@@ -138,7 +166,9 @@ export function MyPage(): React.JSX.Element {
                   onPress={signIn}
                   testID="my-sign-in"
                 >
-                  <Text style={styles.signInText}>登录</Text>
+                  <View style={styles.signInFace}>
+                    <Text style={styles.signInText}>登录</Text>
+                  </View>
                 </Pressable>
               )}
             </View>
@@ -150,7 +180,7 @@ export function MyPage(): React.JSX.Element {
             {shortcuts.map(({ label, icon, open }) => (
               <Pressable
                 key={label}
-                style={styles.shortcut}
+                style={styles.shortcutTouch}
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 onPress={gated(open)}
@@ -188,8 +218,14 @@ interface Row {
 
 function MenuRow({ label, icon, badge, onPress }: Row): React.JSX.Element {
   const mark = badgeText(badge);
+  // The name holds the badge's count, as it is drawn.
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={mark ? `${label} ${mark}` : label}
+      onPress={onPress}
+    >
       <Image source={icon} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{label}</Text>
       {mark ? (
@@ -214,10 +250,14 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 12 },
   nickName: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
   levelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
-  level: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The level row is drawn 20 high.
+  level: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchArea(MIN_TOUCH, 20) },
+  pointsLine: { flexDirection: 'row', alignItems: 'center' },
   levelText: { color: colors.white, fontSize: fontSizes.sm },
   bold: { fontWeight: '700' },
-  signIn: {
+  // The button is drawn 30 high; its touch area is finger-high.
+  signIn: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  signInFace: {
     paddingHorizontal: 18,
     height: 30,
     borderRadius: 15,
@@ -235,7 +275,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around' },
-  shortcut: { alignItems: 'center' },
+  // A shortcut is drawn 32 wide (its picture); its touch area reaches 6 further on either side.
+  shortcutTouch: { alignItems: 'center', ...touchArea(32, MIN_TOUCH) },
   shortcutIcon: { width: 32, height: 32 },
   shortcutLabel: { marginTop: 6, fontSize: 13, color: colors.textStrong },
   rows: {

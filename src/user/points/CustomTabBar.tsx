@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tabTestID, type TabViewRoute } from '@/platform/tabView';
 import { colors, MIN_TOUCH, userCentreColors } from '@/theme';
+import { touchArea } from '@/widgets/touchArea';
 import { tabBarGeometry } from './tabBarGeometry';
 
 export interface CustomTabBarProps {
@@ -30,9 +31,10 @@ export function CustomTabBar({
       {routes.map((route, i) => (
         <Pressable
           key={route.key}
-          style={[styles.tab, { width: geometry.tabWidth }]}
+          style={[styles.tab, bordered ? styles.overBorder : null, { width: geometry.tabWidth }]}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => {
             if (i !== index) {
               onIndexChange(i);
@@ -76,6 +78,8 @@ const styles = StyleSheet.create({
   },
   bordered: { borderBottomWidth: 2, borderBottomColor: userCentreColors().tabBorder },
   tab: { alignItems: 'center', justifyContent: 'center' },
+  // Above a border the tabs keep their finger height: their touch area reaches over it.
+  overBorder: touchArea(MIN_TOUCH, MIN_TOUCH - 2),
   label: { fontSize: 16, fontWeight: '400' },
   indicator: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1 },
 });

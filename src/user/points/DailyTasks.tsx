@@ -15,6 +15,7 @@ import {
 import { getIntegralDetail } from '@/services/userCentreService';
 import { navigate } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, radii, userCentreColors } from '@/theme';
+import { touchArea } from '@/widgets/touchArea';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
@@ -97,13 +98,15 @@ function TaskCard({ task }: { task: DailyTask }): React.JSX.Element {
         </Text>
       </View>
       <Pressable
-        style={[styles.button, { borderColor: tone }]}
+        style={styles.buttonTouch}
         accessibilityRole="button"
         accessibilityState={{ disabled: done }}
+        aria-disabled={done}
         onPress={() => toHomePage(task.status, task.type)}
-        hitSlop={10}
       >
-        <Text style={[styles.buttonText, { color: tone }]}>{done ? '已完成' : '去完成'}</Text>
+        <View style={[styles.button, { borderColor: tone }]}>
+          <Text style={[styles.buttonText, { color: tone }]}>{done ? '已完成' : '去完成'}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
   coin: { width: 18, height: 18, borderRadius: 9 },
   points: { fontSize: fontSizes.sm, color: userCentreColors().orange },
   describe: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textMuted },
+  buttonTouch: touchArea(55, 24),
   button: {
     width: 55,
     height: 24,

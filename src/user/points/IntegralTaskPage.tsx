@@ -20,13 +20,15 @@ import { getIntegralDetail } from '@/services/userCentreService';
 import { getUserInfoFun } from '@/services/userService';
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
-import { colors, fontSizes, HEADER_HEIGHT, marginWidth, useRealDimensions } from '@/theme';
+import { colors, fontSizes, HEADER_HEIGHT, marginWidth, MIN_TOUCH, useRealDimensions } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { ScreenHeader, ScreenTitle } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { PointsMall } from '../mall/PointsMall';
 import { plainTabBarLook } from '../shared';
 import { CustomTabBar } from './CustomTabBar';
@@ -40,7 +42,7 @@ const TABS: readonly TabViewRoute[] = [
 
 const BANNER_HEIGHT = 130;
 
-export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX.Element {
+function IntegralTaskPageScreen(_props: ScreenProps<'integralTask'>): React.JSX.Element {
   const [user, setUser] = useState<UserInfo | null>(null);
   const [points, setPoints] = useState<IntegralDetail | null>(null);
   const [badge, setBadge] = useState<PixelSize | null>(null);
@@ -121,11 +123,13 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
   }
   const variable = user?.variableFields;
   return (
-    <View style={[styles.page, { maxHeight: realHeight }]} testID="integral-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="integral-page">
+      <ScreenTitle title="积分中心" />
       <BaseImageBackPage
         source={images.rm_banner}
         blurRadius={0.1}
         style={{ width: realWidth, height: BANNER_HEIGHT + insets.top }}
+        testID="integral-banner"
       >
         <ScreenHeader
           tint={colors.white}
@@ -154,7 +158,7 @@ export function IntegralTaskPage(_props: ScreenProps<'integralTask'>): React.JSX
               <Pressable
                 style={styles.level}
                 accessibilityRole="button"
-                accessibilityLabel="等级说明"
+                accessibilityHint="等级说明"
                 onPress={() => navigate('levelDescription', { userData: user ?? undefined })}
                 testID="integral-level"
               >
@@ -202,11 +206,16 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', marginHorizontal: marginWidth, marginTop: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  // One line: a long name gives way (cut with an ellipsis) to the level row beside it.
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nickName: { color: colors.white, fontSize: fontSizes.xl, fontWeight: '600', flexShrink: 1 },
-  level: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The level row is drawn 20 high.
+  level: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0, ...touchArea(MIN_TOUCH, 20) },
   levelText: { color: colors.white, fontSize: fontSizes.sm },
   counts: { marginTop: 8, color: colors.white, fontSize: fontSizes.sm },
   bold: { fontWeight: '700' },
   tabs: { flex: 1 },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const IntegralTaskPage = forAccounts('积分中心', IntegralTaskPageScreen);

@@ -8,6 +8,7 @@ import { outcomeOf, type Failure } from '@/services/outcome';
 import { textOf } from '@/services/records';
 import type { ScreenProps } from '@/shell/routes';
 import { colors, fontSizes, marginWidth, radii, useRealDimensions, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
@@ -20,7 +21,7 @@ const HOW_TO_EARN =
 
 type Table = { rules: LevelRule[] } | { failure: Failure } | 'loading';
 
-export function LevelDescriptionPage({
+function LevelDescriptionPageScreen({
   route: { params },
 }: ScreenProps<'levelDescription'>): React.JSX.Element {
   const [user] = useState(() => params?.userData ?? null);
@@ -64,7 +65,7 @@ export function LevelDescriptionPage({
     );
   }
   return (
-    <View style={[styles.page, { maxHeight: realHeight }]} testID="level-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="level-page">
       {header}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.current}>
@@ -123,3 +124,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'center', fontSize: fontSizes.sm, color: colors.textStrong },
   headCell: { fontWeight: '600' },
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const LevelDescriptionPage = forAccounts('等级说明', LevelDescriptionPageScreen);

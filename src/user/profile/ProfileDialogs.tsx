@@ -1,10 +1,12 @@
 // The profile editor's two choosers: the sex dialog in the middle of the screen and the department sheet at
 // its foot.
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { idKey } from '../lists/listRules';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing, userCentreColors } from '@/theme';
 import { text, type Id } from '@/services/records';
+import { checkable } from '@/widgets/checkable';
+import { LayerModal } from '@/widgets/LayerModal';
 import type { DepartmentEntry } from './profileRules';
 
 const SHEET_HEIGHT = 300;
@@ -31,7 +33,14 @@ export function SexDialog({
     { value: 0, label: '女' },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <LayerModal
+      label="选择性别"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
       <View style={[styles.centre, { backgroundColor: palette.sheetBackdrop }]}>
         <View style={styles.dialog} testID="sex-dialog">
           <Text style={styles.title}>选择性别</Text>
@@ -41,10 +50,7 @@ export function SexDialog({
               <Pressable
                 key={value}
                 style={styles.option}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                accessibilityLabel={label}
-                onPress={() => onChoose(value)}
+                {...checkable('radio', on, () => onChoose(value))}
                 testID={`sex-option-${value}`}
               >
                 <Text style={[styles.optionText, on && { color: palette.chosen, fontWeight: '700' }]}>
@@ -63,7 +69,7 @@ export function SexDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -85,7 +91,14 @@ export function DepartmentSheet({
   const palette = userCentreColors();
   const chosen = chosenId === null ? '' : idKey(chosenId);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal
+      label="选择单位"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={[styles.foot, { backgroundColor: palette.sheetBackdrop }]}>
         <View style={styles.sheet} testID="department-sheet">
           <View style={styles.sheetHead}>
@@ -121,7 +134,7 @@ export function DepartmentSheet({
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -39,7 +39,8 @@ import { EditUserInfoFun, getDeptListFun, getUserChangeDept, getUserInfoFun } fr
 import { navigate } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { readSession } from '@/services/session';
-import { colors, fontSizes, marginWidth, radii, spacing, userCentreColors } from '@/theme';
+import { colors, fontSizes, marginWidth, MIN_TOUCH, radii, spacing, userCentreColors } from '@/theme';
+import { forAccounts } from '@/widgets/accountScreen';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
@@ -47,6 +48,7 @@ import { goBackOrHome } from '@/widgets/goBackOrHome';
 import { useIsMounted } from '@/widgets/hooks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { HeaderTextButton, ScreenHeader } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useChangeLock } from '@/widgets/useChangeLock';
 import { useFailureNotice, useOfflineNotice } from '@/widgets/useOfflineNotice';
 import { showNotice } from '@/widgets/dialogs';
@@ -59,8 +61,9 @@ import {
   isSetDate,
   sexChoiceOf,
   sexLabel,
-  trimBlanks,
+  typedName,
   updateRequest,
+  withoutDirectionMarks,
   type DepartmentEntry,
   type ProfileEdits,
 } from './profileRules';
@@ -92,7 +95,7 @@ const DATE_ROWS: Array<{ field: DateField; label: string }> = [
   { field: 'enterCompany', label: '入企时间' },
 ];
 
-export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): React.JSX.Element {
+function UserInfoPageScreen({ navigation, route }: ScreenProps<'userInfo'>): React.JSX.Element {
   const callback = route.params?.callback;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [edits, setEdits] = useState<Edits | null>(null);
@@ -147,7 +150,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
       const department = departmentOf(loadedUser);
       setLoaded({ user: loadedUser, points: points.data, departments: flattenDepartments(root.data.child) });
       setEdits({
-        nickName: text(loadedUser.nickName),
+        nickName: withoutDirectionMarks(text(loadedUser.nickName)),
         sex: loadedUser.sex,
         photoUrl: text(loadedUser.photoUrl),
         deptId: department?.id ?? null,
@@ -322,7 +325,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
   const avatar: ImageSourcePropType = edits.photoUrl ? { uri: fileUrl(edits.photoUrl) } : images.header_boys;
 
   return (
-    <View style={styles.page} testID="user-info">
+    <View style={styles.page} role="main" testID="user-info">
       <ScreenHeader
         style={styles.header}
         title="个人资料"
@@ -342,12 +345,14 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
         <BaseImageBackPage source={images.convenientServices} blurRadius={0.1} style={styles.avatarCard}>
           <BaseImagePage source={avatar} style={styles.avatar} resizeMode="cover" testID="user-info-avatar" />
           <Pressable
-            style={[styles.avatarButton, { backgroundColor: palette.orange }]}
+            style={styles.avatarTouch}
             accessibilityRole="button"
             onPress={chooseAvatar}
             testID="user-info-change-avatar"
           >
-            <Text style={styles.avatarButtonText}>修改头像</Text>
+            <View style={[styles.avatarButton, { backgroundColor: palette.orange }]}>
+              <Text style={styles.avatarButtonText}>修改头像</Text>
+            </View>
           </Pressable>
         </BaseImageBackPage>
 
@@ -358,7 +363,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
               style={styles.nameInput}
               value={edits.nickName}
               onChangeText={(typed) =>
-                setEdits((held) => (held ? { ...held, nickName: trimBlanks(typed) } : held))
+                setEdits((held) => (held ? { ...held, nickName: typedName(typed) } : held))
               }
               placeholder="请输入姓名"
               placeholderTextColor={colors.textMuted}
@@ -386,7 +391,7 @@ export function UserInfoPage({ navigation, route }: ScreenProps<'userInfo'>): Re
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="等级说明"
-                hitSlop={12}
+                style={styles.levelHelp}
                 onPress={() => navigate('levelDescription', { userData: user })}
                 testID="user-info-level-help"
               >
@@ -469,13 +474,8 @@ function Row({ label, value, onPress, testID, children }: RowProps): React.JSX.E
     return <View style={styles.row}>{body}</View>;
   }
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-    >
+    // Named by its label and value, as drawn.
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
       {body}
     </Pressable>
   );
@@ -496,8 +496,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  // The button is drawn 28 high (and wider than a finger); the help mark 18 × 20.
+  avatarTouch: touchArea(MIN_TOUCH, 28, { top: spacing.md }),
   avatarButton: {
-    marginTop: spacing.md,
     height: 28,
     paddingHorizontal: spacing.lg,
     borderRadius: 14,
@@ -530,4 +531,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   level: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  levelHelp: touchArea(18, 20),
 });
+
+/** For accounts only: a visitor who opens it from its address meets the visitor view. */
+export const UserInfoPage = forAccounts('个人资料', UserInfoPageScreen);

@@ -1,5 +1,7 @@
 // The profile editor's rules: the department list, the dates as the rows show them, the name as it is kept,
 // the sex as shown, and the update that a save sends.
+import { BIDI_CONTROLS } from '@/platform/download/fileNames';
+import { upToCharacters } from '@/widgets/characters';
 import {
   isId,
   text,
@@ -54,6 +56,22 @@ export function dateRowText(value: unknown): string {
  */
 export function trimBlanks(name: string): string {
   return name.trim();
+}
+
+/** The most characters a name holds; the server refuses a longer one. */
+export const NAME_MAX_CHARACTERS = 20;
+
+/** A name without the marks that turn the direction text is drawn in (they could make it read otherwise). */
+export function withoutDirectionMarks(name: string): string {
+  return name.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * The name field's text as the user types it: without direction marks, trimmed, and stopping at
+ * NAME_MAX_CHARACTERS characters (counted as characters: one that takes two UTF-16 units counts once).
+ */
+export function typedName(typed: string): string {
+  return upToCharacters(trimBlanks(withoutDirectionMarks(typed)), NAME_MAX_CHARACTERS);
 }
 
 /** "男" for the number 1; "女" for 0, a missing value or anything else. */

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { outcomeOf, type Failure } from '@/services/outcome';
 import { push } from '@/shell/navigation';
-import { colors, marginWidth, useRealDimensions, userCentreColors } from '@/theme';
+import { colors, marginWidth, MIN_TOUCH, useRealDimensions, userCentreColors } from '@/theme';
 import { FailureView } from '@/widgets/FailureView';
 import { useIsMounted } from '@/widgets/hooks';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { ABOUT_KEY, parseAboutInfo, type AboutInfo } from './aboutInfo';
 
 export function AboutMePage(): React.JSX.Element {
@@ -32,7 +33,7 @@ export function AboutMePage(): React.JSX.Element {
   }, [mounted, round]);
 
   return (
-    <View style={[styles.page, { maxHeight: realHeight }]} testID="about-page">
+    <View style={[styles.page, { maxHeight: realHeight }]} role="main" testID="about-page">
       <ScreenHeader title="关于我们" />
       {about ? (
         <>
@@ -43,7 +44,7 @@ export function AboutMePage(): React.JSX.Element {
             <Text style={styles.small}>{about.mark}</Text>
             <Text style={styles.small}>{about.name}</Text>
             <Text
-              style={[styles.small, { color: userCentreColors().link }]}
+              style={[styles.small, styles.linkTouch, { color: userCentreColors().link }]}
               accessibilityRole="link"
               onPress={() => push('privacyPolicy')}
             >
@@ -72,4 +73,6 @@ const styles = StyleSheet.create({
   content: { fontSize: 14, lineHeight: 22, color: colors.textStrong },
   foot: { height: 64, alignItems: 'center', justifyContent: 'center' },
   small: { fontSize: 11, lineHeight: 16, color: colors.textMuted },
+  // The link's line is drawn 16 high; its touch area reaches above and below it over the lines beside it.
+  linkTouch: touchArea(MIN_TOUCH, 16),
 });

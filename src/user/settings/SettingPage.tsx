@@ -7,14 +7,19 @@ import { navigate, push, replace } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/routes';
 import { signOut } from '@/services/signOut';
 import { colors, fontSizes, marginWidth, MIN_TOUCH, radii, userCentreColors } from '@/theme';
+import { useAccountSignedIn } from '@/widgets/accountScreen';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { touchArea } from '@/widgets/touchArea';
 import { useAccountGate } from '../accountGate';
 import { Chevron } from '../Chevron';
 
 export function SettingPage({ route: { params } }: ScreenProps<'setting'>): React.JSX.Element {
-  // Read once: a change of the user after the screen opened shows the next time it opens.
-  const [user] = useState(() => params?.userData ?? null);
-  const { checkUserAndNetwork, offline } = useAccountGate(user !== null);
+  // Read once: a change of the user after the screen opened shows the next time it opens. Opened from its
+  // address, without the my tab's user, the stored session says whether an account is signed in.
+  const [given] = useState(() => params?.userData ?? null);
+  const accountSignedIn = useAccountSignedIn();
+  const signedIn = given !== null || accountSignedIn === true;
+  const { checkUserAndNetwork, offline } = useAccountGate(signedIn);
 
   const editProfile = () => {
     if (checkUserAndNetwork()) {
@@ -27,7 +32,7 @@ export function SettingPage({ route: { params } }: ScreenProps<'setting'>): Reac
   };
 
   return (
-    <View style={styles.page} testID="setting-page">
+    <View style={styles.page} role="main" testID="setting-page">
       <ScreenHeader title="更多设置" />
       <View style={styles.rows}>
         <Pressable style={styles.row} accessibilityRole="button" onPress={editProfile}>
@@ -46,7 +51,7 @@ export function SettingPage({ route: { params } }: ScreenProps<'setting'>): Reac
           </Text>
         </View>
       </View>
-      {user ? (
+      {signedIn ? (
         <>
           <Pressable
             style={styles.signOut}
@@ -89,6 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signOutText: { color: colors.white, fontSize: fontSizes.lg },
-  logoff: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  // "注销账号" is drawn 48 × 17, 20 below the button; its touch area is finger-high.
+  logoff: { alignSelf: 'center', ...touchArea(48, 17, { top: 20, bottom: 4 }) },
   logoffText: { color: colors.textMuted, fontSize: fontSizes.sm },
 });

@@ -73,6 +73,10 @@ test('while a delete of the list is under way "删除" takes no tap', () => {
 
 test('a top-level row answers through its text and "回复"; a reply row has no "回复" and its text does nothing', () => {
   const { onReply } = draw();
+  // Both are buttons to a screen reader; the text says what it does.
+  expect(screen.getByTestId('comment-text-5').props.accessibilityRole).toBe('button');
+  expect(screen.getByTestId('comment-text-5').props.accessibilityHint).toBe('回复');
+  expect(screen.getByRole('button', { name: '回复' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('comment-text-5'));
   fireEvent.press(screen.getByText('回复'));
   expect(onReply).toHaveBeenCalledTimes(2);

@@ -113,6 +113,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(hosts)('$name', (host) => {
+  test('typing stops at 500 characters (an emoji counts once), the most the server takes', async () => {
+    await host.open();
+    const full = `${'评'.repeat(498)}😀论`;
+    type(`${full}多出的字`);
+    expect(input().props.value).toBe(full);
+    await send();
+    expect(add.mock.calls[0][0].content).toBe(full);
+  });
+
   test('only spaces and no picture: "请输入评论内容", and nothing is sent', async () => {
     await host.open();
     type('   ');

@@ -2,7 +2,7 @@
 // opens, saving a file, the back key, and reading the body aloud.
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertFake } from '@/platform/alert/fake';
@@ -15,6 +15,7 @@ import { zoomGalleryFake } from '@/platform/zoomGallery/fake';
 import { getStorageFileListByUrls } from '@/services/contentService';
 import type { StorageFile } from '@/services/records';
 import type { RootStackParamList } from '@/shell/routes';
+import { DEFAULT_PICTURE } from '@/widgets/BaseImagePage';
 import { answer, offline } from '../../../../jest/services';
 import { previewUrl } from '../attachments';
 import { NotificationsDetail } from '../NotificationsDetail';
@@ -96,6 +97,21 @@ test.each([
   expect(lookUp).toHaveBeenCalledTimes(asks ? 1 : 0);
   expect(screen.queryByText('附件列表')).toBeNull();
   expect(screen.getByTestId('notice-title')).toBeTruthy();
+});
+
+test("a picture or a video cover that cannot be loaded leaves the app's default picture on its tile", async () => {
+  await openNotice({ ...NOTICE, attachements: ['/1.png', '/clip.mp4'] }, [
+    file('/1.png', 'png'),
+    file('/clip.mp4', 'mp4', { thumbnailsPlayPath: '/clip.jpg' }),
+  ]);
+  for (const tile of ['attachment-0', 'attachment-1']) {
+    const picture = within(screen.getByTestId(tile)).getByTestId('attachment-picture');
+    expect(picture.props.source).toEqual({ uri: expect.stringContaining(BASE) });
+    fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(within(screen.getByTestId(tile)).getByTestId('attachment-picture').props.source).toBe(
+      DEFAULT_PICTURE,
+    );
+  }
 });
 
 test('a notice with an empty body still shows its header, title and attachments', async () => {

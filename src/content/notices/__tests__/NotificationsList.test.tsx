@@ -1,12 +1,13 @@
 // The notice list as a user meets it: the first page after the user's record, paging, the search box, and
 // opening a notice only when the server has recorded it.
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getNoticeListData, updateNoticeStatisticsStatusFun } from '@/services/contentService';
 import type { NoticeQuery } from '@/services/records';
 import { getUserInfoFun } from '@/services/userService';
 import type { ScreenProps } from '@/shell/routes';
+import { colors } from '@/theme';
 import { answer, httpFailure, offline } from '../../../../jest/services';
 import { NotificationsList } from '../NotificationsList';
 import { renderStack } from '../../../../jest/renderStack';
@@ -188,6 +189,18 @@ test('an end of the list while a page loads is dropped', async () => {
   await endOfList();
   await endOfList();
   expect(asked().map((query) => query.pageNum)).toEqual([1, 2]);
+});
+
+test("the loading logo of a page on its way takes the list's grey ground instead of a white box", async () => {
+  answerPages(page(1, 10));
+  await openList();
+  list.mockImplementation(() => new Promise(() => {}));
+  await endOfList();
+  const ground = StyleSheet.flatten(screen.getByTestId('notifications-list').props.style).backgroundColor;
+  expect(ground).toBe(colors.backgroundMuted);
+  const footer = screen.getByTestId('notices-loading-more');
+  expect(within(footer).getByTestId('loading-ground')).toHaveStyle({ backgroundColor: ground });
+  expect(within(footer).getByTestId('loading-logo')).toBeTruthy();
 });
 
 test('a search while a page loads runs at once, and the late page does not join its rows', async () => {

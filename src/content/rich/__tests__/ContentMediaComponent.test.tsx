@@ -85,6 +85,10 @@ describe('inline video', () => {
     expect(player.seeks).toEqual([120, 42.5]);
     expect(player.props.paused).toBe(false);
     expect(text('inline-video-position')).toBe('00:42');
+    // A position handed back in the clip's last second plays it again from the beginning.
+    act(() => callback(3719.5));
+    expect(player.seeks).toEqual([120, 42.5, 0]);
+    expect(text('inline-video-position')).toBe('00:00');
 
     fireEvent.press(screen.getByTestId('inline-video-toggle'));
     expect(player.props.paused).toBe(true);
@@ -201,6 +205,11 @@ describe('pictures', () => {
   test('a picture is drawn as a native image; a tap opens it alone in the viewer', () => {
     draw({ 'source-url': '/media/atlas/photo-01.png', 'alias-label': 'img' });
     const picture = screen.getByTestId('content-picture');
+    // A button to a screen reader (in the browser too, where "imagebutton" names no role).
+    expect([picture.props.accessibilityRole, picture.props.accessibilityLabel]).toEqual([
+      'button',
+      '查看图片',
+    ]);
     expect(screen.UNSAFE_getAllByProps({ resizeMode: 'contain' })[0].props.source).toEqual({
       uri: url('/media/atlas/photo-01.png'),
     });

@@ -56,8 +56,9 @@ async function draw(item: NewsItem = ARTICLE, props: { forwordNum?: number } = {
   await settleTurn();
 }
 
+/** Presses the control named `text` (the share button is named with its count after it). */
 async function press(text: string) {
-  fireEvent.press(screen.getByLabelText(text));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${text}( \\d+)?$`)));
   await settleTurn();
 }
 

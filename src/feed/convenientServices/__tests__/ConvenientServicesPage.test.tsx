@@ -1,7 +1,7 @@
 // The convenient services with the service list standing in: groups, the three kinds of tap, the tips
 // picture and its save, and the failures.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConvenientServicesPage } from '@/feed/convenientServices/ConvenientServicesPage';
 import { alertFake } from '@/platform/alert/fake';
 import { downloadFake } from '@/platform/download/fake';
@@ -12,6 +12,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { wechatFake } from '@/platform/wechat/fake';
 import { fileUrl } from '@/services/api';
 import { getAppList, getConfigValuesByKeysFun } from '@/services/contentService';
+import { DEFAULT_PICTURE } from '@/widgets/BaseImagePage';
 import { answer, offline } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getAppList: jest.fn(), getConfigValuesByKeysFun: jest.fn() }));
@@ -60,6 +61,18 @@ test.each([
   expect(screen.getByText('便捷服务中心')).toBeTruthy();
   expect(['生活服务', '办公服务'].filter((title) => screen.queryByText(title))).toEqual(titles);
   expect(screen.getByText('食堂菜单')).toBeTruthy();
+});
+
+test("an icon that cannot be loaded leaves the app's default picture in its place", async () => {
+  await open();
+  const icon = () => within(screen.getByTestId('service-食堂菜单')).getByTestId('icon-picture');
+  expect(icon().props.source).toEqual({ uri: expect.stringContaining('/icons/canteen.png') });
+  fireEvent(icon(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(icon().props.source).toBe(DEFAULT_PICTURE);
+  // The other icons are still the server's.
+  expect(within(screen.getByTestId('service-集团小程序')).getByTestId('icon-picture').props.source).toEqual({
+    uri: expect.stringContaining('/icons/mini.png'),
+  });
 });
 
 test('a group without entries shows its title alone; an empty list the banner over the empty state', async () => {

@@ -10,6 +10,7 @@ import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { getMyFollowGroupListFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { push } from '@/shell/navigation';
+import { getUserInfoFun } from '@/services/userService';
 import { answer, offline, timedOut } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
@@ -19,6 +20,7 @@ jest.mock('@/services/mediaAccountService', () => ({
   getUnFollowGroupFun: jest.fn(),
 }));
 jest.mock('@/shell/navigation', () => ({ push: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn() }));
 
 const configFun = getConfigValuesByKeysFun as jest.Mock;
 const followedFun = getMyFollowGroupListFun as jest.Mock;
@@ -188,6 +190,15 @@ describe('the tabs', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('opened from its address, without the user: a signed-in user (read from the server) unfollows', async () => {
+    setStorageItem(StorageKeys.accessToken, 'token');
+    (getUserInfoFun as jest.Mock).mockReturnValue(answer(STAFF));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('follow-4')));
+    expect(alertFake.last()).toBeUndefined();
+    expect(unfollowFun.mock.calls).toEqual([[4]]);
   });
 
   test('an unfollow needs a signed-in user', async () => {

@@ -5,6 +5,8 @@ import { DiscoverSearchListPage } from '@/feed/mediaAccounts/DiscoverSearchListP
 import { alertFake } from '@/platform/alert/fake';
 import { getConfigValuesByKeysFun } from '@/services/contentService';
 import { getFindNameFun, getFollowGroupFun, getUnFollowGroupFun } from '@/services/mediaAccountService';
+import { setStorageItem } from '@/services/storage';
+import { getUserInfoFun } from '@/services/userService';
 import { answer, offline, timedOut, unreadable } from '../../../../jest/services';
 
 jest.mock('@/services/contentService', () => ({ getConfigValuesByKeysFun: jest.fn() }));
@@ -14,6 +16,7 @@ jest.mock('@/services/mediaAccountService', () => ({
   getUnFollowGroupFun: jest.fn(),
 }));
 jest.mock('@/shell/navigation', () => ({ replace: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/services/userService', () => ({ getUserInfoFun: jest.fn() }));
 
 const findFun = getFindNameFun as jest.Mock;
 const followFun = getFollowGroupFun as jest.Mock;
@@ -104,6 +107,18 @@ test('of two searches answered out of order the one asked last is shown', async 
 });
 
 describe('the follow button', () => {
+  test('opened from its address, without the user: the signed-in user comes from the server, and with it whom they follow', async () => {
+    setStorageItem('accessToken', 'token');
+    (getUserInfoFun as jest.Mock).mockReturnValue(answer(STAFF));
+    findFun.mockReturnValue(answer([account(1, '集团融媒体中心', [1001]), account(3, '安全环保部')]));
+    await open({ value: '集团', mediaId: 1 });
+    expect(screen.getByTestId('follow-1')).toHaveTextContent('已关注');
+    expect(screen.getByTestId('follow-3')).toHaveTextContent('关注');
+    await act(async () => fireEvent.press(screen.getByTestId('follow-3')));
+    expect(alertFake.last()).toBeUndefined();
+    expect(followFun.mock.calls).toEqual([[3]]);
+  });
+
   test.each<[string, unknown, unknown]>([
     ['no user', [1001], undefined],
     ['a visitor, whose account is empty', [], { userId: 9000, account: '' }],

@@ -53,6 +53,8 @@ test('through the renderer: a strip W - 24 wide and 100 high, one page per topic
     `${fileUrl('/topic/31.png')}?type=cache`,
     `${fileUrl('http://cdn.example/32.png')}?type=cache`,
   ]);
+  // Each card is a button to a screen reader, named by its topic.
+  expect(screen.getByLabelText(TOPICS[0].columnName).props.accessibilityRole).toBe('button');
 });
 
 test.each([['1'], ['否'], [true], [1], [-2]])(
