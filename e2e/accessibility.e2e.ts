@@ -369,6 +369,7 @@ test('check boxes and radios say whether they are checked, and Space and Enter p
   await page.getByTestId('login-phone').fill(STAFF.phone);
   await page.getByTestId('login-account').fill(STAFF.account);
   await page.getByText('获取验证码', { exact: true }).click();
+  await expect(page.getByText(/重新发送\(\d+\)/)).toBeVisible();
   await page.getByTestId('login-code').fill(SMS_CODE);
   await page.getByTestId('login-submit').focus();
   await page.keyboard.press('Enter');
