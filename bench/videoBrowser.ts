@@ -2,9 +2,9 @@
 // with a column of 30 short videos (bench/videoFixture.ts), enters as a visitor and taps the bottom tab
 // "视频". Times are taken in the page: from the tap to the first short video's first frame (a decoded frame
 // with the clock moving). Then the pager is swiped 20 times with the mouse wheel; for each swipe, from the
-// moment the list comes to rest on its new page (its last scroll event) to the new page's video starting
-// (its play event; negative when it started while the list was still moving) and to its first frame. At
-// the end it counts the players and pages mounted. Run by scripts/bench-feed.mjs:
+// swipe (its first wheel event) to the new page's video starting (its play event), to its first frame and to
+// the list coming to rest on the new page (its last scroll event). At the end it counts the players and
+// pages mounted. Run by scripts/bench-feed.mjs:
 //   tsx bench/videoBrowser.ts <output.json>
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
@@ -17,6 +17,8 @@ interface VideoWatch {
   firstFrameAt?: number;
   /** The last scroll of the pager's list. */
   scrolledAt: number;
+  /** The first wheel event since the last swipe began (`swipeAt` cleared). */
+  swipeAt?: number;
   /** By page index: when its video was asked to play, and when it showed its first frame. */
   played: Record<number, number>;
   framed: Record<number, number>;
@@ -47,6 +49,9 @@ const WATCH_VIDEO = `
   document.addEventListener('pointerdown', (event) => {
     const tab = event.target.closest && event.target.closest('a, [role="tab"], [role="button"]');
     if (bench.tappedAt === undefined && tab && tab.textContent.trim() === '视频') bench.tappedAt = performance.now();
+  }, true);
+  document.addEventListener('wheel', () => {
+    if (bench.swipeAt === undefined) bench.swipeAt = performance.now();
   }, true);
   document.addEventListener('scroll', (event) => {
     if (event.target.closest && event.target.closest('${PAGER}')) bench.scrolledAt = performance.now();
@@ -122,17 +127,22 @@ async function main(): Promise<void> {
       throw new Error('The pager is not shown');
     }
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const swipes: Array<{ playMs: number; firstFrameMs: number }> = [];
+    const swipes: Array<{ playMs: number; firstFrameMs: number; restMs: number }> = [];
     for (let swipe = 1; swipe <= BENCH_SWIPES; swipe += 1) {
+      await page.evaluate(() => {
+        window.videoBench.swipeAt = undefined;
+      });
       await page.mouse.wheel(0, box.height * 0.7);
       await page.waitForFunction((index) => window.videoBench.framed[index] !== undefined, swipe, {
         timeout: 15_000,
       });
       await untilAtRest(page);
       const watch = await page.evaluate(() => window.videoBench);
+      const swipeAt = watch.swipeAt ?? NaN;
       swipes.push({
-        playMs: watch.played[swipe] - watch.scrolledAt,
-        firstFrameMs: watch.framed[swipe] - watch.scrolledAt,
+        playMs: watch.played[swipe] - swipeAt,
+        firstFrameMs: watch.framed[swipe] - swipeAt,
+        restMs: watch.scrolledAt - swipeAt,
       });
     }
     const mounted = await page.evaluate((pager) => {
@@ -149,6 +159,7 @@ async function main(): Promise<void> {
         tabFirstFrameMs: (opened.firstFrameAt ?? NaN) - (opened.tappedAt ?? NaN),
         swipePlayMs: swipes.map((swipe) => swipe.playMs),
         swipeFirstFrameMs: swipes.map((swipe) => swipe.firstFrameMs),
+        swipeRestMs: swipes.map((swipe) => swipe.restMs),
         swipes: BENCH_SWIPES,
         playersMounted: mounted.players,
         pagesMounted: mounted.pages,

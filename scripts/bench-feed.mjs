@@ -6,13 +6,16 @@
 // the time to its body's first paint and the body's redraws while the viewing counter ticks. And opens a video
 // item and a set of 30 pictures (Jest renderer and browser build): the time to the video's first frame and to
 // the set's first picture, and what redraws while the video plays.
-//   npm run bench:feed               builds the browser app first
-//   npm run bench:feed -- --no-build uses dist/ as it is
+//   npm run bench:feed                         builds the browser app into dist/ first
+//   npm run bench:feed -- --no-build           uses dist/ as it is
+//   npm run bench:feed -- --dist dist-b        builds into (or with --no-build uses) dist-b/
+//   npm run bench:feed -- --results results-b  the figures go to results-b/bench/ (test-results/bench/ else)
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { median, ms, run } from './benchReport.mjs';
+import { benchOptions, buildInto, median, ms, run } from './benchReport.mjs';
 
-const OUT_DIR = 'test-results/bench';
+const options = benchOptions(process.argv.slice(2));
+const OUT_DIR = options.outDir;
 const JEST_OUT = path.join(OUT_DIR, 'feed-jest.json');
 const BROWSER_OUT = path.join(OUT_DIR, 'feed-browser.json');
 const DETAIL_OUT = path.join(OUT_DIR, 'detail-jest.json');
@@ -22,8 +25,8 @@ const VIDEO_JEST_OUT = path.join(OUT_DIR, 'video-jest.json');
 const VIDEO_BROWSER_OUT = path.join(OUT_DIR, 'video-browser.json');
 
 mkdirSync(OUT_DIR, { recursive: true });
-if (!process.argv.includes('--no-build')) {
-  run('browser build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+if (options.build) {
+  buildInto(options.dist);
 }
 run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '--runInBand'], {
   BENCH_OUT: JEST_OUT,
@@ -31,9 +34,9 @@ run('Jest renderer', 'npx', ['jest', '--testMatch', '**/bench/**/*.bench.tsx', '
   BENCH_MEDIA_OUT: MEDIA_JEST_OUT,
   BENCH_VIDEO_OUT: VIDEO_JEST_OUT,
 });
-run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT]);
-run('media details in Chromium', 'npx', ['tsx', 'bench/mediaBrowser.ts', MEDIA_BROWSER_OUT]);
-run('video tab in Chromium', 'npx', ['tsx', 'bench/videoBrowser.ts', VIDEO_BROWSER_OUT]);
+run('browser build in Chromium', 'npx', ['tsx', 'bench/feedBrowser.ts', BROWSER_OUT], options.env);
+run('media details in Chromium', 'npx', ['tsx', 'bench/mediaBrowser.ts', MEDIA_BROWSER_OUT], options.env);
+run('video tab in Chromium', 'npx', ['tsx', 'bench/videoBrowser.ts', VIDEO_BROWSER_OUT], options.env);
 
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
@@ -91,24 +94,23 @@ console.table([
 
 const videoJest = JSON.parse(readFileSync(VIDEO_JEST_OUT, 'utf8'));
 const videoBrowser = JSON.parse(readFileSync(VIDEO_BROWSER_OUT, 'utf8'));
-const signed = (value) => `${value > 0 ? '+' : ''}${Math.round(value)} ms`;
 console.log('\nThe video tab on a column of 30 short videos:');
 console.table([
   {
     where: 'Jest renderer',
     'tab tap to first frame': ms(videoJest.tabFirstFrameMs),
-    'a swipe: next video starts / first frame (median, from rest)': '(no scrolling)',
+    'a swipe: next video starts / first frame / list at rest (median)': '(no scrolling)',
     [`after ${videoJest.swipes} swipes: players / pages mounted`]: `${videoJest.playersMounted} / ${videoJest.pagesMounted}`,
     'most at any swipe: players / pages': `${videoJest.mostPlayers} / ${videoJest.mostPages}`,
   },
   {
     where: 'browser (Chromium)',
     'tab tap to first frame': ms(videoBrowser.tabFirstFrameMs),
-    'a swipe: next video starts / first frame (median, from rest)': `${signed(
+    'a swipe: next video starts / first frame / list at rest (median)': `${ms(
       median(videoBrowser.swipePlayMs),
-    )} / ${signed(median(videoBrowser.swipeFirstFrameMs))} (latest start ${signed(
-      Math.max(...videoBrowser.swipePlayMs),
-    )})`,
+    )} / ${ms(median(videoBrowser.swipeFirstFrameMs))} / ${ms(
+      median(videoBrowser.swipeRestMs),
+    )} (latest start ${ms(Math.max(...videoBrowser.swipePlayMs))})`,
     [`after ${videoBrowser.swipes} swipes: players / pages mounted`]: `${videoBrowser.playersMounted} / ${videoBrowser.pagesMounted}`,
     'most at any swipe: players / pages': '',
   },

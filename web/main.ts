@@ -1,8 +1,6 @@
-// The browser build's entry: the app's own entry registers the root component, which then runs in #root.
-import '../index';
-import { AppRegistry } from 'react-native';
-import { installTestHook } from '@/shell/testHook';
-import { name as appName } from '../app.json';
+// The browser build's entry: it starts the home page's opening requests (src/home/opening/openingStart.ts)
+// with only the request client loaded. The page runs the app (web/app.ts) in a second script right after this
+// one (web/appScript.js), while the requests are on their way.
+import { startHomeOpening } from '@/home/opening/openingStart';
 
-installTestHook();
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+startHomeOpening();

@@ -17,6 +17,7 @@ import { fileUrl } from '@/services/api';
 import { getStorageFileByUrl } from '@/services/contentService';
 import { failureText, outcomeOf } from '@/services/outcome';
 import { smallPathPayload, type NoticeListEntry } from '@/services/records';
+import { firstCardDrawn } from '@/shell/preloadScreens';
 import { colors, fontSizes, shade, useRealDimensions } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
@@ -25,7 +26,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useLatest } from '@/widgets/hooks';
 import { feedRowKey, NO_ROWS, sortBlocks, type FeedRow } from './columnFeedBlocks';
-import { useColumnPages, type ColumnId } from './columnFeedPages';
+import { askFirstPageAhead, useColumnPages, type ColumnId } from './columnFeedPages';
 import { FeedFooter, FeedRowView, feedStyles, listBackground, type RowProps } from './columnFeedParts';
 import { rememberingLookup, rewritePictures } from './columnFeedPictures';
 import type { FeedRecord } from './templates/types';
@@ -78,6 +79,48 @@ export const smallPictures = rememberingLookup(async (path) => {
 });
 
 const rewriteToSmall = (rows: FeedRow[]) => rewritePictures(rows, smallPictures.lookup);
+
+/**
+ * Asks for the first page of the column a feed is about to show, and for its small pictures, before the feed
+ * is drawn: the feed's first load takes the page, and finds the pictures' answers kept.
+ */
+export function loadFirstPageAhead(id: ColumnId): void {
+  askFirstPageAhead(id).then((outcome) => {
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    // Every lookup is asked at once (the browser queues them): nothing waits here for an answer, which the
+    // lookup keeps for the feed.
+    const askOnly = (path: string) => {
+      smallPictures.lookup(path).catch(() => undefined);
+      return Promise.resolve(undefined);
+    };
+    rewritePictures(sortBlocks(outcome.data, { page: 1, blockId: id }).rows, askOnly).catch(() => undefined);
+  });
+}
+
+// The feeds on show whose first page is not drawn yet. The feeds beside them (drawn ahead, hidden) ask for
+// their first page only once none is left, so that the one on show has the network to itself.
+const shownFeedsLoading = new Set<object>();
+const neighbourLoads = new Set<() => void>();
+
+function releaseNeighbours(): void {
+  if (shownFeedsLoading.size === 0) {
+    const waiting = [...neighbourLoads];
+    neighbourLoads.clear();
+    waiting.forEach((run) => run());
+  }
+}
+
+/** Runs `run` once no feed on show is loading its first page (at once when none is); the result calls it off. */
+function afterShownFeeds(run: () => void): () => void {
+  if (shownFeedsLoading.size === 0) {
+    run();
+    return () => undefined;
+  }
+  neighbourLoads.add(run);
+  return () => neighbourLoads.delete(run);
+}
 
 const hasSpecialLook = (columnData: FeedRecord, specialColumnIds: unknown): boolean =>
   hasSpecialParent(columnData?.fid, specialColumnIds);
@@ -133,6 +176,8 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
   const failure = pages.failureOf(id);
   const rowCount = useLatest(rows.length);
   const latestFetchNotices = useLatest(fetchNoticeList);
+  const focused = useLatest(isFocused);
+  const self = useRef({}).current;
 
   const loadData = useCallback(() => {
     const fetchNotices = latestFetchNotices.current;
@@ -166,12 +211,40 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
   }, [isFocused, id, hasRecord, hideOffline, load]);
 
   // A new notice list (and mounting with one): the first page again, focused or not; unless the first page is
-  // being asked for already (as at mounting, by the focus), whose answer is sorted with the newest list.
+  // being asked for already (as at mounting, by the focus), whose answer is sorted with the newest list. A feed
+  // not on show asks once the feed on show has drawn its first page.
   useEffect(() => {
-    if (noticeList !== undefined && noticeList !== null && !awaitingFirstPage(id)) {
-      load(id, true);
+    if (noticeList === undefined || noticeList === null || awaitingFirstPage(id)) {
+      return undefined;
     }
-  }, [noticeList, id, load, awaitingFirstPage]);
+    if (focused.current) {
+      load(id, true);
+      return undefined;
+    }
+    return afterShownFeeds(() => {
+      if (!awaitingFirstPage(id)) {
+        load(id, true);
+      }
+    });
+  }, [noticeList, id, load, awaitingFirstPage, focused]);
+
+  // On show, the feed holds back its neighbours' first pages until its own first page is drawn (its rows, or
+  // its empty or failed state); then screens may be fetched ahead.
+  const { firstLoad } = pages;
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    if (!firstLoad) {
+      firstCardDrawn();
+      return undefined;
+    }
+    shownFeedsLoading.add(self);
+    return () => {
+      shownFeedsLoading.delete(self);
+      releaseNeighbours();
+    };
+  }, [isFocused, firstLoad, self]);
 
   const onEndReached = useCallback(() => {
     if (rowCount.current > 0) {
@@ -188,7 +261,7 @@ function ColumnNewsListView(props: ColumnNewsListProps, ref: ForwardedRef<Column
     [rowProps],
   );
 
-  if (pages.firstLoad) {
+  if (firstLoad) {
     return (
       <View style={feedStyles.center} testID="feed-first-load">
         <LoadingComponent />

@@ -11,8 +11,9 @@
 // later failure keeps the rows and, offline, shows the offline notice where the rules ask for it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getByColumnIdFun } from '@/services/contentService';
-import { outcomeOf, type Failure } from '@/services/outcome';
+import { outcomeOf, type Failure, type Outcome } from '@/services/outcome';
 import { feedBlocksPayload } from '@/services/records';
+import { onSignInChange } from '@/services/session';
 import { useIsMounted, useLatest } from '@/widgets/hooks';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
 import type { FeedRow, SortedPage } from './columnFeedBlocks';
@@ -40,6 +41,42 @@ export interface ColumnPagesRules {
 
 /** The refresh indicator stays this long after a load ends. */
 export const REFRESH_OFF_MS = 1000;
+
+/** How long a first page asked ahead may wait for the list that takes it. */
+export const AHEAD_FRESH_MS = 30_000;
+
+type PageOutcome = Outcome<unknown>;
+
+/** A column's page asked for by its number, as a load asks it. */
+const askPage = (columnId: ColumnId, page: number): Promise<PageOutcome> =>
+  outcomeOf(getByColumnIdFun({ columnId, start: page }), feedBlocksPayload, 'getByColumnIdFun');
+
+/** First pages asked before any list wanted them, by column: each is taken once, by the next load of it. */
+const pagesAhead = new Map<string, { outcome: Promise<PageOutcome>; at: number }>();
+let followingSignIn = false;
+
+/**
+ * Asks for the first page of a column before a list shows it (the column the home page will open on); the
+ * next load of that page, within AHEAD_FRESH_MS and for the same sign-in, takes this answer instead of asking.
+ * Resolves with it.
+ */
+export function askFirstPageAhead(columnId: ColumnId, now: () => number = Date.now): Promise<PageOutcome> {
+  if (!followingSignIn) {
+    followingSignIn = true;
+    // A page asked with another sign-in's tokens is nobody's (the follow tab's page is the user's own).
+    onSignInChange(() => pagesAhead.clear());
+  }
+  const outcome = askPage(columnId, 1);
+  pagesAhead.set(String(columnId), { outcome, at: now() });
+  return outcome;
+}
+
+/** The first page asked ahead for the column, once; null when there is none or it has waited too long. */
+function takePageAhead(key: string, now: number): Promise<PageOutcome> | null {
+  const ahead = pagesAhead.get(key);
+  pagesAhead.delete(key);
+  return ahead && now - ahead.at <= AHEAD_FRESH_MS ? ahead.outcome : null;
+}
 
 /** A flag drawn by the screen that callbacks also read at once: the state and a ref that follows it. */
 function useFlag(initial: boolean) {
@@ -142,11 +179,8 @@ export function useColumnPages(rules: ColumnPagesRules) {
         setFailures((current) => withoutKey(current, key));
       }
       try {
-        const outcome = await outcomeOf(
-          getByColumnIdFun({ columnId, start: page }),
-          feedBlocksPayload,
-          'getByColumnIdFun',
-        );
+        const outcome = await ((page === 1 ? takePageAhead(key, Date.now()) : null) ??
+          askPage(columnId, page));
         if (firstPageRequests.current.get(key) === generation) {
           firstPageRequests.current.delete(key);
         }
@@ -173,7 +207,10 @@ export function useColumnPages(rules: ColumnPagesRules) {
           }
           if (rows.length > 0 || latestRules.current.storeEmptyPages) {
             const base = fromScratch ? [] : held?.data ?? [];
-            recordsRef.current = { ...recordsRef.current, [key]: { page: page + 1, data: [...base, ...rows] } };
+            recordsRef.current = {
+              ...recordsRef.current,
+              [key]: { page: page + 1, data: [...base, ...rows] },
+            };
             setRecords(recordsRef.current);
           }
         }

@@ -13,7 +13,7 @@ import { FloatingWebView } from '@/signin/FloatingWebView';
 import { readSession } from '@/services/session';
 import { fontSizes, MIN_TOUCH, themeColors } from '@/theme';
 import { lazyScreen } from './lazyScreen';
-import { preloadLikelyScreens } from './preloadScreens';
+import { followShownScreens, registerPreload } from './preloadScreens';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -38,6 +38,9 @@ export function isAppzcOnly(roleList: unknown): boolean {
 // Off the home road: loaded when the tab is first shown.
 const VideoPage = lazyScreen(() => import('@/content/video/VideoPage').then((m) => m.VideoPage));
 const MyPage = lazyScreen(() => import('@/user/my/MyPage').then((m) => m.MyPage));
+// Their code is fetched ahead like the routes' (preloadScreens.ts).
+registerPreload('VideoPage', VideoPage.preload);
+registerPreload('MyPage', MyPage.preload);
 
 function tabIcon(source: ImageSourcePropType) {
   return ({ color }: { color: string }) => (
@@ -51,7 +54,7 @@ export function TabNavigator(): React.JSX.Element {
   const lastHomePress = useRef(0);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => preloadLikelyScreens(), []);
+  useEffect(() => followShownScreens(), []);
 
   useEffect(() => {
     let mounted = true;

@@ -15,13 +15,14 @@ let server: DemoServer;
 let control: ControlClient;
 let ColumnNewsList: typeof ColumnNewsListModule.ColumnNewsList;
 let smallPictures: typeof ColumnNewsListModule.smallPictures;
+let loadFirstPageAhead: typeof ColumnNewsListModule.loadFirstPageAhead;
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0, control: true });
   control = controlClient(server.url);
   // The base URL is a build setting read once when the endpoint table loads.
   process.env.MORVIA_BASE_URL = server.url;
-  ({ ColumnNewsList, smallPictures } = require('@/feed/ColumnNewsList'));
+  ({ ColumnNewsList, smallPictures, loadFirstPageAhead } = require('@/feed/ColumnNewsList'));
 });
 
 afterAll(() => server.close());
@@ -223,6 +224,68 @@ describe('the notice list', () => {
   });
 });
 
+describe('the feed on show first', () => {
+  const NEIGHBOUR = 901;
+  /** The columns whose pages were asked for, in order. */
+  const columnsAsked = async () =>
+    (await control.requests())
+      .filter((request) => request.path === FEED_PATH)
+      .map((request) => Number(new URLSearchParams(request.query).get('columnId')));
+
+  test("a feed beside the one on show asks for its first page once that one's is drawn; then screens may be fetched ahead", async () => {
+    const preloads = require('@/shell/preloadScreens');
+    const cardDrawn = jest.spyOn(preloads, 'firstCardDrawn');
+    await control.seed({
+      content: {
+        feeds: {
+          [COLUMN]: { listName: '新闻列表', entries: items(3), specials: [] },
+          [NEIGHBOUR]: { listName: '新闻列表', entries: items(2, 1004), specials: [] },
+        },
+      },
+    });
+    await control.rule({ path: FEED_PATH, delayMs: 300, times: 1 });
+    render(
+      <>
+        <ColumnNewsList id={COLUMN} isFocused noticeList={[]} />
+        <ColumnNewsList id={NEIGHBOUR} isFocused={false} noticeList={[]} />
+      </>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(await columnsAsked()).toEqual([COLUMN]);
+    expect(cardDrawn).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(screen.getAllByTestId(/^feed-row-/).length).toBeGreaterThanOrEqual(3));
+    expect(cardDrawn).toHaveBeenCalled();
+    await waitFor(async () => expect(await columnsAsked()).toEqual([COLUMN, NEIGHBOUR]));
+    cardDrawn.mockRestore();
+  });
+
+  test('a first page asked ahead is the one the feed shows, with its pictures looked up; a reload asks again', async () => {
+    const lookups = async () =>
+      (await control.requests()).filter((request) => request.path === STORAGE_PATH).length;
+    await seedFeed({ entries: items(3) });
+    loadFirstPageAhead(COLUMN);
+    await waitFor(async () => expect(await lookups()).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const lookedUp = await lookups();
+    const { handle } = show();
+    await rowsShown(3);
+    expect(await pagesAsked()).toEqual([1]);
+    expect(await lookups()).toBe(lookedUp);
+    await act(async () => handle.current?.loadData());
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+  });
+
+  test('a first page asked ahead too long before the feed wants it is left, and the feed asks itself', async () => {
+    const { askFirstPageAhead, AHEAD_FRESH_MS } = require('@/feed/columnFeedPages');
+    await seedFeed({ entries: items(3) });
+    await askFirstPageAhead(COLUMN, () => Date.now() - AHEAD_FRESH_MS - 1);
+    show();
+    await rowsShown(3);
+    expect(await pagesAsked()).toEqual([1, 1]);
+  });
+});
+
 describe('small pictures', () => {
   const cover = '/media/covers/cover-01.png';
   const small = '/media/covers/small-01.png';
@@ -284,20 +347,23 @@ describe('failures and the empty state', () => {
   test.each([
     ['no network', { drop: true }, '网络未连接'],
     ['a refusal', { bodyStatus: 500, message: '栏目维护中' }, '栏目维护中'],
-  ])('%s on the first load: the failure view says why, and "刷新" reloads', async (_what, failure, reason) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await seedFeed({ entries: items(10) });
-    await control.rule({ path: FEED_PATH, times: 1, ...failure });
-    show();
-    expect(await screen.findByTestId('feed-failed-reason')).toHaveTextContent(reason);
-    // A failure is no empty column, and the view tells it once.
-    expect(screen.queryByText(/暂无数据/)).toBeNull();
-    expect(screen.queryByTestId('offline-toast')).toBeNull();
-    fireEvent.press(screen.getByText('刷新'));
-    await rowsShown(10);
-    expect(screen.queryByTestId('feed-failed')).toBeNull();
-    log.mockRestore();
-  });
+  ])(
+    '%s on the first load: the failure view says why, and "刷新" reloads',
+    async (_what, failure, reason) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await seedFeed({ entries: items(10) });
+      await control.rule({ path: FEED_PATH, times: 1, ...failure });
+      show();
+      expect(await screen.findByTestId('feed-failed-reason')).toHaveTextContent(reason);
+      // A failure is no empty column, and the view tells it once.
+      expect(screen.queryByText(/暂无数据/)).toBeNull();
+      expect(screen.queryByTestId('offline-toast')).toBeNull();
+      fireEvent.press(screen.getByText('刷新'));
+      await rowsShown(10);
+      expect(screen.queryByTestId('feed-failed')).toBeNull();
+      log.mockRestore();
+    },
+  );
 
   test('no network for a later page: the rows stay, and the offline notice shows until a tap hides it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

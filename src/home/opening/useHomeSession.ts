@@ -1,17 +1,16 @@
 // Who opened the home page, read once when it opens: a visitor reads the default media's columns; anyone
 // signed in with an account gets the daily sign-in points, reads the configured media's columns and has
 // their user record fetched (it feeds the dialogs). Without the media id the page has no columns to show, so
-// a failed request for it can be retried.
+// a failed request for it can be retried. The early start's answers are taken when it has them.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getDefaultRmMediaIdFun } from '@/services/contentService';
-import { anyPayload, outcomeOf, type Failure, type Outcome } from '@/services/outcome';
-import { isId, mediaIdPayload, userInfoPayload, type Id, type UserInfo } from '@/services/records';
+import { anyPayload, outcomeOf, type Failure } from '@/services/outcome';
+import type { Id, UserInfo } from '@/services/records';
 import { setStorageItem, StorageKeys } from '@/services/storage';
 import { saveIntegralLog } from '@/services/userCentreService';
-import { getUserInfoFun } from '@/services/userService';
 import { readSession, type Session } from '@/services/session';
 import { useIsMounted } from '@/widgets/hooks';
-import { configValues } from './useHomeSettings';
+import { mediaIdOutcome, userInfoOutcome } from './openingRequests';
+import { earlySignIn, takeArrived, takeOpening } from './openingStart';
 
 export interface HomeSession {
   /** Whether the user is a visitor; undefined until the session has been read. */
@@ -34,32 +33,36 @@ export function claimSignInPoints(session: Session): void {
 }
 
 /**
- * The media id: the visitors' default media, or the configured one ("homepage_rmh"), which may be empty
- * (null: the page then has no columns to show).
+ * What the early start has for the page when it is first drawn: the kind of its sign-in, the media id when it
+ * has arrived (else nothing: the page asks as usual), and the user's record when that has too.
  */
-async function mediaIdOutcome(asVisitor: boolean): Promise<Outcome<Id | null>> {
-  if (asVisitor) {
-    return outcomeOf(getDefaultRmMediaIdFun(), mediaIdPayload, 'getDefaultRmMediaIdFun');
+function arrivedSession() {
+  const early = earlySignIn();
+  const media = early ? takeArrived('mediaId', early.visitor) : null;
+  if (!early || !media) {
+    return null;
   }
-  const outcome = await configValues(['homepage_rmh']);
-  if (outcome.kind !== 'ok') {
-    return outcome;
-  }
-  const configured = outcome.data.homepage_rmh;
-  return { ...outcome, data: isId(configured) ? configured : null };
+  return { visitor: early.visitor, media, userInfo: early.visitor ? null : takeArrived('userInfo') };
 }
 
 export function useHomeSession(): HomeSession {
   const isMounted = useIsMounted();
-  const [visitor, setVisitor] = useState<boolean | undefined>(undefined);
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-  const [mediaId, setMediaId] = useState<Id | null>(null);
-  const [mediaFailure, setMediaFailure] = useState<Failure | null>(null);
-  const visitorSession = useRef<boolean | null>(null);
+  const [arrived] = useState(arrivedSession);
+  const [visitor, setVisitor] = useState<boolean | undefined>(arrived?.visitor);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(() =>
+    arrived?.userInfo?.kind === 'ok' ? arrived.userInfo.data : null,
+  );
+  const [mediaId, setMediaId] = useState<Id | null>(() =>
+    arrived?.media.kind === 'ok' ? arrived.media.data : null,
+  );
+  const [mediaFailure, setMediaFailure] = useState<Failure | null>(() =>
+    arrived && arrived.media.kind !== 'ok' ? arrived.media : null,
+  );
+  const visitorSession = useRef<boolean | null>(arrived?.visitor ?? null);
 
   const loadMediaId = useCallback(
     async (asVisitor: boolean) => {
-      const outcome = await mediaIdOutcome(asVisitor);
+      const outcome = await (takeOpening('mediaId', asVisitor) ?? mediaIdOutcome(asVisitor));
       if (outcome.kind !== 'ok') {
         if (isMounted()) {
           setMediaFailure(outcome);
@@ -88,22 +91,28 @@ export function useHomeSession(): HomeSession {
   useEffect(() => {
     readSession().then(async (session) => {
       claimSignInPoints(session);
+      const drawnWith = arrived?.visitor === session.visitor ? arrived : null;
+      if (drawnWith?.media.kind === 'ok' && drawnWith.media.data !== null) {
+        setStorageItem(StorageKeys.mediaId, drawnWith.media.data);
+      }
       if (!isMounted()) {
         return;
       }
       // The dialogs start the department check once they know that the user is signed in.
       setVisitor(session.visitor);
       visitorSession.current = session.visitor;
-      loadMediaId(session.visitor);
-      if (session.visitor) {
+      if (!drawnWith) {
+        loadMediaId(session.visitor);
+      }
+      if (session.visitor || drawnWith?.userInfo) {
         return;
       }
-      const user = await outcomeOf(getUserInfoFun(), userInfoPayload, 'getUserInfoFun');
+      const user = await (takeOpening('userInfo') ?? userInfoOutcome());
       if (user.kind === 'ok' && isMounted()) {
         setUserInfo(user.data);
       }
     });
-  }, [isMounted, loadMediaId]);
+  }, [arrived, isMounted, loadMediaId]);
 
   return { visitor, userInfo, mediaId, mediaFailure, retryMediaId };
 }

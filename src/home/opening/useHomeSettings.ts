@@ -1,18 +1,14 @@
 // The configured values the home page reads when it opens: the default column, the follow tab's title, the
-// special columns, the update offer and the rich content's layout settings (kept for the detail screens).
+// special columns, the update offer and the rich content's layout settings (kept for the detail screens); the
+// early start's answers when it has them.
 import { useEffect, useState } from 'react';
-import { getConfigValuesByKeysFun } from '@/services/contentService';
-import { outcomeOf } from '@/services/outcome';
-import { asRecord, configValuesPayload } from '@/services/records';
+import type { Outcome } from '@/services/outcome';
+import { asRecord, type ConfigValues } from '@/services/records';
 import { useIsMounted } from '@/widgets/hooks';
 import { parseSpecialColumnIds } from '@/feed/specialColumns';
 import { storeLayoutSettings } from '../homeData';
-
-const FOLLOW_KEYS = ['currentTab', 'OneClickLayout', 'updateAppData', 'specialColumnIds'] as const;
-
-/** The configured values of `keys`. */
-export const configValues = (keys: readonly string[]) =>
-  outcomeOf(getConfigValuesByKeysFun(keys), configValuesPayload, 'getConfigValuesByKeysFun');
+import { configValues, DEFAULT_COLUMN_KEYS, FOLLOW_KEYS } from './openingRequests';
+import { takeArrived, takeOpening } from './openingStart';
 
 export interface HomeSettings {
   /** The configured key of the tab to start on ("app_default_column"); null when none. */
@@ -24,34 +20,63 @@ export interface HomeSettings {
   updateAppData: Record<string, unknown>;
 }
 
+const NO_FOLLOW_SETTINGS = { followTitle: null, specialColumnIds: [], updateAppData: {} };
+
+/** The default column's key in an answer: none when the answer failed or holds none. */
+const defaultColumnOf = (outcome: Outcome<ConfigValues>): unknown =>
+  outcome.kind === 'ok' ? outcome.data.app_default_column ?? null : null;
+
+/** The follow settings of an answer; a failed one leaves every value as the page opened with it. */
+function followSettingsOf(outcome: Outcome<ConfigValues> | null) {
+  if (outcome?.kind !== 'ok') {
+    return NO_FOLLOW_SETTINGS;
+  }
+  const values = outcome.data;
+  return {
+    followTitle: values.currentTab ?? null,
+    specialColumnIds: parseSpecialColumnIds(values.specialColumnIds),
+    updateAppData: asRecord(values.updateAppData) ?? {},
+  };
+}
+
+/** Keeps the layout settings of an answer; a failed one leaves the stored layout untouched. */
+function storeLayoutOf(outcome: Outcome<ConfigValues>): void {
+  if (outcome.kind === 'ok') {
+    storeLayoutSettings(outcome.data.OneClickLayout);
+  }
+}
+
 export function useHomeSettings(): HomeSettings {
   const isMounted = useIsMounted();
-  const [defaultColumn, setDefaultColumn] = useState<unknown>(null);
-  const [followTitle, setFollowTitle] = useState<unknown>(null);
-  const [specialColumnIds, setSpecialColumnIds] = useState<unknown[]>([]);
-  const [updateAppData, setUpdateAppData] = useState<Record<string, unknown>>({});
+  // The early start's answers that are here already are drawn at once.
+  const [arrived] = useState(() => ({
+    defaultColumn: takeArrived('defaultColumn'),
+    followSettings: takeArrived('followSettings'),
+  }));
+  const [defaultColumn, setDefaultColumn] = useState<unknown>(() =>
+    arrived.defaultColumn ? defaultColumnOf(arrived.defaultColumn) : null,
+  );
+  const [follow, setFollow] = useState(() => followSettingsOf(arrived.followSettings));
 
   useEffect(() => {
-    configValues(['app_default_column']).then((outcome) => {
-      if (isMounted()) {
-        setDefaultColumn(outcome.kind === 'ok' ? outcome.data.app_default_column ?? null : null);
+    if (!arrived.defaultColumn) {
+      (takeOpening('defaultColumn') ?? configValues(DEFAULT_COLUMN_KEYS)).then((outcome) => {
+        if (isMounted()) {
+          setDefaultColumn(defaultColumnOf(outcome));
+        }
+      });
+    }
+    if (arrived.followSettings) {
+      storeLayoutOf(arrived.followSettings);
+      return;
+    }
+    (takeOpening('followSettings') ?? configValues(FOLLOW_KEYS)).then((outcome) => {
+      storeLayoutOf(outcome);
+      if (outcome.kind === 'ok' && isMounted()) {
+        setFollow(followSettingsOf(outcome));
       }
     });
+  }, [arrived, isMounted]);
 
-    // A failed read leaves every value as the page opened with it, and the stored layout untouched.
-    configValues(FOLLOW_KEYS).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        return;
-      }
-      const values = outcome.data;
-      storeLayoutSettings(values.OneClickLayout);
-      if (isMounted()) {
-        setFollowTitle(values.currentTab ?? null);
-        setSpecialColumnIds(parseSpecialColumnIds(values.specialColumnIds));
-        setUpdateAppData(asRecord(values.updateAppData) ?? {});
-      }
-    });
-  }, [isMounted]);
-
-  return { defaultColumn, followTitle, specialColumnIds, updateAppData };
+  return { defaultColumn, ...follow };
 }

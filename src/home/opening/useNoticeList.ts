@@ -1,10 +1,10 @@
-// The notices of the home feed's notice ticker: fetched when the page opens and whenever a feed asks again. A
-// failed fetch keeps the ticker as it was.
+// The notices of the home feed's notice ticker: fetched when the page opens (the early start's answer, when it
+// has one) and whenever a feed asks again. A failed fetch keeps the ticker as it was.
 import { useCallback, useEffect, useState } from 'react';
-import { getNoticeListData } from '@/services/contentService';
-import { outcomeOf } from '@/services/outcome';
-import { noticeEntriesPayload, type NoticeListEntry } from '@/services/records';
+import type { NoticeListEntry } from '@/services/records';
 import { useIsMounted } from '@/widgets/hooks';
+import { noticeListOutcome } from './openingRequests';
+import { takeArrived, takeOpening } from './openingStart';
 
 export interface NoticeList {
   /** The newest notices: a new list after every fetch. */
@@ -14,22 +14,24 @@ export interface NoticeList {
 
 export function useNoticeList(): NoticeList {
   const isMounted = useIsMounted();
-  const [noticeList, setNoticeList] = useState<NoticeListEntry[]>([]);
+  // The early start's answer, when it is here already, is drawn at once and stands for the opening's fetch.
+  const [arrived] = useState(() => takeArrived('notices'));
+  const [noticeList, setNoticeList] = useState<NoticeListEntry[]>(() =>
+    arrived?.kind === 'ok' ? [...arrived.data] : [],
+  );
 
   const fetchNoticeList = useCallback(async () => {
-    const outcome = await outcomeOf(
-      getNoticeListData({ pageNum: 1, pageSize: 5, status: '' }),
-      noticeEntriesPayload,
-      'getNoticeListData',
-    );
+    const outcome = await (takeOpening('notices') ?? noticeListOutcome());
     if (outcome.kind === 'ok' && isMounted()) {
       setNoticeList([...outcome.data]);
     }
   }, [isMounted]);
 
   useEffect(() => {
-    fetchNoticeList();
-  }, [fetchNoticeList]);
+    if (!arrived) {
+      fetchNoticeList();
+    }
+  }, [arrived, fetchNoticeList]);
 
   return { noticeList, fetchNoticeList };
 }
