@@ -49,6 +49,24 @@ export function useAccountSignedIn(): boolean | undefined {
   return signedIn;
 }
 
+/**
+ * The visitor's "登录" on the my tab's header: it ends the visitor's session and leaves for the login screen.
+ * Drawn 30 high; its touch area is finger-high.
+ */
+export function VisitorSignIn({ testID }: { testID: string }): React.JSX.Element {
+  const signIn = () => {
+    signOut();
+    replace('login');
+  };
+  return (
+    <Pressable style={styles.signIn} accessibilityRole="button" onPress={signIn} testID={testID}>
+      <View style={styles.signInFace}>
+        <Text style={styles.signInText}>登录</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const HEADER_HEIGHT = 226;
 
 /**
@@ -57,10 +75,6 @@ const HEADER_HEIGHT = 226;
  */
 export function VisitorView({ title }: { title: string }): React.JSX.Element {
   const { realWidth } = useRealDimensions();
-  const signIn = () => {
-    signOut();
-    replace('login');
-  };
   return (
     <View style={styles.page} role="main" testID="visitor-view">
       <BaseImageBackPage source={images.my_background} blurRadius={0.1} style={{ height: HEADER_HEIGHT }}>
@@ -71,16 +85,7 @@ export function VisitorView({ title }: { title: string }): React.JSX.Element {
             <Text style={styles.name} numberOfLines={1} testID="visitor-name">
               未登录
             </Text>
-            <Pressable
-              style={styles.signIn}
-              accessibilityRole="button"
-              onPress={signIn}
-              testID="visitor-sign-in"
-            >
-              <View style={styles.signInFace}>
-                <Text style={styles.signInText}>登录</Text>
-              </View>
-            </Pressable>
+            <VisitorSignIn testID="visitor-sign-in" />
           </View>
         </Gradient>
       </BaseImageBackPage>
@@ -122,7 +127,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, paddingHorizontal: marginWidth },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   name: { flex: 1, marginLeft: 12, color: colors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
-  // The button is drawn 30 high, as on the my tab; its touch area is finger-high.
   signIn: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   signInFace: {
     paddingHorizontal: 18,

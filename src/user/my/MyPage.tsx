@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gradient } from '@/platform/gradient';
 import { images } from '@/image';
 import { fileUrl } from '@/services/api';
-import { navigate, push, replace } from '@/shell/navigation';
-import { signOut } from '@/services/signOut';
+import { navigate, push } from '@/shell/navigation';
 import {
   colors,
   fontSizes,
@@ -20,6 +19,7 @@ import {
   userCentreColors,
 } from '@/theme';
 import { BaseImageBackPage } from '@/widgets/BaseImageBackPage';
+import { VisitorSignIn } from '@/widgets/accountScreen';
 import { BaseImagePage } from '@/widgets/BaseImagePage';
 import { FailureView } from '@/widgets/FailureView';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -58,10 +58,6 @@ export function MyPage(): React.JSX.Element {
     if (checkUserAndNetwork()) {
       open();
     }
-  };
-  const signIn = () => {
-    signOut();
-    replace('login');
   };
   const avatar: ImageSourcePropType = user?.photoUrl ? { uri: fileUrl(user.photoUrl) } : images.header_boys;
   const palette = userCentreColors();
@@ -160,16 +156,7 @@ export function MyPage(): React.JSX.Element {
               {user ? (
                 <Chevron color={colors.white} size={20} />
               ) : (
-                <Pressable
-                  style={styles.signIn}
-                  accessibilityRole="button"
-                  onPress={signIn}
-                  testID="my-sign-in"
-                >
-                  <View style={styles.signInFace}>
-                    <Text style={styles.signInText}>登录</Text>
-                  </View>
-                </Pressable>
+                <VisitorSignIn testID="my-sign-in" />
               )}
             </View>
           </Gradient>
@@ -255,17 +242,6 @@ const styles = StyleSheet.create({
   pointsLine: { flexDirection: 'row', alignItems: 'center' },
   levelText: { color: colors.white, fontSize: fontSizes.sm },
   bold: { fontWeight: '700' },
-  // The button is drawn 30 high; its touch area is finger-high.
-  signIn: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  signInFace: {
-    paddingHorizontal: 18,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.white,
-    justifyContent: 'center',
-  },
-  signInText: { color: colors.white, fontSize: 14 },
   shortcutCard: {
     marginTop: -50,
     marginHorizontal: marginWidth,
