@@ -55,7 +55,7 @@ test('staff see points and badges, find the daily sign-in done, exchange a goods
   await expect(row).toContainText('已取消');
   await row.getByText('查看原因').click();
   await expect(page.getByTestId('cancel-reason-shown')).toHaveText('选错了 & 换一个=好');
-  await page.getByText('关闭', { exact: true }).click();
+  await page.getByLabel('取消原因').getByRole('button', { name: '关闭' }).click();
 
   // Back in the points centre, whose header heard of the exchange through the goods detail: 865 − 160.
   await records.getByTestId('header-back').click();

@@ -83,18 +83,30 @@ test('a live stream without a duration loads with 0; a seek goes to the native p
 test('after an error the phone player reports no progress until the clip loads again', () => {
   const onProgress = jest.fn();
   const onError = jest.fn();
-  render(<MediaPlayer uri="http://h/v.mp4" paused={false} onProgress={onProgress} onError={onError} testID="player" />);
+  render(
+    <MediaPlayer
+      uri="http://h/v.mp4"
+      paused={false}
+      onProgress={onProgress}
+      onError={onError}
+      testID="player"
+    />,
+  );
   fireEvent(nativeVideo(), 'onVideoError', { nativeEvent: { error: {} } });
   fireEvent(nativeVideo(), 'onVideoProgress', { nativeEvent: { currentTime: 0, playableDuration: 0 } });
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onProgress).not.toHaveBeenCalled();
-  fireEvent(nativeVideo(), 'onVideoLoad', { nativeEvent: { duration: 6, naturalSize: { width: 2, height: 1 } } });
+  fireEvent(nativeVideo(), 'onVideoLoad', {
+    nativeEvent: { duration: 6, naturalSize: { width: 2, height: 1 } },
+  });
   fireEvent(nativeVideo(), 'onVideoProgress', { nativeEvent: { currentTime: 1.5, playableDuration: 2 } });
   expect(onProgress).toHaveBeenCalledWith(1.5);
 });
 
 describe('the browser player', () => {
-  const { MediaPlayer: BrowserPlayer } = jest.requireActual<typeof PlayerModule>('@/platform/player/index.web');
+  const { MediaPlayer: BrowserPlayer } = jest.requireActual<typeof PlayerModule>(
+    '@/platform/player/index.web',
+  );
 
   /** What the player touches of its <video> element, and the events a test lets it report. */
   function videoElement() {
@@ -128,7 +140,7 @@ describe('the browser player', () => {
     return element;
   }
 
-  function show() {
+  function show({ load = true }: { load?: boolean } = {}) {
     const element = videoElement();
     const ref = createRef<MediaPlayerHandle>();
     const events = { onLoad: jest.fn(), onProgress: jest.fn(), onError: jest.fn() };
@@ -137,7 +149,9 @@ describe('the browser player', () => {
     });
     const fire = (name: string) =>
       act(() => screen.UNSAFE_getByType('video' as never).props[name]({ currentTarget: element }));
-    fire('onLoadedMetadata');
+    if (load) {
+      fire('onLoadedMetadata');
+    }
     return { element, ref, events, fire };
   }
 
@@ -192,14 +206,31 @@ describe('the browser player', () => {
     expect(events.onError).not.toHaveBeenCalled();
   });
 
-  test('after an error the element’s last time update at 0 is no progress', () => {
+  test('an error in the middle of a clip loads it again there once; a second error fails, and its time update at 0 is no progress', () => {
     const { element, events, fire } = show();
     element.currentTime = 1;
     fire('onTimeUpdate');
     fire('onError');
+    // Loaded again from its address and on from 1 s; meanwhile the screen hears of no failure and no progress.
+    expect([element.loads, element.src]).toEqual([1, 'http://h/v/playlist.m3u8']);
     element.currentTime = 0;
     fire('onTimeUpdate');
-    expect(events.onProgress.mock.calls).toEqual([[1]]);
-    expect(events.onError).toHaveBeenCalledTimes(1);
+    fire('onLoadedMetadata');
+    expect(element.currentTime).toBe(1);
+    expect(events.onError).not.toHaveBeenCalled();
+    element.currentTime = 1.2;
+    fire('onTimeUpdate');
+
+    fire('onError');
+    element.currentTime = 0;
+    fire('onTimeUpdate');
+    expect(events.onProgress.mock.calls).toEqual([[1], [1.2]]);
+    expect([events.onError.mock.calls.length, element.loads]).toEqual([1, 1]);
+  });
+
+  test('an error before the clip ever loaded is its failure at once', () => {
+    const { element, events, fire } = show({ load: false });
+    fire('onError');
+    expect([events.onError.mock.calls.length, element.loads]).toEqual([1, 0]);
   });
 });

@@ -1,7 +1,8 @@
 // Browser: an HTML <video> element (it plays audio files too). HLS playlists play natively where the browser
 // can (Safari, recent Chromium) and through hls.js (Media Source Extensions) elsewhere; hls.js is loaded only
-// then. A seek that stalls loads the clip again at its position once, then counts as a failure; after a
-// failure the element's last reports (a time update at 0) are not passed on as progress.
+// then. A seek that stalls loads the clip again at its position once, then counts as a failure, and so does an
+// error in the middle of a clip that played; after a failure the element's last reports (a time update at 0)
+// are not passed on as progress.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { createSeekWatch, type SeekWatch } from './seekWatch';
@@ -69,6 +70,10 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
     /** A reload after a stalled seek: the clip and where it goes on from; its load is not reported again. */
     const reload = useRef<{ uri: string; seconds: number } | null>(null);
     const [reloads, setReloads] = useState(0);
+    /** The clip has loaded since it was attached: an error now is one in the middle of playing it. */
+    const loaded = useRef(false);
+    /** The clip was loaded again after such an error: the next one is the clip's failure. */
+    const reloadedAfterError = useRef(false);
     /** Tells the screen once that the clip cannot be played. */
     const fail = useRef(() => undefined as void);
     fail.current = () => {
@@ -122,8 +127,10 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
         // Another clip (or the first): it starts afresh.
         reload.current = null;
         failed.current = false;
+        reloadedAfterError.current = false;
         watch.current?.reset();
       }
+      loaded.current = false;
       return attachSource(video, uri, () => fail.current());
     }, [uri, reloads]);
     useEffect(() => () => watch.current?.reset(), []);
@@ -160,6 +167,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
               return;
             }
             failed.current = false;
+            loaded.current = true;
             latest.current.onLoad?.({
               duration: Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0,
               naturalSize: { width: video.videoWidth, height: video.videoHeight },
@@ -174,7 +182,17 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
           onSeeking={(event) => watch.current?.seeking(event.currentTarget.currentTime)}
           onSeeked={() => watch.current?.seeked()}
           onEnded={() => latest.current.onEnd?.()}
-          onError={() => fail.current()}
+          onError={(event) => {
+            // An error in the middle of a clip that played (the browser's demuxer giving up on a segment, say)
+            // loads it again where it stood, once; an error before it ever loaded is its failure.
+            if (loaded.current && !reloadedAfterError.current && !failed.current) {
+              reloadedAfterError.current = true;
+              reload.current = { uri: latest.current.uri, seconds: event.currentTarget.currentTime };
+              setReloads((count) => count + 1);
+              return;
+            }
+            fail.current();
+          }}
         />
       </View>
     );
