@@ -5,7 +5,7 @@ import React, { useEffect, useState, type ComponentType, type FunctionComponent 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/image';
 import { Gradient } from '@/platform/gradient';
-import { readSession } from '@/services/session';
+import { readSession, type Session } from '@/services/session';
 import { signOut } from '@/services/signOut';
 import { replace } from '@/shell/navigation';
 import { colors, fontSizes, marginWidth, MIN_TOUCH, useRealDimensions, userCentreColors } from '@/theme';
@@ -16,19 +16,25 @@ import { ScreenHeader } from './ScreenHeader';
 /** Who the stored session says uses the app: an account's sign-in, or a visitor's. */
 export type SignedInAs = 'account' | 'visitor';
 
-/** Who is signed in, as the stores hold it when the calling screen opens; undefined while they are read. */
-export function useSignedInAs(): SignedInAs | undefined {
-  const [who, setWho] = useState<SignedInAs | undefined>(undefined);
+/** The stored session as the calling screen opens; undefined while it is read, null when it cannot be read. */
+function useStoredSession(): Session | null | undefined {
+  const [session, setSession] = useState<Session | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
     readSession()
-      .then((session) => live && setWho(session.visitor ? 'visitor' : 'account'))
-      .catch(() => live && setWho('account'));
+      .then((read) => live && setSession(read))
+      .catch(() => live && setSession(null));
     return () => {
       live = false;
     };
   }, []);
-  return who;
+  return session;
+}
+
+/** Who is signed in, as the stores hold it when the calling screen opens; undefined while they are read. */
+export function useSignedInAs(): SignedInAs | undefined {
+  const session = useStoredSession();
+  return session === undefined ? undefined : session?.visitor ? 'visitor' : 'account';
 }
 
 /**
@@ -36,17 +42,8 @@ export function useSignedInAs(): SignedInAs | undefined {
  * undefined while they are read.
  */
 export function useAccountSignedIn(): boolean | undefined {
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .then((session) => live && setSignedIn(session.signedIn && !session.visitor))
-      .catch(() => live && setSignedIn(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return signedIn;
+  const session = useStoredSession();
+  return session === undefined ? undefined : session !== null && session.signedIn && !session.visitor;
 }
 
 /**
