@@ -41,3 +41,20 @@ test('a chunk the server failed once is fetched again on "刷新", and back leav
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('"设置" and "便民服务" open from the my tab with no more code to be had, fetched once the home tab stands', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await page.waitForLoadState('networkidle');
+  // From now on no code comes: what the screens need must be there already.
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByText('我的', { exact: true }).click();
+  const my = onTop(page, 'my-page');
+  await my.getByText('设置', { exact: true }).click();
+  await expect(onTop(page, 'setting-page')).toBeVisible();
+  await page.goBack();
+  await my.getByText('便民服务', { exact: true }).click();
+  await expect(onTop(page, 'convenient-services')).toBeVisible();
+  await expect(page.getByTestId('screen-load-failure')).toHaveCount(0);
+});

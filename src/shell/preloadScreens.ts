@@ -26,6 +26,9 @@ export const REACHABLE: Readonly<Record<string, readonly string[]>> = {
     'AllColumn',
     'VideoPage',
     'MyPage',
+    // Two taps away, through the my tab, but they must open without a network.
+    'setting',
+    'convenientServices',
   ],
   VideoPage: ['search', 'FullScreen', 'liveBroadcastDetail', 'MyPage'],
   MyPage: [
@@ -64,7 +67,7 @@ export function registerPreload(name: string, preload: () => Promise<unknown>): 
 export const canPreload = (name: string): boolean => preloads.has(name);
 
 /** Fetches the code of the screens named now; a screen whose code is there already costs nothing. */
-export function preloadNow(names: readonly string[]): void {
+function preloadNow(names: readonly string[]): void {
   for (const name of names) {
     preloads
       .get(name)?.()
@@ -88,9 +91,6 @@ export function firstCardDrawn(): void {
   afterCard.clear();
   waiting.forEach((run) => run());
 }
-
-/** Whether a column feed has drawn its first page in this run. */
-export const hasFirstCard = (): boolean => cardDrawn;
 
 /** Runs `run` once the first card is drawn (at once when it is); the returned function calls it off. */
 function whenCardDrawn(run: () => void): () => void {

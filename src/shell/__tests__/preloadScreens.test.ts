@@ -47,7 +47,7 @@ test('the phone schedules nothing: its bundle holds every screen', () => {
 });
 
 test('nothing is fetched before the first card; after it, what the home tab reaches, once, at an idle moment', () => {
-  const { preloads, fetched } = freshPreloads([...preloads0().REACHABLE.HomePage, 'setting']);
+  const { preloads, fetched } = freshPreloads([...preloads0().REACHABLE.HomePage, 'userInfo']);
   const scope = idleByHand();
   preloads.preloadReachableFrom('HomePage', scope, 'web');
   scope.idle();
