@@ -3,6 +3,7 @@
 // when it goes: at once, unless an exit has already asked for that a moment later. A hold the browser ends
 // by itself (leaving the full screen it needed, by Esc) is told to the screen, which turns its layout upright.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useBackHandler } from '@/platform/backButton';
 import { lockLandscape, lockPortrait, onSidewaysEnded } from '@/platform/orientation';
 import { useLatest } from '@/widgets/hooks';
 
@@ -88,5 +89,23 @@ export function useLandscapeLock({ onEnded }: LandscapeLockOptions = {}): Landsc
   return useMemo(
     () => ({ hold, release, releaseLater, held: () => holding.current }),
     [hold, release, releaseLater],
+  );
+}
+
+/**
+ * The browser's back button while the screen is sideways: it turns the screen upright and stays on it; upright,
+ * the browser goes back as it does. Called before the screen's own back handler, which the phone asks first
+ * and which always answers there.
+ */
+export function useUprightOnBrowserBack(sideways: boolean, turnUpright: () => void): void {
+  useBackHandler(
+    useCallback(() => {
+      if (!sideways) {
+        return false;
+      }
+      turnUpright();
+      return true;
+    }, [sideways, turnUpright]),
+    { inBrowser: true },
   );
 }

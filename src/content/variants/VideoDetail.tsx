@@ -6,7 +6,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { useLandscapeLock, useUprightOnBrowserBack } from '@/content/media/landscapeLock';
 import { MediaFailure } from '@/content/media/MediaFailure';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { resumePositionOf } from '@/content/media/playPosition';
@@ -102,16 +102,7 @@ function VideoDetailView({ data, route, navigation }: DetailVariantProps): React
     landscape.release();
     setLandscapeMode(false);
   }, [landscape]);
-  // The browser's back button turns a sideways page upright and stays on it; upright, the browser goes back
-  // as it does. Attached before the phone's handler below, which the phone asks first and which always answers.
-  const uprightOnBrowserBack = useCallback(() => {
-    if (!landscapeMode) {
-      return false;
-    }
-    turnUpright();
-    return true;
-  }, [landscapeMode, turnUpright]);
-  useBackHandler(uprightOnBrowserBack, { inBrowser: true });
+  useUprightOnBrowserBack(landscapeMode, turnUpright);
 
   const handleBackPress = useCallback(() => {
     getOrientation()

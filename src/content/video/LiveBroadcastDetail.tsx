@@ -5,7 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLandscapeLock } from '@/content/media/landscapeLock';
+import { useLandscapeLock, useUprightOnBrowserBack } from '@/content/media/landscapeLock';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { naturalSizeOf, UNKNOWN_NATURAL_SIZE, videoViewSize, type Size } from '@/content/media/videoLayout';
@@ -47,16 +47,7 @@ export function LiveBroadcastDetail({
     landscapeLock.release();
     setLandscape(false);
   }, [landscapeLock]);
-  // The browser's back button turns a sideways screen upright and stays; upright, the browser goes back as it
-  // does. Attached before the phone's handler below, which the phone asks first and which always answers.
-  const uprightOnBrowserBack = useCallback(() => {
-    if (!landscape) {
-      return false;
-    }
-    turnUpright();
-    return true;
-  }, [landscape, turnUpright]);
-  useBackHandler(uprightOnBrowserBack, { inBrowser: true });
+  useUprightOnBrowserBack(landscape, turnUpright);
 
   /** Sideways: upright again, and stay. Upright: leave. */
   const back = useCallback(() => {
