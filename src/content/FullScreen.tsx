@@ -12,7 +12,7 @@ import { MediaFailure } from '@/content/media/MediaFailure';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { resumePositionOf } from '@/content/media/playPosition';
-import { slopFor } from '@/content/media/touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { ProgressRow } from '@/content/variants/mediaParts';
 import { usePointsCounter } from '@/content/viewing';

@@ -1,4 +1,5 @@
-// Touch areas of at least MIN_TOUCH on both sides for touchables drawn smaller, without moving what they draw.
+// Touch areas of at least MIN_TOUCH on both sides for touchables drawn smaller, without moving what they draw:
+// by padding (the touchable's own box) or by hit slop (a reach beyond it, for controls laid over a picture).
 import type { ViewStyle } from 'react-native';
 import { MIN_TOUCH } from '@/theme';
 
@@ -30,3 +31,6 @@ export function touchArea(width: number, height: number, margin: Margins = {}): 
     marginRight: (margin.right ?? 0) - x,
   };
 }
+
+/** The hit slop on each side that makes a control of `side` points a touch area of at least MIN_TOUCH. */
+export const slopFor = (side: number): number => Math.max(0, Math.ceil((MIN_TOUCH - side) / 2));

@@ -10,7 +10,7 @@ import { useLandscapeLock, useUprightOnBrowserBack } from '@/content/media/lands
 import { MediaFailure } from '@/content/media/MediaFailure';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { resumePositionOf } from '@/content/media/playPosition';
-import { slopFor } from '@/content/media/touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 import { videoSourceOf } from '@/content/media/sources';
 import { foldDescription } from '@/content/media/description';
 import { FoldingText } from '@/content/media/FoldingText';

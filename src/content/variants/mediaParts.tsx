@@ -17,7 +17,7 @@ import { formatTime } from '@/content/formatTime';
 import { LikeComponent } from '@/content/LikeComponent';
 import { LoveComponent } from '@/content/LoveComponent';
 import { usePlayPosition, type PlayPosition } from '@/content/media/playPosition';
-import { slopFor } from '@/content/media/touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 import { resolveMediaPublisherPhoto } from '@/widgets/publisherPhoto';
 import { ShareComponent } from '@/content/share/ShareComponent';
 import { formatPublishDate, variableFieldsOf } from '@/services/records';

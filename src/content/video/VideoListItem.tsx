@@ -13,7 +13,7 @@ import { MediaFailure } from '@/content/media/MediaFailure';
 import { MediaLoading } from '@/content/media/MediaLoading';
 import { usePlayerControls } from '@/content/media/playerControls';
 import { resumePositionOf } from '@/content/media/playPosition';
-import { slopFor } from '@/content/media/touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 import { useShownToUser } from '@/widgets/useShownToUser';
 import { naturalSizeOf } from '@/content/media/videoLayout';
 import { ShareComponent } from '@/content/share/ShareComponent';

@@ -23,7 +23,7 @@ import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { FailureView } from '@/widgets/FailureView';
 import { RefreshPage } from '@/widgets/RefreshPage';
 import { useOfflineNotice } from '@/widgets/useOfflineNotice';
-import { slopFor } from '@/content/media/touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 import { LiveBroadcast } from './LiveBroadcast';
 import { SmallVideo } from './SmallVideo';
 import { VIDEO_TAB_BAR_HEIGHT } from './shortVideo';

@@ -7,7 +7,7 @@ import { getDefaultPhoto, resolveMediaPublisherPhoto } from '@/widgets/publisher
 import { audioSourceOf, coverUrlOf, videoSourceOf } from '../sources';
 import { naturalSizeOf, videoViewSize } from '../videoLayout';
 import { resumePositionOf } from '../playPosition';
-import { slopFor } from '../touchSlop';
+import { slopFor } from '@/widgets/touchArea';
 
 const video = (variableFields: unknown) => ({ type: 2, variableFields });
 
